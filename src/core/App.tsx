@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function App() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="app-root" />;
+}

@@ -1,0 +1,5 @@
+export { default as envConfig, MERCHANT_IDENTIFIER } from './envConfig';
+export { default as config } from './config';
+export { MODULES } from './modules';
+export type { ModuleName } from './modules';
+export { appName } from './appName';
