@@ -1,0 +1,2 @@
+export { AlphaMask, type AlphaMaskProps } from './AlphaMask';
+export { multiply, overlay } from './blend';
