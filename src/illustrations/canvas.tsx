@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { Rect, type SvgProps } from 'react-native-svg';
 
-/** What a caller may hand any illustration; the drawings that take no properties ignore it. */
-export type IllustrationProps = SvgProps;
+/**
+ * What a caller may hand any illustration: the drawing root's attributes, and a corner radius for
+ * the canvas's own view. The drawings that take no properties ignore it.
+ */
+export type IllustrationProps = SvgProps & { borderRadius?: number };
 
 /** An illustration: a component without logic or state that returns one vector drawing. */
 export type Illustration = (props: IllustrationProps) => ReactElement;
@@ -13,7 +16,7 @@ export interface Canvas {
   readonly height: number;
   readonly viewBox?: string;
   /** Further root attributes of the drawing's own (a corner radius for the canvas's view). */
-  readonly root?: SvgProps & { borderRadius?: number };
+  readonly root?: IllustrationProps;
 }
 
 /**

@@ -164,8 +164,9 @@ describe('illustrations', () => {
 
   it('gives FlowerOrderConfirmation a corner radius of 150 that a caller may replace', () => {
     expect(rootOf(<illustrations.FlowerOrderConfirmation />).borderRadius).toBe(150);
-    const Drawing = illustrations.FlowerOrderConfirmation as React.ComponentType<object>;
-    expect(rootOf(<Drawing borderRadius={120} />).borderRadius).toBe(120);
+    expect(rootOf(<illustrations.FlowerOrderConfirmation borderRadius={120} />).borderRadius).toBe(
+      120,
+    );
   });
 
   it('keeps the radio set of the index apart from the radio icon', () => {
