@@ -2,6 +2,8 @@
 export {
   CommonActions,
   NavigationContainer,
+  NavigationContext,
+  NavigationRouteContext,
   StackActions,
   createNavigationContainerRef,
   useFocusEffect,
@@ -11,7 +13,9 @@ export {
   useRoute,
 } from '@react-navigation/native';
 export type {
+  NavigationAction,
   NavigationContainerRef,
+  NavigationState,
   NavigationProp,
   ParamListBase,
   RouteProp,

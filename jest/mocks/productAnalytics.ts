@@ -1,0 +1,21 @@
+// Each `new Mixpanel()` is recorded in `__instances`; `getDistinctId` answers "anonymous-id".
+jest.mock('mixpanel-react-native', () => {
+  const instances: unknown[] = [];
+  class Mixpanel {
+    people = { set: jest.fn() };
+    init = jest.fn(async () => undefined);
+    setLoggingEnabled = jest.fn();
+    identify = jest.fn(async () => undefined);
+    alias = jest.fn();
+    track = jest.fn();
+    getDistinctId = jest.fn(async () => 'anonymous-id');
+    getPeople = jest.fn(() => this.people);
+    constructor(
+      public token: string,
+      public trackAutomaticEvents: boolean,
+    ) {
+      instances.push(this);
+    }
+  }
+  return { Mixpanel, __instances: instances };
+});

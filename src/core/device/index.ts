@@ -1,0 +1,14 @@
+export { STORAGE_KEYS } from './storageKeys';
+export type { StorageKey } from './storageKeys';
+export { getDataAsync, setDataAsync, getScreenName, setScreenName } from './storage';
+export {
+  requestLocation,
+  checkLocationPermission,
+  getGeoLocation,
+  PositionTimeoutError,
+  POSITION_TIMEOUT_MS,
+} from './location';
+export type { Position, PermissionAnswerCallback } from './location';
+export { geoCodingAddress, placesAutoComplete, createPlacesSearch } from './maps';
+export type { PlacesSearch } from './maps';
+export { formatPhoneNumber } from './phoneNumber';

@@ -1,0 +1,18 @@
+import config from '@/core/config/config';
+
+/** Every device storage key of the app. "@cookie_key" lives in protected storage only. */
+export const STORAGE_KEYS = {
+  COOKIE: config.STORE_COOKIE,
+  PHONE_NUMBER: config.STORE_PHONE_NO,
+  DEVICE_ID: config.STORE_DEVICE_ID,
+  DEVICE_TOKEN: config.USER_DEVICE_TOKEN,
+  APPS_FLYER_SOURCE: config.APPS_FLYER_SOURCE,
+  ROUTE: '@route',
+  HOME_LAUNCH_FIRST: 'home_launch_first',
+  SELECT_PREFERENCES: 'SELECT_PREFERENCES',
+  SELECTED_CATEGORIES: 'SELECTED_CATEGORIES',
+  CORVEL_SUBMITTED: config.CORVEL_SUBMITTED,
+  PERSIST_ROOT: 'persist:root',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,0 +1,15 @@
+/**
+ * Runs one measurement-SDK call so that its failure (thrown or rejected) never reaches the app.
+ * Only the label is logged: SDK errors may echo what they were given.
+ */
+export function guardSdk(label: string, call: () => unknown): void {
+  const report = (): void => console.warn(`[${label}] failed`);
+  try {
+    const result = call();
+    if (result instanceof Promise) {
+      result.catch(report);
+    }
+  } catch {
+    report();
+  }
+}

@@ -1,0 +1,26 @@
+import { create, isAxiosError } from 'axios';
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  RawAxiosResponseHeaders,
+  AxiosResponseHeaders,
+} from 'axios';
+
+/** HTTP transport: the only importer of the HTTP library. */
+export type HttpClient = AxiosInstance;
+export type HttpRequest = AxiosRequestConfig;
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+export type HttpError<T = unknown> = AxiosError<T>;
+export type HttpResponseHeaders = RawAxiosResponseHeaders | AxiosResponseHeaders;
+
+/** A client with no base address, default headers, hooks or time limit of its own. */
+export function createHttpClient(): HttpClient {
+  return create();
+}
+
+/** True for a failure raised by the HTTP library (with or without a reply). */
+export function isHttpError(error: unknown): error is HttpError {
+  return isAxiosError(error);
+}

@@ -1,0 +1,11 @@
+import type { SocialEvents } from './socialEvents';
+
+export type { SocialEventParams } from './socialEvents';
+
+// No social SDK in the browser.
+export const socialEvents: SocialEvents = {
+  setAppId: () => undefined,
+  setAdvertiserTrackingEnabled: () => undefined,
+  initialize: () => undefined,
+  logEvent: () => undefined,
+};
