@@ -21,5 +21,8 @@ export const MERCHANT_IDENTIFIER = setting(
   'merchant.com.corvel.app',
 );
 
+/** The product-analytics project token. */
+export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '');
+
 export { setting };
 export default envConfig;

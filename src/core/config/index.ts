@@ -1,4 +1,4 @@
-export { default as envConfig, MERCHANT_IDENTIFIER } from './envConfig';
+export { default as envConfig, MERCHANT_IDENTIFIER, MIXPANEL_TOKEN } from './envConfig';
 export { default as config } from './config';
 export { MODULES } from './modules';
 export type { ModuleName } from './modules';
