@@ -1,0 +1,33 @@
+// `npm run demo`: the whole app in a browser, against the local backend double.
+import { startDouble } from './double/server';
+import { MEMBER, OTP_CODE } from './double/seed';
+import { DEMO_PORT, ensureWebExport } from './web';
+
+async function main(): Promise<void> {
+  const webDir = await ensureWebExport(DEMO_PORT);
+  const double = await startDouble({ port: DEMO_PORT, webDir });
+  console.log(
+    [
+      '',
+      `Corvel is running at ${double.origin}/`,
+      `  backend double: API ${double.origin}/api/v1, event socket, map services, control ${double.origin}/__control/`,
+      `  seeded member: ${MEMBER.firstName} ${MEMBER.lastName}, ${MEMBER.phoneNumber}; text-message code ${OTP_CODE}`,
+      '  press Ctrl+C to stop',
+      '',
+    ].join('\n'),
+  );
+  const stop = () => {
+    double.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(`Port ${DEMO_PORT} is taken; choose another with DEMO_PORT=<port> npm run demo`);
+  } else {
+    console.error(error);
+  }
+  process.exit(1);
+});

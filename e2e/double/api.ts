@@ -1,0 +1,344 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { asRecord, parseCookiePairs, sendEnvelope } from './http';
+import { OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
+import type { DoubleState } from './state';
+
+type Reply = { status: number; data?: unknown; message?: string; headers?: Record<string, string> };
+
+type Context = {
+  state: DoubleState;
+  url: URL;
+  body: Record<string, unknown>;
+  params: string[];
+  /** The signed-in user; set on every route that needs a login. */
+  user: UserRecord;
+};
+
+type Route = {
+  method: string;
+  path: RegExp;
+  /** Routes open without a login: guest creation and the verification link. */
+  open?: boolean;
+  handle: (ctx: Context) => Reply;
+};
+
+const ok = (data: unknown = null, status = 200): Reply => ({ status, data });
+const refuse = (status: number, message: string): Reply => ({ status, message });
+
+const sessionCookie = (token: string) =>
+  `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`;
+const expiredCookie = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+
+/** A guest who has given a telephone number and both names becomes a member. */
+function updateUser(state: DoubleState, user: UserRecord, fields: Record<string, unknown>) {
+  const next: UserRecord = { ...user };
+  for (const key of ['firstName', 'lastName', 'email', 'phoneNumber'] as const) {
+    if (typeof fields[key] === 'string') next[key] = fields[key];
+  }
+  if (next.role === 'guest' && next.phoneNumber && next.firstName && next.lastName) {
+    next.role = 'member';
+  }
+  state.users.set(user.id, next);
+  return next;
+}
+
+const digits = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+
+const routes: Route[] = [
+  // Account
+  {
+    method: 'POST',
+    path: /^\/api\/v2\/users\/createGuestUser$/,
+    open: true,
+    handle: ({ state, body }) => {
+      const phone = typeof body.phoneNumber === 'string' ? body.phoneNumber : '';
+      const known = [...state.users.values()].find((u) => phone !== '' && u.phoneNumber === phone);
+      if (known) return ok({ ...known, returningUser: true }, 201);
+      return ok(state.createGuest(body), 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/users\/(\d+)\/verify\/([^/]+)$/,
+    open: true,
+    handle: ({ state, params }) => {
+      const user = state.users.get(Number(params[0]));
+      if (!user || user.verificationId !== decodeURIComponent(params[1])) {
+        return refuse(400, 'This verification link has expired.');
+      }
+      return {
+        status: 200,
+        data: { verified: true },
+        headers: { 'set-cookie': sessionCookie(state.openSession(user.id)) },
+      };
+    },
+  },
+  { method: 'GET', path: /^\/api\/v1\/users$/, handle: ({ user }) => ok(user) },
+  {
+    method: 'PATCH',
+    path: /^\/api\/v1\/users$/,
+    handle: ({ state, user, body }) => ok(updateUser(state, user, body)),
+  },
+  {
+    method: 'PATCH',
+    path: /^\/api\/v2\/users$/,
+    handle: ({ state, user, body }) => ok(updateUser(state, user, body)),
+  },
+  {
+    method: 'DELETE',
+    path: /^\/api\/v1\/users$/,
+    handle: ({ state, user }) => {
+      state.users.delete(user.id);
+      state.closeSessionsOf(user.id);
+      return { status: 204, headers: { 'set-cookie': expiredCookie } };
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/users\/logout$/,
+    handle: ({ state, user }) => {
+      state.closeSessionsOf(user.id);
+      return { status: 204, headers: { 'set-cookie': expiredCookie } };
+    },
+  },
+  { method: 'POST', path: /^\/api\/v1\/users\/device$/, handle: ({ body }) => ok(body) },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/users\/lookupPhoneNumber$/,
+    handle: ({ body }) =>
+      digits(body.phoneNumber).length >= 10
+        ? ok({ phoneNumber: body.phoneNumber, type: 'mobile' })
+        : refuse(422, 'The phone number is not valid.'),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/users\/send-verification-code$/,
+    handle: ({ body }) => ok({ phoneNumber: body.phoneNumber, status: 'pending' }, 201),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/users\/verify-code$/,
+    handle: ({ state, user, body }) => {
+      if (body.code !== OTP_CODE) return refuse(400, 'The code is not valid.');
+      return ok({ valid: true, user: updateUser(state, user, { phoneNumber: body.phoneNumber }) });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/questions$/,
+    handle: ({ state }) => ok(state.seed.questions),
+  },
+  { method: 'POST', path: /^\/api\/v1\/questions$/, handle: ({ body }) => ok(body) },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/payments$/,
+    handle: ({ state, user }) =>
+      ok(
+        { setupIntent: `seti_e2e_${state.nextId('intent')}_secret`, customer: `cus_${user.id}` },
+        201,
+      ),
+  },
+  // Concierge call-back
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/supports$/,
+    handle: ({ state, body }) => ok({ ...body, id: state.nextId('support') }, 201),
+  },
+  { method: 'PATCH', path: /^\/api\/v1\/supports\/[^/]+$/, handle: () => ({ status: 204 }) },
+  // Rides
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/rides\/recent-addresses$/,
+    handle: ({ state, url }) =>
+      ok(state.seed.recentAddresses.slice(0, Number(url.searchParams.get('count') ?? 3))),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/rides\/estimates$/,
+    handle: ({ url }) =>
+      ok({
+        pickupAddress: url.searchParams.get('pickupAddress'),
+        dropoffAddress: url.searchParams.get('dropoffAddress'),
+        product: { id: 'car-standard', name: 'Standard' },
+        estimateInfo: {
+          fare: { display: '$24.50', value: 24.5 },
+          estimate: { display: '$22-27', surgeMultiplier: 1 },
+        },
+        faresUnavailable: false,
+        isPaymentMethodAttached: true,
+      }),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/rides$/,
+    handle: ({ state, user, body }) => {
+      const ride = state.upsertRide(state.nextId('ride'), user.id, 'processing', {
+        productId: body.productId,
+        pickup: { address: body.pickupAddress, eta: 4 },
+        destination: { address: body.dropoffAddress, eta: 35 },
+      });
+      return ok(ride, 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/rides$/,
+    handle: ({ state, url }) => {
+      const ride = state.rides.get(url.searchParams.get('requestId') ?? '');
+      return ride ? ok(ride) : refuse(404, 'Ride not found.');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: /^\/api\/v1\/rides$/,
+    handle: ({ state, url }) => {
+      const ride = state.rides.get(url.searchParams.get('requestId') ?? '');
+      if (!ride) return refuse(404, 'Ride not found.');
+      state.upsertRide(ride.requestId, ride.userId, 'rider_canceled');
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/promotion\/suggestion$/,
+    handle: () => ok({ amount: 5, promotionCode: 'WELCOME5' }, 201),
+  },
+  // Dashboard, flowers, radio, news
+  { method: 'GET', path: /^\/api\/v1\/services$/, handle: ({ state }) => ok(state.seed.services) },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/flowers\/categories$/,
+    handle: ({ state }) => ok(state.seed.occasions),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/flowers\/order$/,
+    handle: ({ state }) => ok(Number(state.nextId('order').split('-')[1]) + 500, 201),
+  },
+  { method: 'POST', path: /^\/api\/v1\/deliveries$/, handle: ({ body }) => ok(body, 201) },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/radio-stations$/,
+    handle: ({ state }) => ok(state.seed.stations),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/news\/categories$/,
+    handle: ({ state }) => ok(state.seed.newsCategories),
+  },
+  { method: 'POST', path: /^\/api\/v1\/news\/preference$/, handle: ({ body }) => ok(body) },
+  { method: 'GET', path: /^\/api\/v1\/news$/, handle: ({ state }) => ok(state.seed.news) },
+  // Restaurants
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/restaurant\/cuisines$/,
+    handle: ({ state }) => ok(state.seed.cuisines),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/restaurant\/review\/([^/]+)$/,
+    handle: ({ state, params }) => {
+      const rest = state.seed.restaurants.find((r) => r.id === decodeURIComponent(params[0]));
+      if (!rest) return refuse(404, 'Restaurant not found.');
+      return ok({
+        total: 1,
+        reviews: [
+          {
+            id: `${rest.id}-review-1`,
+            rating: 5,
+            text: `Lovely evening at ${rest.name}.`,
+            time_created: '2024-01-01 19:00:00',
+            user: { name: 'Grace R.', image_url: `${state.origin}/static/reviewer.png` },
+          },
+        ],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/restaurant\/([^/]+)$/,
+    handle: ({ state, params }) => {
+      const rest = state.seed.restaurants.find((r) => r.id === decodeURIComponent(params[0]));
+      return rest ? ok(rest) : refuse(404, 'Restaurant not found.');
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/restaurant$/,
+    handle: ({ state, body }) => {
+      if (typeof body.location !== 'string' || body.location === '') {
+        return refuse(400, 'A location is required.');
+      }
+      const category = typeof body.categories === 'string' ? body.categories : '';
+      const all = state.seed.restaurants.filter(
+        (r) => category === '' || r.categories.some((c) => c.alias === category),
+      );
+      const offset = Number(body.offset ?? 0) || 0;
+      const limit = Number(body.limit ?? 20) || 20;
+      return ok({ total: all.length, restaurants: all.slice(offset, offset + limit) });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/restaurant\/reserve\/ticket$/,
+    handle: ({ state, body }) => ok({ ...body, id: state.nextId('ticket') }, 201),
+  },
+];
+
+/** The login of a request: the session named by `Authorization` (the app's stored cookie line) or by the browser cookie. */
+export function sessionOf(req: IncomingMessage): string | undefined {
+  return (
+    parseCookiePairs(req.headers.authorization).get(SESSION_COOKIE) ??
+    parseCookiePairs(req.headers.cookie).get(SESSION_COOKIE)
+  );
+}
+
+/** Answers one request under /api/; logs it with the status it got. */
+export function handleApi(
+  state: DoubleState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  rawBody: unknown,
+): void {
+  const method = req.method ?? 'GET';
+  const user = state.userForSession(sessionOf(req));
+  const reply = answer(state, method, url, rawBody, user);
+  state.requests.push({
+    method,
+    path: url.pathname,
+    query: url.search,
+    body: rawBody ?? null,
+    userId: user?.id ?? null,
+    status: reply.status,
+  });
+  sendEnvelope(res, reply.status, reply.data ?? null, reply.message ?? '', reply.headers);
+}
+
+function answer(
+  state: DoubleState,
+  method: string,
+  url: URL,
+  rawBody: unknown,
+  user: UserRecord | null,
+): Reply {
+  const failure = state.takeFailure(method, url.pathname);
+  if (failure) return refuse(failure.status, failure.message ?? '');
+  if (rawBody === null) return refuse(400, 'The request body is not JSON.');
+
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const match = route.path.exec(url.pathname);
+    if (!match) continue;
+    if (!route.open && !user) return refuse(401, 'Unauthorized');
+    return route.handle({
+      state,
+      url,
+      body: asRecord(rawBody),
+      params: match.slice(1),
+      user: user as UserRecord,
+    });
+  }
+  return refuse(404, 'Not found');
+}

@@ -1,0 +1,230 @@
+// The double's starting data. Every picture address points back at the double itself, so a page
+// that shows them never reaches another host.
+
+export type UserRecord = {
+  id: number;
+  role: 'guest' | 'member' | 'tester';
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  returningUser: boolean;
+  verificationId: string;
+  [field: string]: unknown;
+};
+
+export type RideRecord = {
+  requestId: string;
+  userId: number;
+  status: string;
+  [field: string]: unknown;
+};
+
+/** The signed-in member every "stored member" flow starts as. */
+export const MEMBER: Readonly<UserRecord> = {
+  id: 1001,
+  role: 'member',
+  firstName: 'Ada',
+  lastName: 'Member',
+  email: 'ada.member@example.com',
+  phoneNumber: '+15555550123',
+  returningUser: true,
+  verificationId: 'member-verification',
+};
+
+export const SESSION_COOKIE = 'corvel_session';
+/** The member's login, valid from the start (the browser cookie of a stored member). */
+export const MEMBER_SESSION = 'member-session-1001';
+/** The text-message code the double accepts for every number. */
+export const OTP_CODE = '123456';
+/** Guests created through the double get ids from here on. */
+export const FIRST_GUEST_ID = 2001;
+
+const STAMP = '2024-01-01T00:00:00.000Z';
+const stamps = { createdAt: STAMP, updatedAt: STAMP };
+
+export type Seed = ReturnType<typeof buildSeed>;
+
+export function buildSeed(origin: string) {
+  const picture = (name: string) => `${origin}/static/${name}.png`;
+  const vector = (name: string) => `${origin}/static/${name}.svg`;
+
+  const services = ['TAXI', 'FLOWERS', 'RADIO', 'NEWS', 'RESTAURANT'].map((slug, i) => ({
+    id: i + 1,
+    order: i + 1,
+    serviceTitle:
+      { TAXI: 'Taxi', FLOWERS: 'Flowers', RADIO: 'Live radio', NEWS: 'News' }[slug] ??
+      'Restaurants',
+    buttonTitle: slug === 'TAXI' ? 'ORDER A TAXI' : `OPEN ${slug}`,
+    slug,
+    status: 'Active',
+    icon: vector(`service-${slug.toLowerCase()}`),
+    ...stamps,
+  }));
+
+  const sizes = [
+    { size: 'SMALL', price: 45 },
+    { size: 'MEDIUM', price: 65 },
+    { size: 'LARGE', price: 85 },
+  ];
+  const occasions = ['BIRTHDAY', 'ANNIVERSARY', 'SYMPATHY', 'GET WELL', 'CONGRATS', 'OTHER'].map(
+    (occasion, i) => ({
+      occasion,
+      options: sizes.map((s, j) => ({
+        id: i * 10 + j + 1,
+        size: s.size,
+        price: s.price,
+        currencyCode: 'USD',
+      })),
+    }),
+  );
+
+  const stations = [
+    { name: 'Harbour Jazz', callSign: 'HJZ', genre: 'Jazz', location: 'Boston', color: '#2F6F4F' },
+    { name: 'City Talk', callSign: 'CTK', genre: 'Talk', location: 'Chicago', color: '#8A3B12' },
+    {
+      name: 'Coast Classics',
+      callSign: 'CCL',
+      genre: 'Classical',
+      location: 'Seattle',
+      color: '#1F3A68',
+    },
+  ].map((s, i) => ({
+    id: i + 1,
+    ...s,
+    icon: picture(`station-${i + 1}`),
+    order: i + 1,
+    status: 'Active',
+    streamUrl: `${origin}/static/stream-${i + 1}.mp3`,
+    ...stamps,
+  }));
+
+  const newsCategories = ['World', 'Business', 'Sports'].map((title, i) => ({
+    id: i + 1,
+    title,
+    slug: title.toLowerCase(),
+    icon: vector(`news-${title.toLowerCase()}`),
+    order: i + 1,
+    status: 'Active',
+    ...stamps,
+  }));
+
+  const news = newsCategories.map((c, i) => ({
+    title: `${c.title} headline ${i + 1}`,
+    description: `A short summary of the ${c.title.toLowerCase()} story.`,
+    source: `${origin}/static/article-${i + 1}.html`,
+    category: c.slug,
+    publishedDate: STAMP,
+    image: picture(`news-${i + 1}`),
+  }));
+
+  const cuisines = [
+    ['Italian', 'italian'],
+    ['Pizza', 'pizza'],
+    ['Seafood', 'seafood'],
+    ['Vegan', 'vegan'],
+  ].map(([title, slug], i) => ({
+    id: i + 1,
+    title,
+    slug,
+    icon: vector(`cuisine-${slug}`),
+    order: i + 1,
+    status: 'Active',
+    ...stamps,
+  }));
+
+  const restaurants = [
+    { name: 'Trattoria Verde', cuisine: 'italian', rating: 4.5, price: '$$' },
+    { name: 'Slice House', cuisine: 'pizza', rating: 4.0, price: '$' },
+    { name: 'Pier Nine', cuisine: 'seafood', rating: 4.7, price: '$$$' },
+    { name: 'Green Table', cuisine: 'vegan', rating: 4.2, price: '$$' },
+  ].map((r, i) => ({
+    id: `rest-${i + 1}`,
+    name: r.name,
+    image_url: picture(`restaurant-${i + 1}`),
+    rating: r.rating,
+    price: r.price,
+    is_closed: false,
+    categories: [{ alias: r.cuisine }],
+    location: { address1: `${100 + i} Main Street`, city: 'Boston', zip_code: '02110' },
+    display_phone: `(555) 555-01${10 + i}`,
+    photos: [picture(`restaurant-${i + 1}-a`), picture(`restaurant-${i + 1}-b`)],
+  }));
+
+  const questions = [
+    {
+      id: 1,
+      order: 1,
+      question: 'What do you need help with most?',
+      questionType: 'single_choice',
+      category: 'needs',
+      corvelAnswers: [
+        { id: 11, answer: 'Getting around', slug: 'rides' },
+        { id: 12, answer: 'Gifts and flowers', slug: 'flowers' },
+      ],
+    },
+    {
+      id: 2,
+      order: 2,
+      question: 'What do you enjoy?',
+      questionType: 'multi_choice',
+      category: 'interests',
+      corvelAnswers: [
+        { id: 21, answer: 'Music', slug: 'music' },
+        { id: 22, answer: 'News', slug: 'news' },
+        { id: 23, answer: 'Dining out', slug: 'dining' },
+      ],
+    },
+  ];
+
+  /** Addresses the place search knows; the reverse geocoder answers with the first. */
+  const addresses = [
+    '1 Harbour Street, Boston, MA 02110, USA',
+    '200 Park Avenue, New York, NY 10166, USA',
+    '350 Fifth Avenue, New York, NY 10118, USA',
+    '77 Massachusetts Avenue, Cambridge, MA 02139, USA',
+  ];
+
+  return {
+    services,
+    occasions,
+    stations,
+    newsCategories,
+    news,
+    cuisines,
+    restaurants,
+    questions,
+    addresses,
+    recentAddresses: addresses.slice(1, 4).map((address) => ({ address })),
+    member: { ...MEMBER },
+  };
+}
+
+/** A full ride record, as the socket and the ride query carry it. */
+export function rideRecord(
+  origin: string,
+  requestId: string,
+  userId: number,
+  status: string,
+): RideRecord {
+  return {
+    requestId,
+    userId,
+    status,
+    pickup: { address: '1 Harbour Street, Boston, MA 02110, USA', eta: 4 },
+    destination: { address: '200 Park Avenue, New York, NY 10166, USA', eta: 35 },
+    driver: {
+      name: 'Sam Driver',
+      pictureUrl: `${origin}/static/driver.png`,
+      rating: 4.9,
+      phoneNumber: '+15555550142',
+    },
+    vehicle: {
+      make: 'Toyota',
+      model: 'Prius',
+      vehicleColorName: 'Silver',
+      licensePlate: 'E2E 123',
+    },
+    clientFare: '$24.50',
+  };
+}

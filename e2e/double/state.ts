@@ -1,0 +1,124 @@
+import {
+  buildSeed,
+  FIRST_GUEST_ID,
+  MEMBER_SESSION,
+  rideRecord,
+  type RideRecord,
+  type Seed,
+  type UserRecord,
+} from './seed';
+
+/** A scripted failure: matching API requests get `status` and `message` instead of their answer. */
+export type FailRule = {
+  method?: string;
+  /** An exact path, or a prefix ending in "*"; absent matches every API path. */
+  path?: string;
+  status: number;
+  message?: string;
+  /** How many requests fail; absent means every one until the next reset. */
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  userId: number | null;
+  status: number;
+};
+
+/** Everything the double holds in memory; `reset` brings it back to the seed. */
+export class DoubleState {
+  seed!: Seed;
+  users = new Map<number, UserRecord>();
+  sessions = new Map<string, number>();
+  rides = new Map<string, RideRecord>();
+  failRules: FailRule[] = [];
+  requests: LoggedRequest[] = [];
+  private counter = 0;
+  private nextGuestId = FIRST_GUEST_ID;
+
+  constructor(readonly origin: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.seed = buildSeed(this.origin);
+    this.users = new Map([[this.seed.member.id, { ...this.seed.member }]]);
+    this.sessions = new Map([[MEMBER_SESSION, this.seed.member.id]]);
+    this.rides = new Map();
+    this.failRules = [];
+    this.requests = [];
+    this.counter = 0;
+    this.nextGuestId = FIRST_GUEST_ID;
+  }
+
+  /** A deterministic id for records created during a run ("ride-1", "support-2", …). */
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter}`;
+  }
+
+  createGuest(fields: Record<string, unknown>): UserRecord {
+    const id = this.nextGuestId++;
+    const user: UserRecord = {
+      ...fields,
+      id,
+      role: 'guest',
+      firstName: '',
+      lastName: '',
+      email: '',
+      phoneNumber: typeof fields.phoneNumber === 'string' ? fields.phoneNumber : '',
+      returningUser: false,
+      verificationId: `verify-${id}`,
+    };
+    this.users.set(id, user);
+    return user;
+  }
+
+  openSession(userId: number): string {
+    const token = `session-${userId}-${this.nextId('login')}`;
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userForSession(token: string | undefined): UserRecord | null {
+    if (token === undefined) return null;
+    const id = this.sessions.get(token);
+    return id === undefined ? null : (this.users.get(id) ?? null);
+  }
+
+  closeSessionsOf(userId: number): void {
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  /** Creates or updates a ride; fields given replace those of the stored record. */
+  upsertRide(
+    requestId: string,
+    userId: number,
+    status: string,
+    fields: Record<string, unknown> = {},
+  ): RideRecord {
+    const ride = this.rides.get(requestId) ?? rideRecord(this.origin, requestId, userId, status);
+    const next: RideRecord = { ...ride, ...fields, requestId, userId: ride.userId, status };
+    this.rides.set(requestId, next);
+    return next;
+  }
+
+  /** The first fail rule that matches, used up by one request. */
+  takeFailure(method: string, path: string): FailRule | null {
+    const rule = this.failRules.find(
+      (r) =>
+        (r.method === undefined || r.method.toUpperCase() === method) &&
+        (r.path === undefined ||
+          (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path)),
+    );
+    if (rule === undefined) return null;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.failRules.splice(this.failRules.indexOf(rule), 1);
+    }
+    return rule;
+  }
+}
