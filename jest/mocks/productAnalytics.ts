@@ -2,6 +2,7 @@
 jest.mock('mixpanel-react-native', () => {
   const instances: unknown[] = [];
   class Mixpanel {
+    token: string;
     people = { set: jest.fn() };
     init = jest.fn(async () => undefined);
     setLoggingEnabled = jest.fn();
@@ -10,10 +11,8 @@ jest.mock('mixpanel-react-native', () => {
     track = jest.fn();
     getDistinctId = jest.fn(async () => 'anonymous-id');
     getPeople = jest.fn(() => this.people);
-    constructor(
-      public token: string,
-      public trackAutomaticEvents: boolean,
-    ) {
+    constructor(mockToken: string) {
+      this.token = mockToken;
       instances.push(this);
     }
   }

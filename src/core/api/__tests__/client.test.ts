@@ -1,0 +1,286 @@
+import * as Crashlytics from '@react-native-firebase/crashlytics';
+import * as SecureStore from 'expo-secure-store';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import {
+  sendJson,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../../jest/helpers/loopbackHttp';
+import { createApiClient, type ApiClient } from '../client';
+import { clearCookie, getCookie, resetCookieMemoryForTests } from '../cookie';
+import { endPoints, endPointsV2 } from '../endPoints';
+import type { apiFailure } from '../types';
+
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+const recordError = Crashlytics.recordError as jest.Mock;
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const COOKIE_KEY = '_cookie_key'; // "@cookie_key" with keychain-safe characters
+
+const LOGIN = 'session=abc123; Path=/; HttpOnly';
+const OTHER = 'tracking=zzz; Path=/';
+
+let server: LoopbackServer;
+let foreign: LoopbackServer;
+let client: ApiClient;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  foreign = await startLoopbackServer();
+  client = createApiClient(server.origin);
+});
+
+afterAll(async () => {
+  await server.close();
+  await foreign.close();
+});
+
+beforeEach(async () => {
+  await clearCookie();
+  resetCookieMemoryForTests();
+  secureItems.clear();
+  server.requests.length = 0;
+  foreign.requests.length = 0;
+  server.handle((_req, res) => sendJson(res, 200, { status: 200, data: null, message: '' }));
+  foreign.handle((_req, res) => sendJson(res, 200, { status: 200, data: null, message: '' }));
+  jest.clearAllMocks();
+});
+
+const failureOf = (promise: Promise<unknown>): Promise<apiFailure> =>
+  promise.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (failure: apiFailure) => failure,
+  );
+
+describe('login cookie', () => {
+  it('keeps the first of two set-cookie lines and sends it back raw as Authorization', async () => {
+    server.handle((_req, res) =>
+      sendJson(res, 200, { status: 200, data: { id: 1 } }, { 'Set-Cookie': [LOGIN, OTHER] }),
+    );
+    // Protected storage answers slowly: the next request must not wait for it.
+    let saved = false;
+    (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      secureItems.set(key, value);
+      saved = true;
+    });
+    const reply = await client.postQuery(endPoints.verifyOTP, { code: '123456' });
+    expect(reply.headers['set-cookie']).toEqual([LOGIN, OTHER]);
+
+    await client.getQuery(endPoints.users);
+    expect(saved).toBe(false);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, LOGIN]);
+  });
+
+  it('is forgotten by clearCookie, in memory and in protected storage', async () => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
+    await client.getQuery(endPoints.users);
+    await clearCookie();
+    expect(secureItems.has(COOKIE_KEY)).toBe(false);
+    resetCookieMemoryForTests();
+    server.handle((_req, res) => sendJson(res, 200, {}));
+    await client.getQuery(endPoints.users);
+    expect(server.requests[1].headers.authorization).toBeUndefined();
+  });
+
+  it('reaches protected storage and survives a restart', async () => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': [LOGIN, OTHER] }));
+    await client.postQuery(endPoints.verifyOTP, {});
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(secureItems.get(COOKIE_KEY)).toBe(LOGIN);
+
+    resetCookieMemoryForTests();
+    await client.getQuery(endPoints.users);
+    expect(server.requests[1].headers.authorization).toBe(LOGIN);
+  });
+
+  it('splits the comma-joined form React Native hands over, Expires commas included', async () => {
+    const first = 'session=abc; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/';
+    server.handle((_req, res) =>
+      sendJson(
+        res,
+        200,
+        {},
+        { 'Set-Cookie': `${first}, other=1; Expires=Thu, 22 Oct 2026 07:28:00 GMT` },
+      ),
+    );
+    const reply = await client.getQuery(endPoints.users);
+    expect(reply.headers['set-cookie']?.[0]).toBe(first);
+    await client.getQuery(endPoints.users);
+    expect(server.requests[1].headers.authorization).toBe(first);
+  });
+
+  it('never stores the cookie of a failed reply, and keeps it when a reply sets none', async () => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
+    await client.getQuery(endPoints.users);
+
+    server.handle((_req, res) =>
+      sendJson(res, 401, { message: 'Unauthorized' }, { 'Set-Cookie': 'session=evil' }),
+    );
+    await failureOf(client.getQuery(endPoints.users));
+    server.handle((_req, res) => sendJson(res, 200, {}));
+    await client.getQuery(endPoints.users);
+    await client.getQuery(endPoints.users);
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+      undefined,
+      LOGIN,
+      LOGIN,
+      LOGIN,
+    ]);
+    expect(await getCookie()).toBe(LOGIN);
+  });
+
+  it('goes only to our own origin, and only our origin may set it', async () => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
+    await client.getQuery(endPoints.users);
+
+    foreign.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': 'session=foreign' }));
+    await client.postQuery(`${foreign.origin}/api/v2/users/verify/1/2`, {});
+    await client.postQuery(`${server.origin}/api/v2/users/verify/1/2`, {});
+
+    expect(foreign.requests[0].headers.authorization).toBeUndefined();
+    expect(server.requests[1].headers.authorization).toBe(LOGIN);
+    expect(await getCookie()).toBe(LOGIN);
+  });
+});
+
+describe('failure routing', () => {
+  const BUSINESS_1 = 'The dropoff location is too far from the pickup location.';
+  const BUSINESS_2 = 'Service is not available.';
+  const BUSINESS_3 = 'The server encountered an internal error. Try again later';
+  const ON_BOARDING = 'OnBoarding';
+  const NETWORK_ERROR = 'NetworkErrorStack';
+
+  // status, reply body (undefined: none), expected route (null: none)
+  it.each<[number, unknown, string | null]>([
+    [401, { message: 'Unauthorized' }, ON_BOARDING],
+    [401, { message: BUSINESS_2 }, null],
+    [404, undefined, NETWORK_ERROR],
+    [404, { status: 404 }, NETWORK_ERROR],
+    [404, { message: 'service is not available.' }, NETWORK_ERROR],
+    [500, { message: 'boom' }, NETWORK_ERROR],
+    [500, { message: `${BUSINESS_3}.` }, null],
+    [500, { message: `Error: ${BUSINESS_1} Choose another.` }, null],
+    [404, { message: BUSINESS_2 }, null],
+    [400, { message: 'Invalid code' }, null],
+    [422, { message: 'Unprocessable' }, null],
+    [403, { message: 'Forbidden' }, null],
+    [503, { message: 'Unavailable' }, null],
+  ])('%i %j routes to %s', async (status, body, route) => {
+    server.handle((_req, res) => sendJson(res, status, body));
+    const failure = await failureOf(client.getQuery(endPoints.users));
+
+    expect(failure.response?.status).toBe(status);
+    expect(failure.response?.data.message).toBe((body as { message?: string })?.message);
+    expect(navigateMock.mock.calls).toEqual(route ? [[route]] : []);
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request without a reply is recorded, routes nowhere and fails without response', async () => {
+    server.handle((req, res) => res.socket?.destroy());
+    const failure = await failureOf(client.getQuery(endPoints.services));
+    expect(failure.response).toBeUndefined();
+    expect(typeof failure.message).toBe('string');
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(String(recordError.mock.calls[0][1].message)).toBe('GET /api/v1/services no reply');
+  });
+
+  it('skipFailureRouting leaves a 404 to the caller but still records it', async () => {
+    server.handle((_req, res) => sendJson(res, 404, { message: 'Not a mobile number' }));
+    const failure = await failureOf(
+      client.postQuery(
+        endPoints.phoneValidation,
+        { phoneNumber: '+15550001111' },
+        {
+          skipFailureRouting: true,
+        },
+      ),
+    );
+    expect(failure.response?.status).toBe(404);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a crash report holds no cookie, header, set-cookie line, body or query', async () => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
+    await client.getQuery(endPoints.users);
+    server.handle((_req, res) =>
+      sendJson(res, 422, { message: 'Code expired' }, { 'Set-Cookie': 'session=next' }),
+    );
+    await failureOf(
+      client.postQuery(`${endPoints.verifyOTP}?phone=%2B15550001111`, {
+        phoneNumber: '+15550001111',
+        code: '654321',
+      }),
+    );
+
+    const [, error, name] = recordError.mock.calls[0];
+    const report = JSON.stringify([error.message, error.name, error.stack, name]);
+    expect(error.message).toBe('POST /api/v1/users/verify-code 422: Code expired');
+    for (const secret of ['abc123', 'session', '5550001111', '654321', 'Authorization']) {
+      expect(report).not.toContain(secret);
+    }
+  });
+});
+
+describe('requests', () => {
+  it.each([
+    ['a v1 path', endPoints.users, '/api/v1/users'],
+    ['a v2 path', endPointsV2.guestUser, '/api/v2/users/createGuestUser'],
+  ])('joins %s to the base address with one "/"', async (_label, path, expected) => {
+    const trailing = createApiClient(`${server.origin}/`);
+    await client.getQuery(path);
+    await trailing.getQuery(path);
+    expect(server.requests.map((r) => r.url)).toEqual([expected, expected]);
+  });
+
+  it('uses an absolute address unchanged', async () => {
+    await client.postQuery(`${foreign.origin}/api/v2/users/verify/7/abc?x=1`, {});
+    expect(foreign.requests[0].url).toBe('/api/v2/users/verify/7/abc?x=1');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('delivers fare-estimate addresses with "&" and "#" whole', async () => {
+    const pickup = '12 Main St #4 & Co, Springfield';
+    const dropoff = 'A&B Plaza #9?x=1';
+    await client.getQuery(endPoints.getFareEstimation(pickup, dropoff));
+    const query = new URLSearchParams(server.requests[0].url.split('?')[1]);
+    expect(query.get('pickupAddress')).toBe(pickup);
+    expect(query.get('dropoffAddress')).toBe(dropoff);
+    expect([...query.keys()]).toEqual(['pickupAddress', 'dropoffAddress']);
+  });
+
+  it('sends bodies as JSON, none when absent, and resolves with status, headers and envelope', async () => {
+    server.handle((_req, res) =>
+      sendJson(res, 201, { status: 201, data: { id: 5 }, message: 'ok' }),
+    );
+    const reply = await client.patchQuery(endPointsV2.users, { firstName: 'Ann' });
+    await client.postQuery(endPoints.payment);
+    await client.deleteQuery(endPoints.cancelTaxi('r/1'));
+
+    expect(reply).toEqual({
+      status: 201,
+      headers: expect.objectContaining({ 'content-type': 'application/json' }),
+      data: { status: 201, data: { id: 5 }, message: 'ok' },
+    });
+    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['PATCH', '/api/v2/users', '{"firstName":"Ann"}'],
+      ['POST', '/api/v1/payments', ''],
+      ['DELETE', '/api/v1/rides?requestId=r%2F1', ''],
+    ]);
+    expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('gives an empty envelope for an empty or malformed reply body', async () => {
+    server.handle((_req, res) => res.writeHead(204).end());
+    expect((await client.deleteQuery(endPoints.cancelTaxi(1))).data).toEqual({});
+    server.handle((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>'));
+    expect((await client.getQuery(endPoints.services)).data).toEqual({});
+  });
+});
