@@ -1,6 +1,3 @@
-import * as Crashlytics from '@react-native-firebase/crashlytics';
-import * as SecureStore from 'expo-secure-store';
-
 import { navigate } from '@/core/navigation/navigationRef';
 import {
   sendJson,
@@ -15,8 +12,9 @@ import type { apiFailure } from '../types';
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
-const recordError = Crashlytics.recordError as jest.Mock;
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const { recordError } = jest.requireMock('@react-native-firebase/crashlytics');
+const SecureStore = jest.requireMock('expo-secure-store');
+const secureItems: Map<string, string> = SecureStore.__items;
 const COOKIE_KEY = '_cookie_key'; // "@cookie_key" with keychain-safe characters
 
 const LOGIN = 'session=abc123; Path=/; HttpOnly';

@@ -1,5 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
-
 import {
   clearCookie,
   firstSetCookie,
@@ -9,8 +7,9 @@ import {
   storeCookie,
 } from '../cookie';
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const setItem = SecureStore.setItemAsync as jest.Mock;
+const SecureStore = jest.requireMock('expo-secure-store');
+const secureItems: Map<string, string> = SecureStore.__items;
+const setItem: jest.Mock = SecureStore.setItemAsync;
 const KEY = '_cookie_key';
 
 beforeEach(async () => {
