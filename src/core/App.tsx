@@ -1,5 +1,108 @@
-import { View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="app-root" />;
+import { config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
+import { Middleware } from '@/core/Middleware';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { persistor, store } from '@/store/store';
+import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
+import { NavigationContainer } from '@/platform/navigation';
+import { PaymentsProvider } from '@/platform/payments';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { socialEvents } from '@/platform/socialEvents';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { AppStatusBar } from '@/platform/statusBar';
+import { requestTrackingPermission } from '@/platform/trackingTransparency';
+import { checkForScriptUpdate } from '@/platform/updates';
+
+keepSplashVisible();
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/**
+ * Font scaling off in the default properties of texts and inputs. Runtimes that ignore default
+ * properties of function components leave this to the kit's own `Text` and `TextInput`.
+ */
+function switchOffFontScaling(): void {
+  const text = Text as unknown as WithDefaults;
+  text.defaultProps = {
+    ...(text.defaultProps ?? {}),
+    allowFontScaling: false,
+    style: { color: 'black' },
+  };
+  const input = TextInput as unknown as WithDefaults;
+  input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
 }
+
+/** On iOS, at every return to "active": the tracking question, then the social SDK. */
+export function askForTracking(state: AppStateStatus, os: string = Platform.OS): void {
+  if (os !== 'ios' || state !== 'active') return;
+  requestTrackingPermission()
+    .then((permission) => {
+      if (permission === 'granted') socialEvents.setAdvertiserTrackingEnabled(true);
+      socialEvents.initialize();
+    })
+    .catch((error: unknown) => {
+      console.log('Tracking permission request failed', error);
+    });
+}
+
+/** The root component: the provider tree down to the top-level watcher. */
+export function App() {
+  useEffect(() => {
+    hideSplash();
+    socialEvents.setAppId(envConfig.FACEBOOK_APP_ID);
+    if (config.ANALYTICS_ENVIRONMENT === 'production') {
+      sessionRecording.start(envConfig.SMART_LOOK_API_KEY);
+    }
+    switchOffFontScaling();
+  }, []);
+
+  useEffect(() => subscribeAppState((state) => askForTracking(state)), []);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root} testID="app-root">
+        <AppStatusBar />
+        <PaymentsProvider
+          publishableKey={envConfig.STRIPE_PUBLISHABLE_KEY}
+          merchantIdentifier={MERCHANT_IDENTIFIER}
+        >
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <NavigationContainer ref={navigationRef}>
+                <Middleware />
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </PaymentsProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+/** Looks for a new script update whenever the app comes back to the foreground. */
+export function withUpdateCheckOnResume<P extends object>(Component: ComponentType<P>) {
+  function UpdateCheckOnResume(props: P) {
+    useEffect(() => {
+      let previous = currentAppState();
+      return subscribeAppState((state) => {
+        if (state === 'active' && previous !== 'active') {
+          void checkForScriptUpdate();
+        }
+        previous = state;
+      });
+    }, []);
+    return <Component {...props} />;
+  }
+  return UpdateCheckOnResume;
+}
+
+export default withUpdateCheckOnResume(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,402 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useStore } from 'react-redux';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import type { apiFailure } from '@/core/api/types';
+import { config, envConfig } from '@/core/config';
+import { useTranslation } from '@/core/localization';
+import { open, replace, type StackState } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import {
+  clearOrderFromStore,
+  getTripDataManuallyAction,
+  getUserDetailAction,
+  orderTaxiObjAction,
+  verifyUserAction,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import type { Reply } from '@/store/types';
+import { showAlert } from '@/platform/alert';
+import { subscribeAppState } from '@/platform/appState';
+import { connectivity } from '@/platform/connectivity';
+import { useNavigation, useRoute } from '@/platform/navigation';
+import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
+
+import { isSameOrigin } from './origin';
+import { ORDER_CLEARING_STATUSES, statusMove, type StatusMove } from './statusMoves';
+import type { SocketContextValue, TripData } from './types';
+
+export const RIDE_POLL_INTERVAL_MS = 30000;
+export const SOCKET_INDICATION_MS = 2000;
+
+export const STATUS_CHANGE_EVENT = 'status-change';
+export const USER_VERIFIED_EVENT = 'user-verified';
+export const USER_CREATED_EVENT = 'user-created';
+
+/** Connection options of every live-trip socket; `cookie` is the stored login cookie text. */
+export const socketOptions = (cookie: string): EventSocketOptions => ({
+  reconnection: true,
+  reconnectionDelay: 500,
+  reconnectionDelayMax: 60000,
+  reconnectionAttempts: Infinity,
+  timeout: 60000,
+  transports: ['websocket'],
+  withCredentials: true,
+  extraHeaders: { cookies: cookie },
+});
+
+/** Outside any provider the value is empty: no fields, flags read as false. */
+export const SocketContext = createContext<Partial<SocketContextValue>>({});
+
+export const useSocket = (): Partial<SocketContextValue> => useContext(SocketContext);
+
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A socket payload: JSON text of an object, else null. */
+function parsePayload(payload: unknown): Record_ | null {
+  if (typeof payload !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(payload);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The id text of a stored user, or null when none is stored (0 counts as none). */
+function userIdText(userData: RootState['login']['userData']): string | null {
+  const id = userData?.id as unknown;
+  if (id === undefined || id === null || id === '' || id === 0) return null;
+  return String(id);
+}
+
+const noop = () => undefined;
+
+interface Connection {
+  connected: boolean;
+  id: string | undefined;
+}
+
+const DISCONNECTED: Connection = { connected: false, id: undefined };
+
+/**
+ * Keeps one event-socket connection for the stack it wraps and turns ride status changes and
+ * agent-driven logins into state and screen moves of that stack.
+ */
+export function SocketContextProvider({ children }: { children?: ReactNode }) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const cookie = useAppSelector((state) => state.login.cookie);
+  const userData = useAppSelector((state) => state.login.userData);
+  const orderTaxiData = useAppSelector((state) => state.orderTaxi.orderTaxiData);
+  const orderLoading = useAppSelector((state) => state.orderTaxi.orderTaxiObj?.loading === true);
+  const { trackEvent } = useAnalytics();
+  const texts = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  const [socket, setSocket] = useState<EventSocket | null>(null);
+  const [connection, setConnection] = useState<Connection>(DISCONNECTED);
+  const [online, setOnline] = useState(false);
+  const [autoNavigation, setAutoNavigation] = useState(false);
+  const [eta, setEta] = useState(0);
+  const [status, setStatus] = useState('');
+  const [tripData, setTripData] = useState<TripData | undefined>(undefined);
+  const [socketIndication, setSocketIndication] = useState(false);
+
+  // What handlers, callbacks and timers read when they run.
+  const latest = useRef({ online, socket, trackEvent, texts, mounted: true });
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, online, socket, trackEvent, texts };
+  });
+  const indicatorTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = indicatorTimers.current;
+    latest.current.mounted = true;
+    return () => {
+      latest.current.mounted = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const syncConnection = useCallback((from: EventSocket) => {
+    const next = { connected: from.connected, id: from.id };
+    setConnection((prev) =>
+      prev.connected === next.connected && prev.id === next.id ? prev : next,
+    );
+  }, []);
+
+  /** Moves inside the wrapped stack; a screen the stack does not hold causes nothing. */
+  const move = useCallback(
+    ({ kind, screen, params }: StatusMove) => {
+      if (!latest.current.mounted) return;
+      const entry = navigation.getState()?.routes.find((r) => r.key === route.key);
+      const stack = entry?.state as StackState | undefined;
+      if (!stack || typeof stack.key !== 'string' || !Array.isArray(stack.routeNames)) return;
+      (kind === 'open' ? open : replace)(navigation, screen, params, stack);
+    },
+    [navigation, route.key],
+  );
+
+  const indicate = useCallback(() => {
+    setSocketIndication(true);
+  }, []);
+
+  const indicateOffLater = useCallback(() => {
+    const timer = setTimeout(() => {
+      indicatorTimers.current.delete(timer);
+      setSocketIndication(false);
+    }, SOCKET_INDICATION_MS);
+    indicatorTimers.current.add(timer);
+  }, []);
+
+  /** Takes in a ride record: status, record, ETA and the order cleared by a rider cancellation. */
+  const applyRideRecord = useCallback(
+    (record: TripData) => {
+      const nextStatus = typeof record.status === 'string' ? record.status : '';
+      setStatus(nextStatus);
+      setTripData(record);
+      const pickupEta = record.pickup?.eta;
+      if (pickupEta !== undefined && pickupEta !== null) {
+        const minutes = Number(pickupEta);
+        if (Number.isFinite(minutes) && minutes !== 0) setEta(minutes);
+      }
+      if (ORDER_CLEARING_STATUSES.includes(nextStatus)) dispatch(clearOrderFromStore());
+    },
+    [dispatch],
+  );
+
+  const alertSorry = useCallback((message: string) => {
+    const { texts: t } = latest.current;
+    showAlert(t.common.weAreSorry, message);
+  }, []);
+
+  const releaseOrderLoading = useCallback(() => {
+    dispatch(orderTaxiObjAction({ loading: false }));
+  }, [dispatch]);
+
+  const getTripData = useCallback(() => {
+    const { orderTaxiObj, orderTaxiData: order } = store.getState().orderTaxi;
+    // A query that is never sent must not leave the status-driven moves held back.
+    const releaseIfHeld = () => {
+      if (orderTaxiObj?.loading === true) releaseOrderLoading();
+    };
+    if (!latest.current.online) {
+      releaseIfHeld();
+      const t = latest.current.texts;
+      alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
+      return;
+    }
+    const requestId = order?.requestId;
+    if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
+      releaseIfHeld();
+      return;
+    }
+    indicate();
+    const failed = () => {
+      setSocketIndication(false);
+      releaseOrderLoading();
+      alertSorry(latest.current.texts.SocketIO.weFailedToFetchUpdates);
+    };
+    dispatch(
+      getTripDataManuallyAction(
+        requestId,
+        (reply: Reply) => {
+          const envelope = reply?.data;
+          if (envelope?.status !== 200 || !isRecord(envelope.data)) {
+            failed();
+            return;
+          }
+          applyRideRecord(envelope.data as TripData);
+          releaseOrderLoading();
+          indicateOffLater();
+        },
+        (_failure: apiFailure) => failed(),
+      ),
+    );
+  }, [
+    store,
+    dispatch,
+    indicate,
+    indicateOffLater,
+    applyRideRecord,
+    releaseOrderLoading,
+    alertSorry,
+  ]);
+
+  // The two socket handlers keep one identity per provider, so `off` can take them off again.
+  const handlerImpl = useRef({
+    ride: (_payload: unknown) => undefined as void,
+    login: (_payload: unknown) => undefined as void,
+  });
+  useLayoutEffect(() => {
+    handlerImpl.current = {
+      ride: (payload) => {
+        const record = parsePayload(payload);
+        if (!record) return;
+        indicate();
+        applyRideRecord(record as TripData);
+        indicateOffLater();
+      },
+      login: (payload) => {
+        const verification = parsePayload(payload);
+        if (!verification) return;
+        latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
+        const deeplinkError = { kind: 'open', screen: ROUTES.DEEPLINK_ERROR_SCREEN.TITLE } as const;
+        const { url, userId } = verification;
+        // The verification post carries our login: only our own backend may receive it.
+        if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
+          move(deeplinkError);
+          return;
+        }
+        dispatch(
+          verifyUserAction(
+            url,
+            () => {
+              dispatch(
+                getUserDetailAction(
+                  userId === undefined || userId === null ? undefined : String(userId),
+                  () => move({ kind: 'open', screen: ROUTES.WELCOME_SCREEN.TITLE }),
+                  noop,
+                ),
+              );
+            },
+            () => move(deeplinkError),
+          ),
+        );
+      },
+    };
+  });
+  const handlers = useRef({
+    ride: (payload: unknown) => handlerImpl.current.ride(payload),
+    login: (payload: unknown) => handlerImpl.current.login(payload),
+  }).current;
+
+  const socketListen = useCallback(
+    (event: string) => {
+      if (!socket) return;
+      socket.off(event);
+      socket.off(STATUS_CHANGE_EVENT, handlers.ride);
+      socket.off(USER_VERIFIED_EVENT, handlers.login);
+      socket.on(STATUS_CHANGE_EVENT, handlers.ride);
+      socket.on(USER_VERIFIED_EVENT, handlers.login);
+    },
+    [socket, handlers],
+  );
+
+  // A new socket at first show and whenever the login cookie changes; the old one goes.
+  useEffect(() => {
+    const next = createEventSocket(envConfig.SOCKET_URL, socketOptions(cookie));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the socket is built after mount
+    setSocket(next);
+    return () => {
+      next.removeAllListeners();
+      next.disconnect();
+    };
+  }, [cookie]);
+
+  // Connection handlers; attached afresh (socket disconnected first) when the user record changes.
+  useEffect(() => {
+    if (!socket) return;
+    socket.on('connect', () => {
+      // Announced on every connect, so a reconnected socket still gets this user's ride events.
+      const id = userIdText(store.getState().login.userData);
+      if (id !== null) socket.emit(USER_CREATED_EVENT, { id });
+      syncConnection(socket);
+    });
+    socket.on('disconnect', (reason) => {
+      if (reason === 'io server disconnect') socket.connect();
+      syncConnection(socket);
+    });
+    // Reconnection after an error is left to the client's own backoff.
+    socket.on('connect_error', () => syncConnection(socket));
+    return () => {
+      socket.removeAllListeners();
+      socket.disconnect();
+    };
+  }, [socket, userData, store, syncConnection]);
+
+  // Connect and subscribe.
+  useEffect(() => {
+    if (!socket) return;
+    if (socket.connected) {
+      socketListen(STATUS_CHANGE_EVENT);
+    } else {
+      socket.connect();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the socket's own state
+      setConnection((prev) => (prev.connected ? DISCONNECTED : prev));
+    }
+  }, [socket, socketListen, orderTaxiData, connection.id, connection.connected, online, userData]);
+
+  // Connectivity and foreground.
+  useEffect(() => {
+    const stopConnectivity = connectivity.subscribe((state) =>
+      setOnline(state.isConnected === true),
+    );
+    const stopAppState = subscribeAppState((state) => {
+      if (state === 'active' && store.getState().orderTaxi.orderTaxiData) getTripData();
+    });
+    return () => {
+      stopConnectivity();
+      stopAppState();
+    };
+  }, [store, getTripData]);
+
+  // Back online with an order and a connected socket: follow the ride again.
+  useEffect(() => {
+    if (online && orderTaxiData && connection.connected) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a trigger of the ride query
+      setAutoNavigation(true);
+      getTripData();
+    }
+  }, [online, orderTaxiData, connection.connected, getTripData]);
+
+  // The ride poll, restarted whenever the stored order answer changes.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (store.getState().orderTaxi.orderTaxiData) getTripData();
+    }, RIDE_POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [orderTaxiData, store, getTripData]);
+
+  // Status-driven moves: only with auto-navigation on, no query pending and an order stored.
+  useEffect(() => {
+    if (!autoNavigation || orderLoading || !store.getState().orderTaxi.orderTaxiData) return;
+    const next = statusMove(status);
+    if (next) move(next);
+  }, [autoNavigation, status, orderLoading, store, move]);
+
+  const value = useMemo<SocketContextValue>(
+    () => ({
+      eta,
+      status,
+      tripData,
+      socketIndication,
+      isSocketConnected: connection.connected,
+      socketListen,
+      getTripData,
+      setAutoNavigation,
+      setStatus,
+    }),
+    [eta, status, tripData, socketIndication, connection.connected, socketListen, getTripData],
+  );
+
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+}

@@ -1,0 +1,21 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const NETWORK_ERROR_ROUTES = ['ServerError'] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The server-error stack (root route "NetworkErrorStack"). */
+export function NetworkErrorStack() {
+  return (
+    <Stack.Navigator initialRouteName="ServerError" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, NETWORK_ERROR_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

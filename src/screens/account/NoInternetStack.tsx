@@ -1,0 +1,21 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const NO_INTERNET_ROUTES = ['NoInternet'] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The no-internet stack (root route "NoInternetStack"); only its screen leads back. */
+export function NoInternetStack() {
+  return (
+    <Stack.Navigator initialRouteName="NoInternet" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, NO_INTERNET_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { SocketContextProvider } from '@/core/socket';
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const ONBOARDING_ROUTES = [
+  'LandingScreen',
+  'AddName',
+  'Confirmation',
+  'HelpConfirmation',
+  'DeeplinkError',
+  'OnboardingCallSupport',
+  'CancelCallSupport',
+  'AddPhoneNumber',
+  'AddEmailAddress',
+  'AddPaymentMethod',
+  'CardDetailConfirmation',
+  'CurrentLocation',
+  'WelcomeScreen',
+  'AddPaymentDetails',
+  'CorvelSteps',
+  'OTP',
+  'SNAAuthentication',
+] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The onboarding stack (root route "OnBoarding"). It holds a live-trip socket of its own. */
+export function OnBoardingStack() {
+  return (
+    <SocketContextProvider>
+      <Stack.Navigator initialRouteName="LandingScreen" screenOptions={stackScreenOptions}>
+        {stackScreens(Stack, ONBOARDING_ROUTES, screens)}
+      </Stack.Navigator>
+    </SocketContextProvider>
+  );
+}

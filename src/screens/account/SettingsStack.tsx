@@ -1,0 +1,25 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const SETTINGS_ROUTES = [
+  'Settings',
+  'LogoutConfirmation',
+  'DeleteAccountConfirmation',
+] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The settings stack (root route "SettingsStack"). */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Settings" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, SETTINGS_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

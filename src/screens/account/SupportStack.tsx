@@ -1,0 +1,25 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const SUPPORT_ROUTES = [
+  'StartCallSupport',
+  'UpdatePhoneNumber',
+  'CancelCallSupport',
+] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The call-back waiting stack (root route "SupportStack"). */
+export function SupportStack() {
+  return (
+    <Stack.Navigator initialRouteName="StartCallSupport" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, SUPPORT_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const USER_SUGGESTIONS_ROUTES = ['AddUserSuggestions'] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The suggestions stack (root route "UserSuggestionsStack"). */
+export function UserSuggestionsStack() {
+  return (
+    <Stack.Navigator initialRouteName="AddUserSuggestions" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, USER_SUGGESTIONS_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const NEWS_ROUTES = [
+  'NewsPreferences',
+  'NewsDetail',
+  'NewsList',
+  'AddUserSuggestions',
+  'NewsWebView',
+] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The news stack (root route "NewsFlowStack"). */
+export function NewsStack() {
+  return (
+    <Stack.Navigator initialRouteName="NewsPreferences" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, NEWS_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

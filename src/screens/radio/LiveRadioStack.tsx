@@ -1,0 +1,25 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const LIVE_RADIO_ROUTES = [
+  'ChannelsGallery',
+  'LiveRadioDetail',
+  'AddUserSuggestions',
+] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The radio stack (root route "LiveRadioStack"). */
+export function LiveRadioStack() {
+  return (
+    <Stack.Navigator initialRouteName="ChannelsGallery" screenOptions={stackScreenOptions}>
+      {stackScreens(Stack, LIVE_RADIO_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { createNativeStackNavigator } from '@/platform/navigation';
+
+import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+
+/** Route names of the stack; the first is its first screen. */
+export const BOOK_RESTAURANT_ROUTES = [
+  'FindRestaurantCurrentLocation',
+  'FindRestaurantAddress',
+  'ChooseCuisines',
+  'RestaurantList',
+  'NoRestaurants',
+  'RestaurantDetail',
+  'RestaurantPhotos',
+  'AddPhoneNumber',
+  'AddName',
+  'AddPaymentMethod',
+  'OTP',
+] as const;
+
+/** Screens built so far; the other routes show the placeholder. */
+const screens: ScreenTable = {};
+
+const Stack = createNativeStackNavigator();
+
+/** The restaurant stack (root route "BookRestaurantStack"). */
+export function BookRestaurantStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="FindRestaurantCurrentLocation"
+      screenOptions={stackScreenOptions}
+    >
+      {stackScreens(Stack, BOOK_RESTAURANT_ROUTES, screens)}
+    </Stack.Navigator>
+  );
+}
