@@ -1,0 +1,254 @@
+import { getCookie, storeCookie } from '@/core/api/cookie';
+
+import * as types from '../actionTypes';
+import { actions } from '../actions';
+import { LOGIN_COOKIE_KEY, SAVED_STATE_KEY, SAVED_STATE_VERSION } from '../persistence';
+import { combinedReducer } from '../reducers';
+import { createAppStore, persistor, resetStore, store } from '../store';
+import { memorySavedState, restored } from '../testing/savedStateDoubles';
+
+const initial = combinedReducer(undefined, { type: '@@init' });
+const COOKIE = 'sid=secret-value; Path=/; HttpOnly';
+
+async function start(devices?: ReturnType<typeof memorySavedState>['devices']) {
+  const doubles = memorySavedState(devices);
+  const app = createAppStore(doubles.saved);
+  await restored(app.persistor);
+  return { ...doubles, ...app };
+}
+
+async function stop(app: Awaited<ReturnType<typeof start>>) {
+  await app.persistor.flush();
+  app.persistor.pause();
+}
+
+const savedText = (app: Awaited<ReturnType<typeof start>>) =>
+  app.devices.plain.items.get(SAVED_STATE_KEY) ?? '';
+
+/** A failure as the HTTP client hands it over, with the request's credential inside. */
+const failure = {
+  message: 'Request failed with status code 422',
+  config: { headers: { Authorization: COOKIE } },
+  response: {
+    status: 422,
+    headers: { 'set-cookie': [COOKIE] },
+    data: { status: 422, message: 'Invalid', data: { echo: COOKIE } },
+  },
+};
+
+function fillEverySlice(dispatch: (action: { type: string; [k: string]: unknown }) => void) {
+  dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1', role: 'guest' } });
+  dispatch({ type: types.STORE_COOKIES, cookie: COOKIE });
+  dispatch({ type: types.GET_QUESTIONS_SUCCESS, data: [{ id: 'q1' }] });
+  dispatch({ type: types.CREATE_STRIPE_ACCOUNT_SUCCESS, data: { setupIntent: 'seti_secret' } });
+  dispatch(
+    actions.orderTaxiObjAction({ productId: 'p1', pickupAddress: 'A', dropoffAddress: 'B' }),
+  );
+  dispatch({ type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } });
+  dispatch({ type: types.SAVE_LOCATION_PERMISSION_STATUS, status: 'granted' });
+  dispatch(actions.updateServiceCallSupportLoading(true));
+  dispatch(actions.updateCommonLoading(true));
+  dispatch(actions.updateCallSupportShowDialOptions(false));
+  dispatch({ type: types.CALL_SUPPORT_FAILURE, data: failure });
+  dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+  dispatch({ type: types.CHOOSE_OCCASION_SUCCESS, data: [{ occasion: 'BIRTHDAY', options: [] }] });
+  dispatch({ type: types.GET_RADIO_STATIONS_SUCCESS, data: [{ id: 'st1' }] });
+  dispatch({ type: types.SELECTED_STATIONS_FROM_LIST, data: { id: 'st1' } });
+  dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: [{ title: 'N' }] });
+  dispatch({ type: types.GET_RESTAURANTS_LIST_SUCCESS, data: [{ id: 'rest' }] });
+  dispatch(actions.updateSelectedLocationAction({ data: 'Town' }));
+  // Not saved:
+  dispatch(actions.deliveryObjAction({ deliveryAddress: 'D' }));
+  dispatch({ type: types.GET_NEWS_CATEGORIES_SUCCESS, data: [{ id: 'c' }] });
+  dispatch({ type: types.GET_NEWS_PREFERENCE_SUCCESS, data: ['c'] });
+}
+
+describe('saved state', () => {
+  it('restores the nine slices; the cookie only from protected storage', async () => {
+    const first = await start();
+    fillEverySlice(first.store.dispatch);
+    const before = first.store.getState();
+    await stop(first);
+
+    const text = savedText(first);
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'login',
+      'stripe',
+      'orderTaxi',
+      'support',
+      'dashboard',
+      'chooseOccasions',
+      'radioStation',
+      'newsList',
+      'restaurantList',
+      '_persist',
+    ]);
+    expect(JSON.parse(text)._persist.version).toBe(SAVED_STATE_VERSION);
+    // No credential in the clear: neither the cookie nor anything of the failure's headers.
+    expect(text).not.toContain('secret-value');
+    expect(text).not.toContain('seti_secret');
+    expect(text).not.toContain('"processing"');
+    expect(first.devices.protectedStore.items.get(LOGIN_COOKIE_KEY)).toBe(COOKIE);
+
+    const second = await start(first.devices);
+    const after = second.store.getState();
+    expect(after.login).toEqual(before.login);
+    expect(after.orderTaxi).toEqual(before.orderTaxi);
+    expect(after.dashboard).toEqual(before.dashboard);
+    expect(after.chooseOccasions).toEqual(before.chooseOccasions);
+    expect(after.radioStation).toEqual(before.radioStation);
+    expect(after.newsList).toEqual(before.newsList);
+    expect(after.restaurantList).toEqual(before.restaurantList);
+    expect(after.stripe).toEqual({ ...before.stripe, stripDetails: null });
+    expect(after.support).toEqual({
+      ...before.support,
+      processing: false,
+      error: { message: failure.message, response: { status: 422, data: { message: 'Invalid' } } },
+    });
+    expect(after.support.loading).toBe(true);
+    expect(after.flowerOrder).toEqual(initial.flowerOrder);
+    expect(after.newsCategories).toEqual(initial.newsCategories);
+    expect(after.newsPreferences).toEqual(initial.newsPreferences);
+    await stop(second);
+  });
+
+  it('never takes a cookie from the plain record', async () => {
+    const devices = memorySavedState().devices;
+    await devices.plain.setItem(
+      SAVED_STATE_KEY,
+      JSON.stringify({
+        login: { cookie: 'forged=1', userData: { id: 'u1' } },
+        _persist: { version: 1 },
+      }),
+    );
+    const app = await start(devices);
+    expect(app.store.getState().login).toMatchObject({ cookie: '', userData: { id: 'u1' } });
+    await stop(app);
+  });
+
+  it('lays saved fields over the initial records two levels deep', async () => {
+    const devices = memorySavedState().devices;
+    const { questions: _q, ...olderLogin } = initial.login;
+    const savedRecord = {
+      ...initial.support.createSupportReqParams,
+      os: 'android',
+      osVersion: '9',
+    };
+    await devices.plain.setItem(
+      SAVED_STATE_KEY,
+      JSON.stringify({
+        login: { ...olderLogin, userData: { id: 'u9' } },
+        support: {
+          createSupportReqParams: { os: 'android', osVersion: '9', appState: savedRecord.appState },
+        },
+        flowerOrder: { deliveryObj: { deliveryAddress: 'stale' } },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    );
+    const app = await start(devices);
+    const state = app.store.getState();
+    expect(state.login).toEqual({ ...initial.login, userData: { id: 'u9' } });
+    // A record-valued field is taken whole from the saved slice.
+    expect(state.support.createSupportReqParams).toEqual({
+      os: 'android',
+      osVersion: '9',
+      appState: savedRecord.appState,
+    });
+    expect(state.flowerOrder).toEqual(initial.flowerOrder);
+    await stop(app);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"login": {"userData": '],
+    ['a list', '[1, 2, 3]'],
+    ['a number', '42'],
+    [
+      'slices of the wrong kind',
+      '{"login": "u1", "dashboard": [1], "newsList": {"newsItem": "x"}}',
+    ],
+  ])('starts with fresh slices from %s, and replaces it', async (_label, text) => {
+    const devices = memorySavedState().devices;
+    await devices.plain.setItem(SAVED_STATE_KEY, text);
+    await devices.protectedStore.setItem(LOGIN_COOKIE_KEY, COOKIE);
+    const app = await start(devices);
+    const { _persist, ...state } = app.store.getState() as typeof initial & { _persist: unknown };
+    expect(state).toEqual(initial);
+    app.store.dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+    await stop(app);
+    expect(JSON.parse(savedText(app)).dashboard.services).toEqual([{ id: 'svc' }]);
+    // A cookie without a readable record is not left behind.
+    expect(devices.protectedStore.items.has(LOGIN_COOKIE_KEY)).toBe(false);
+  });
+
+  it('keeps readable slices of a partly wrong record', async () => {
+    const devices = memorySavedState().devices;
+    await devices.plain.setItem(
+      SAVED_STATE_KEY,
+      JSON.stringify({ login: { userData: { id: 'u1' }, questions: 'x' }, dashboard: 7 }),
+    );
+    const app = await start(devices);
+    expect(app.store.getState().login).toEqual({ ...initial.login, userData: { id: 'u1' } });
+    expect(app.store.getState().dashboard).toEqual(initial.dashboard);
+    await stop(app);
+  });
+});
+
+describe('reset on logout and deletion', () => {
+  it.each([
+    [types.DELETE_USER_SUCCESS, undefined],
+    [types.DELETE_USER_FAILURE, failure],
+    [types.DELETE_ACCOUNT_SUCCESS, undefined],
+    [types.DELETE_ACCOUNT_FAILURE, null],
+  ])('%s removes the saved state and both cookies and rebuilds every slice', async (type, data) => {
+    const first = await start();
+    fillEverySlice(first.store.dispatch);
+    await first.persistor.flush();
+
+    first.store.dispatch({ type, data });
+    const { _persist, ...state } = first.store.getState() as typeof initial & { _persist: unknown };
+    expect({ ...state, login: initial.login }).toEqual(initial);
+    expect(state.login).toEqual(
+      type.endsWith('_FAILURE') ? { ...initial.login, error: data } : initial.login,
+    );
+    expect(first.clearServerCookie).toHaveBeenCalledTimes(1);
+    await stop(first);
+    expect(first.devices.protectedStore.items.has(LOGIN_COOKIE_KEY)).toBe(false);
+    expect(savedText(first)).not.toContain('secret-value');
+
+    const second = await start(first.devices);
+    const { _persist: _p, ...restarted } = second.store.getState() as typeof initial & {
+      _persist: unknown;
+    };
+    expect({ ...restarted, login: initial.login }).toEqual(initial);
+    expect(restarted.login.cookie).toBe('');
+    await stop(second);
+  });
+});
+
+describe('the app store', () => {
+  it('clears the server client login cookie on logout, in memory and protected storage', async () => {
+    const keychain = jest.requireMock<{ __items: Map<string, string> }>(
+      'expo-secure-store',
+    ).__items;
+    await restored(persistor);
+    await storeCookie(COOKIE);
+    store.dispatch({ type: types.STORE_COOKIES, cookie: COOKIE });
+    await persistor.flush();
+    expect([...keychain.values()]).toEqual([COOKIE, COOKIE]);
+
+    store.dispatch({ type: types.DELETE_USER_SUCCESS });
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getCookie()).toBeNull();
+    expect(keychain.size).toBe(0);
+    expect(store.getState().login).toEqual(initial.login);
+  });
+
+  it('resetStore rebuilds every slice', async () => {
+    await restored(persistor);
+    store.dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+    resetStore();
+    const { _persist, ...state } = store.getState() as typeof initial & { _persist: unknown };
+    expect(state).toEqual(initial);
+  });
+});

@@ -1,0 +1,105 @@
+import * as types from '../actionTypes';
+import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
+
+interface DeviceFields {
+  os: string;
+  os_version: string;
+  device: string;
+  app_version: string;
+}
+
+/** Guest creation body, or {phoneNumber} when a new verification link is asked for. */
+export type CreateUserParams =
+  | (DeviceFields & {
+      deviceId: string;
+      type: 'Self Serve' | 'Assisted Onboarding';
+      source?: string;
+    })
+  | { phoneNumber: string };
+
+export type UpdateUserParams =
+  (DeviceFields & { phoneNumber: string; type: string }) | { firstName: string; lastName: string };
+
+export interface QuestionAnswer {
+  question_id: string;
+  answer_ids: string[];
+}
+
+export const createUserAction = (
+  params: CreateUserParams,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.CREATE_USER_REQUEST, params, cbSuccess, cbFailure });
+
+export const updateUserAction = (
+  params: UpdateUserParams,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.UPDATE_USER_REQUEST, params, cbSuccess, cbFailure });
+
+export const phoneNumberValidationAction = (
+  params: { phoneNumber: string },
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.NUMBER_VALIDATION_REQUEST, params, cbSuccess, cbFailure });
+
+export const verifyUserAction = (
+  url: string,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({
+  type: types.VERIFY_USER_REQUEST,
+  url,
+  cbSuccess,
+  cbFailure,
+});
+
+/** `userId` is carried but not sent: the server answers for the signed-in user. */
+export const userDetailAction = (
+  userId: string | undefined,
+  params: { email: string; firstName: string; lastName: string },
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.USER_DETAIL_REQUEST, userId, params, cbSuccess, cbFailure });
+
+export const getUserDetailAction = (
+  id: string | undefined,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.GET_USER_DETAILS_REQUEST, id, cbSuccess, cbFailure });
+
+export const logoutUserAction = (
+  id: string | undefined,
+  cbSuccess: PayloadCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.DELETE_USER_REQUEST, id, cbSuccess, cbFailure });
+
+export const deleteUserAction = (
+  id: string | undefined,
+  cbSuccess: PayloadCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.DELETE_ACCOUNT_REQUEST, id, cbSuccess, cbFailure });
+
+export const getQuestionsAction = (cbSuccess: ReplyCallback, cbFailure: MessageCallback) => ({
+  type: types.GET_QUESTIONS_REQUEST,
+  cbSuccess,
+  cbFailure,
+});
+
+export const sendCorvelAnswersAction = (
+  answer: QuestionAnswer,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.SEND_CORVEL_ANSWERS_REQUEST, answer, cbSuccess, cbFailure });
+
+export const sendVerificationAction = (
+  params: { phoneNumber: string; channel: 'sms' },
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.SEND_VERIFICATION_REQUEST, params, cbSuccess, cbFailure });
+
+export const verifyOTPAction = (
+  params: { phoneNumber: string; code: string },
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.VERIFY_OTP_REQUEST, params, cbSuccess, cbFailure });

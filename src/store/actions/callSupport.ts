@@ -1,0 +1,45 @@
+import * as types from '../actionTypes';
+import type { CreateSupportReqParams, SupportRequestUpdate } from '../reducers/support';
+import type { MessageCallback, PayloadCallback } from '../types';
+
+export const updateServiceCallSupport = (data: SupportRequestUpdate) => ({
+  type: types.CALL_SUPPORT_OBJ_REQUEST,
+  data,
+});
+
+export const updateServiceCallSupportLocation = (data: { lat: number; long: number }) => ({
+  type: types.CALL_SUPPORT_OBJ_LOCATION,
+  data,
+});
+
+export const updateServiceCallSupportUserId = (data: string | undefined) => ({
+  type: types.CALL_SUPPORT_OBJ_USER_ID,
+  data,
+});
+
+export const updateServiceCallSupportLoading = (data: boolean) => ({
+  type: types.UPDATE_CALL_SUPPORT_LOADING,
+  data,
+});
+
+export const updateCommonLoading = (data: boolean) => ({ type: types.UPDATE_PROCESSING, data });
+
+export const updateCallSupportShowDialOptions = (data: boolean) => ({
+  type: types.UPDATE_SHOW_DAIL_OPTIONS,
+  data,
+});
+
+export const clearFlowerCallSupportState = () => ({ type: types.CLEAR_FLOWR_CALL_SUPPORT_OBJ });
+
+export const submitSupportRequestAction = (
+  params: CreateSupportReqParams,
+  cbSuccess: PayloadCallback,
+  cbFailure: MessageCallback,
+) => ({ type: types.CALL_SUPPORT_REQUEST, params, cbSuccess, cbFailure });
+
+export const updateSupportRequestAction = (
+  id: string,
+  params: Partial<CreateSupportReqParams>,
+  cbSuccess: PayloadCallback,
+  cbFailure: MessageCallback,
+) => ({ type: types.UPDATE_CALL_SUPPORT_REQUEST, id, params, cbSuccess, cbFailure });

@@ -1,0 +1,238 @@
+import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { clearCookie } from '@/core/api/cookie';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+
+import { initialState as chooseOccasions } from './reducers/chooseOccasions';
+import { initialState as dashboard } from './reducers/dashboard';
+import { initialState as login } from './reducers/login';
+import { initialState as newsList } from './reducers/newsList';
+import { initialState as orderTaxi } from './reducers/orderTaxi';
+import { initialState as radioStation } from './reducers/radioStation';
+import { initialState as restaurantList } from './reducers/restaurantList';
+import { initialState as stripe } from './reducers/stripe';
+import { initialState as support } from './reducers/support';
+
+export const PERSIST_KEY = 'root';
+export const SAVED_STATE_KEY = `persist:${PERSIST_KEY}`;
+/** Version of the saved record; raise it with a migration when a saved slice changes shape. */
+export const SAVED_STATE_VERSION = 1;
+/** Protected-storage key of the `login` slice's cookie. */
+export const LOGIN_COOKIE_KEY = '@login_cookie';
+
+/** The saved slices, in the order the saved record lists them. */
+const savedInitial = {
+  login,
+  stripe,
+  orderTaxi,
+  support,
+  dashboard,
+  chooseOccasions,
+  radioStation,
+  newsList,
+  restaurantList,
+};
+export type SavedSlice = keyof typeof savedInitial;
+export const SAVED_SLICES = Object.keys(savedInitial) as SavedSlice[];
+
+/** Fields of saved slices that never enter the saved record. */
+const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
+  login: ['cookie'], // protected storage
+  stripe: ['stripDetails'], // memory only
+  support: ['processing'], // the busy overlay is down at every start
+};
+
+type Fields = Record<string, unknown>;
+/** The record handed to and read from storage: saved slices plus redux-persist's `_persist`. */
+export type SavedRecord = Partial<Record<SavedSlice, Fields>> & { _persist?: Fields };
+
+interface TextStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * What a saved failure keeps: the status and the server's message, never headers,
+ * set-cookie lines or the request that carried the cookie.
+ */
+export function sanitizeFailure(value: unknown): unknown {
+  if (!isRecord(value)) return typeof value === 'object' ? null : value;
+  const kept: Fields = {};
+  if (typeof value.message === 'string') kept.message = value.message;
+  const response = value.response;
+  if (isRecord(response)) {
+    const body = isRecord(response.data) ? response.data : {};
+    kept.response = {
+      status: typeof response.status === 'number' ? response.status : undefined,
+      data: typeof body.message === 'string' ? { message: body.message } : {},
+    };
+  }
+  return kept;
+}
+
+function withoutUnsaved(name: SavedSlice, slice: Fields): Fields {
+  const copy: Fields = { ...slice };
+  for (const field of UNSAVED_FIELDS[name] ?? []) delete copy[field];
+  if ('error' in copy) copy.error = sanitizeFailure(copy.error);
+  return copy;
+}
+
+/** Keeps the fields whose kind matches the initial record: lists stay lists, records stay records. */
+function readSlice(name: SavedSlice, saved: unknown): Fields | undefined {
+  if (!isRecord(saved)) return undefined;
+  const initial: Fields = savedInitial[name] as unknown as Fields;
+  const slice: Fields = {};
+  for (const [field, value] of Object.entries(saved)) {
+    const expected = initial[field];
+    if (Array.isArray(expected) && !Array.isArray(value)) continue;
+    if (isRecord(expected) && !isRecord(value)) continue;
+    slice[field] = value;
+  }
+  return withoutUnsaved(name, slice);
+}
+
+/** Reads a saved record's text; anything unreadable yields no record, so the app starts fresh. */
+export function parseSavedRecord(text: string | null): SavedRecord | undefined {
+  if (!text) return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(raw)) return undefined;
+  const record: SavedRecord = {};
+  for (const name of SAVED_SLICES) {
+    const slice = readSlice(name, raw[name]);
+    if (slice) record[name] = slice;
+  }
+  const meta = raw._persist;
+  if (isRecord(meta) && typeof meta.version === 'number') record._persist = meta;
+  return record;
+}
+
+/** Builds the saved record's text from the state redux-persist hands over. */
+export function serializeSavedRecord(state: SavedRecord): string {
+  const record: Fields = {};
+  for (const name of SAVED_SLICES) {
+    const slice = state[name];
+    if (isRecord(slice)) record[name] = withoutUnsaved(name, slice);
+  }
+  if (state._persist) record._persist = state._persist;
+  return JSON.stringify(record);
+}
+
+export interface SavedStateOptions {
+  plain: TextStorage;
+  protectedStore: TextStorage;
+  /** Clears the server client's login cookie (memory and protected storage). */
+  clearServerCookie: () => Promise<void>;
+}
+
+/**
+ * The storage engine under redux-persist: the saved slices go to plain storage as one JSON
+ * record, `login.cookie` goes to protected storage, and a reset removes both.
+ */
+export function createSavedState({ plain, protectedStore, clearServerCookie }: SavedStateOptions) {
+  let savedCookie = '';
+  // Protected writes run one after another so that a removal never overtakes an earlier write.
+  let protectedQueue: Promise<void> = Promise.resolve();
+  const protectedWrite = (write: () => Promise<void>): Promise<void> => {
+    protectedQueue = protectedQueue.then(write).catch(() => undefined);
+    return protectedQueue;
+  };
+
+  const writeCookie = (cookie: string): Promise<void> => {
+    if (cookie === savedCookie) return protectedQueue;
+    savedCookie = cookie;
+    return protectedWrite(() =>
+      cookie
+        ? protectedStore.setItem(LOGIN_COOKIE_KEY, cookie)
+        : protectedStore.removeItem(LOGIN_COOKIE_KEY),
+    );
+  };
+
+  const readCookie = async (): Promise<string> => {
+    try {
+      const cookie = await protectedStore.getItem(LOGIN_COOKIE_KEY);
+      return typeof cookie === 'string' ? cookie : '';
+    } catch {
+      return '';
+    }
+  };
+
+  const storage = {
+    async getItem(key: string): Promise<SavedRecord | undefined> {
+      let text: string | null = null;
+      try {
+        text = await plain.getItem(key);
+      } catch {
+        return undefined;
+      }
+      // Known even without a record, so that the first write removes a cookie left behind.
+      savedCookie = await readCookie();
+      const record = parseSavedRecord(text);
+      if (!record) return undefined;
+      // The cookie belongs to the saved user: without a readable `login` it is dropped.
+      if (savedCookie && record.login) record.login = { ...record.login, cookie: savedCookie };
+      return record;
+    },
+    // redux-persist hands over its live staged record: it is read at once, before any wait.
+    async setItem(key: string, state: SavedRecord): Promise<void> {
+      const text = serializeSavedRecord(state);
+      const cookie = state.login?.cookie;
+      await Promise.all([
+        writeCookie(typeof cookie === 'string' ? cookie : ''),
+        plain.setItem(key, text),
+      ]);
+    },
+    async removeItem(key: string): Promise<void> {
+      savedCookie = '';
+      await Promise.all([
+        protectedWrite(() => protectedStore.removeItem(LOGIN_COOKIE_KEY)),
+        plain.removeItem(key),
+      ]);
+    },
+  };
+
+  /** Starts removing the saved record and both login cookies; failures are ignored. */
+  const removeSavedState = (): Promise<void> =>
+    Promise.all([
+      storage.removeItem(SAVED_STATE_KEY).catch(() => undefined),
+      clearServerCookie().catch(() => undefined),
+    ]).then(() => undefined);
+
+  return { storage, removeSavedState };
+}
+
+export type SavedState = ReturnType<typeof createSavedState>;
+
+// Later shape changes of the saved slices add their migration here, keyed by the new version.
+const migrations: MigrationManifest = {};
+
+export function createPersistConfig<S>(saved: SavedState): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    version: SAVED_STATE_VERSION,
+    storage: saved.storage,
+    whitelist: [...SAVED_SLICES],
+    stateReconciler: autoMergeLevel2,
+    // The engine writes the record itself: it gets the slices as they are.
+    serialize: false,
+    getStoredState: () => saved.storage.getItem(SAVED_STATE_KEY) as never,
+    migrate: createMigrate(migrations, { debug: false }),
+  };
+}
+
+/** The app's saved state: the device's key-value storage and protected storage. */
+export const appSavedState = createSavedState({
+  plain: keyValueStorage,
+  protectedStore: secureStorage,
+  clearServerCookie: clearCookie,
+});

@@ -1,0 +1,157 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import * as types from '../../actionTypes';
+import { blankFlower, initialState, supportReducer, type SupportState } from '../support';
+
+jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
+jest.spyOn(deviceInfo, 'getDeviceName').mockReturnValue('Acme Phone 9');
+
+const appState = {
+  service: 'taxi',
+  gps: 'enabled',
+  dest: 'B',
+  origin: 'A',
+  origin_setup: 'gps',
+  latitude: '1.5',
+  longitude: '2.5',
+  flower: { ...blankFlower(), occasion: 'BIRTHDAY', size: 'L' },
+};
+
+const base: SupportState = {
+  ...initialState,
+  createSupportReqParams: {
+    ...initialState.createSupportReqParams,
+    appState,
+    screenPath: 'Dashboard 5.1',
+    os: 'ios',
+    osVersion: '17.0',
+    type: 'Assisted Onboarding',
+    sessionLink: 'https://rec/old',
+    userId: 'u1',
+  },
+  error: 'e0',
+  supportResponseData: { id: 's0' },
+  loading: true,
+  processing: true,
+  showDialOptions: false,
+};
+const record = base.createSupportReqParams;
+
+describe('support', () => {
+  it.each([
+    [{ type: types.CALL_SUPPORT_REQUEST }, { supportResponseData: null, error: null }],
+    [
+      { type: types.CALL_SUPPORT_SUCCESS, data: { id: 's1' } },
+      { supportResponseData: { id: 's1' }, error: null },
+    ],
+    [
+      { type: types.CALL_SUPPORT_FAILURE, data: 'f' },
+      { supportResponseData: null, error: 'f' },
+    ],
+    [{ type: types.UPDATE_CALL_SUPPORT_REQUEST }, { error: null }],
+    [{ type: types.UPDATE_CALL_SUPPORT_SUCCESS, data: {} }, { error: null }],
+    [{ type: types.UPDATE_CALL_SUPPORT_FAILURE, data: 'f' }, { error: 'f' }],
+    [{ type: types.UPDATE_CALL_SUPPORT_LOADING, data: false }, { loading: false }],
+    [{ type: types.UPDATE_SHOW_DAIL_OPTIONS, data: true }, { showDialOptions: true }],
+    [{ type: types.UPDATE_PROCESSING, data: false }, { processing: false }],
+    [
+      { type: types.CALL_SUPPORT_OBJ_LOCATION, data: { lat: 0, long: 12.25 } },
+      {
+        createSupportReqParams: {
+          ...record,
+          appState: { ...appState, latitude: '0', longitude: '12.25' },
+        },
+        error: null,
+      },
+    ],
+    [
+      { type: types.CALL_SUPPORT_OBJ_USER_ID, data: 'u2' },
+      { createSupportReqParams: { ...record, userId: 'u2' } },
+    ],
+    [
+      { type: types.CLEAR_FLOWR_CALL_SUPPORT_OBJ },
+      { createSupportReqParams: { ...record, appState: { ...appState, flower: blankFlower() } } },
+    ],
+  ])('%j', (action, changes) => {
+    expect(supportReducer(Object.freeze(base), action)).toStrictEqual({ ...base, ...changes });
+  });
+
+  it.each([
+    [
+      'a full update',
+      {
+        state: { ...appState, service: 'flower' },
+        path: 'Size FL2',
+        type: 'Call support',
+        sessionLink: 'https://rec/new',
+      },
+      { type: 'Call support', sessionLink: 'https://rec/new' },
+    ],
+    [
+      'an update without type keeps the stored type',
+      { state: appState, path: 'P 1', type: '' },
+      { type: 'Assisted Onboarding' },
+    ],
+    ['an update without a link unsets it', { state: appState, path: 'P 1', sessionLink: '' }, {}],
+  ])('CALL_SUPPORT_OBJ_REQUEST: %s', (_label, data, expected) => {
+    const next = supportReducer(Object.freeze(base), {
+      type: types.CALL_SUPPORT_OBJ_REQUEST,
+      data,
+    });
+    const { sessionLink: _old, ...rest } = record;
+    expect(next).toStrictEqual({
+      ...base,
+      error: null,
+      createSupportReqParams: {
+        ...rest,
+        appState: data.state,
+        screenPath: data.path,
+        appVersion: '2.3.4',
+        device: 'Acme Phone 9',
+        // os, osVersion and userId keep the values of the launch that built the record
+        ...expected,
+      },
+    });
+    expect(next.createSupportReqParams.appState).toBe(data.state);
+  });
+
+  it('ignores every other type', () => {
+    const handled = new Set<string>([
+      types.CALL_SUPPORT_OBJ_REQUEST,
+      types.CALL_SUPPORT_OBJ_LOCATION,
+      types.CALL_SUPPORT_OBJ_USER_ID,
+      types.CLEAR_FLOWR_CALL_SUPPORT_OBJ,
+      types.CALL_SUPPORT_REQUEST,
+      types.CALL_SUPPORT_SUCCESS,
+      types.CALL_SUPPORT_FAILURE,
+      types.UPDATE_CALL_SUPPORT_REQUEST,
+      types.UPDATE_CALL_SUPPORT_SUCCESS,
+      types.UPDATE_CALL_SUPPORT_FAILURE,
+      types.UPDATE_CALL_SUPPORT_LOADING,
+      types.UPDATE_SHOW_DAIL_OPTIONS,
+      types.UPDATE_PROCESSING,
+    ]);
+    for (const type of Object.values(types).filter((t) => !handled.has(t))) {
+      expect(supportReducer(base, { type, data: 'x' })).toBe(base);
+    }
+  });
+
+  it('builds its initial record with the platform and the call-support defaults', () => {
+    expect(initialState.createSupportReqParams).toMatchObject({
+      os: deviceInfo.getOs(),
+      screenPath: '',
+      type: 'Call support',
+      appState: {
+        origin_setup: 'manual',
+        latitude: '0.0',
+        longitude: '0.0',
+        flower: blankFlower(),
+      },
+    });
+    expect(initialState).toMatchObject({
+      loading: false,
+      processing: false,
+      showDialOptions: true,
+    });
+  });
+});

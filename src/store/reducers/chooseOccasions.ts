@@ -1,0 +1,39 @@
+import * as types from '../actionTypes';
+import type { StoreAction } from '../types';
+
+export interface BouquetOption {
+  id: string;
+  size: string;
+  price: string | number;
+  currencyCode: string;
+}
+
+export interface Occasion {
+  occasion: string;
+  options: BouquetOption[];
+}
+
+export interface ChooseOccasionsState {
+  loading: boolean;
+  occasions: Occasion[];
+  error: unknown;
+}
+
+export const initialState: ChooseOccasionsState = { loading: false, occasions: [], error: null };
+
+export function chooseOccasionsReducer(
+  state: ChooseOccasionsState = initialState,
+  action: StoreAction,
+): ChooseOccasionsState {
+  switch (action.type) {
+    case types.CHOOSE_OCCASION_REQUEST:
+      // Emptied at once; the request carries the list the screen showed.
+      return { ...state, loading: true, occasions: [], error: null };
+    case types.CHOOSE_OCCASION_SUCCESS:
+      return { ...state, loading: false, occasions: action.data, error: null };
+    case types.CHOOSE_OCCASION_FAILURE:
+      return { ...state, loading: false, occasions: [], error: action.data };
+    default:
+      return state;
+  }
+}

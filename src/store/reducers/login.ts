@@ -1,0 +1,93 @@
+import * as types from '../actionTypes';
+import type { StoreAction } from '../types';
+
+/** The server's user record, as far as the app reads it. */
+export interface UserData {
+  id?: string;
+  role?: 'guest' | 'member' | 'tester';
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  returningUser?: boolean;
+  isAnswersGiven?: boolean;
+  paymentMethodAttached?: boolean;
+  [field: string]: unknown;
+}
+
+export interface AnswerOption {
+  id: string;
+  answer: string;
+  slug: string;
+}
+
+export interface Question {
+  id: string;
+  order: number;
+  question: string;
+  questionType: 'single_choice' | 'multi_choice';
+  category: string;
+  corvelAnswers: AnswerOption[];
+}
+
+export interface LoginState {
+  loading: boolean;
+  userData: UserData | null;
+  /** Kept in protected storage, never in the saved record. */
+  cookie: string;
+  deviceToken: string | null;
+  error: unknown;
+  isSuccess: boolean;
+  isFailure: boolean;
+  isUserVerified: boolean;
+  questions: Question[];
+}
+
+export const initialState: LoginState = {
+  loading: false,
+  userData: null,
+  cookie: '',
+  deviceToken: null,
+  error: null,
+  isSuccess: false,
+  isFailure: false,
+  isUserVerified: false,
+  questions: [],
+};
+
+const settled = { loading: false, isSuccess: false, isFailure: false };
+
+export function loginReducer(state: LoginState = initialState, action: StoreAction): LoginState {
+  switch (action.type) {
+    case types.CREATE_USER_REQUEST:
+      return { ...state, loading: true, userData: null, isSuccess: false, isFailure: false };
+    case types.CREATE_USER_SUCCESS:
+    case types.UPDATE_USER_SUCCESS:
+      return { ...state, ...settled, userData: action.data, isSuccess: true };
+    case types.CREATE_USER_FAILURE:
+      return { ...state, ...settled, userData: null, error: action.data, isFailure: true };
+    case types.STORE_COOKIES:
+      return { ...state, cookie: action.cookie, isUserVerified: true };
+    case types.GET_DEVICE_TOKEN_SUCCESS:
+      return { ...state, ...settled, deviceToken: action.data };
+    case types.GET_QUESTIONS_REQUEST:
+    case types.DELETE_USER_REQUEST:
+    case types.DELETE_ACCOUNT_REQUEST:
+      return { ...state, ...settled };
+    case types.GET_QUESTIONS_SUCCESS:
+      return { ...state, ...settled, questions: action.data, isSuccess: true };
+    case types.GET_QUESTIONS_FAILURE:
+      return { ...state, ...settled, error: action.data };
+    case types.SEND_CORVEL_ANSWERS_REQUEST:
+      return { ...state, ...settled, loading: true };
+    case types.SEND_CORVEL_ANSWERS_SUCCESS:
+      return { ...state, ...settled, isSuccess: true };
+    case types.DELETE_USER_SUCCESS:
+    case types.DELETE_ACCOUNT_SUCCESS:
+      return { ...state, ...settled, userData: null, cookie: '', isUserVerified: false };
+    case types.DELETE_USER_FAILURE:
+    case types.DELETE_ACCOUNT_FAILURE:
+      return { ...state, ...settled, userData: null, error: action.data, isUserVerified: false };
+    default:
+      return state;
+  }
+}

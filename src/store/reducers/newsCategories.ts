@@ -1,0 +1,27 @@
+import * as types from '../actionTypes';
+import { listReducer, type ListState } from './listSlice';
+
+export interface NewsCategory {
+  id: string;
+  title: string;
+  slug: string;
+  icon: string;
+  order: number;
+  status: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export type NewsCategoriesState = ListState<'categories', NewsCategory>;
+
+export const initialState: NewsCategoriesState = { loading: false, categories: [], error: null };
+
+export const newsCategoriesReducer = listReducer(
+  {
+    request: types.GET_NEWS_CATEGORIES_REQUEST,
+    success: types.GET_NEWS_CATEGORIES_SUCCESS,
+    failure: types.GET_NEWS_CATEGORIES_FAILURE,
+  },
+  'categories',
+  initialState,
+);

@@ -1,0 +1,52 @@
+import * as types from '../actionTypes';
+import type { StoreAction } from '../types';
+
+export interface Station {
+  id: string;
+  name: string;
+  callSign: string;
+  genre: string;
+  location: string;
+  color: string;
+  icon: string;
+  order: number;
+  status: string;
+  streamUrl: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface RadioStationState {
+  loading: boolean;
+  stations: Station[];
+  /** The station playing; the mini player shows while it is set. */
+  selectedStation: Station | null;
+  error: unknown;
+}
+
+export const initialState: RadioStationState = {
+  loading: false,
+  stations: [],
+  selectedStation: null,
+  error: null,
+};
+
+export function radioStationsReducer(
+  state: RadioStationState = initialState,
+  action: StoreAction,
+): RadioStationState {
+  switch (action.type) {
+    case types.GET_RADIO_STATIONS_REQUEST:
+      return { ...state, loading: true, error: null };
+    case types.GET_RADIO_STATIONS_SUCCESS:
+      return { ...state, loading: false, stations: action.data, error: null };
+    case types.GET_RADIO_STATIONS_FAILURE:
+      return { ...state, loading: false, stations: [], error: action.data };
+    case types.SELECTED_STATIONS_FROM_LIST:
+      return { ...state, loading: false, selectedStation: action.data };
+    case types.SELECTED_STATION_REMOVE:
+      return { ...state, selectedStation: null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,79 @@
+import * as types from '../actionTypes';
+import type { StoreAction } from '../types';
+
+export interface Restaurant {
+  id: string;
+  name: string;
+  image_url: string;
+  rating: number;
+  price: string;
+  is_closed: boolean;
+  location: { address1: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface Cuisine {
+  id: string;
+  title: string;
+  slug: string;
+  icon: string;
+  order: number;
+  status: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface RestaurantListState {
+  loading: boolean;
+  restaurants: Restaurant[];
+  cuisines: Cuisine[];
+  error: unknown;
+  /** The chosen cuisine's slug, or "" for all cuisines. */
+  selectedCuisines: string | null;
+  selectedLocation: string | null;
+}
+
+export const initialState: RestaurantListState = {
+  loading: false,
+  restaurants: [],
+  cuisines: [],
+  error: null,
+  selectedCuisines: null,
+  selectedLocation: null,
+};
+
+export function restaurantsListReducer(
+  state: RestaurantListState = initialState,
+  action: StoreAction,
+): RestaurantListState {
+  switch (action.type) {
+    case types.GET_RESTAURANTS_LIST_REQUEST:
+    case types.GET_CUISINES_REQUEST:
+    case types.GET_RESTAURANT_DETAIL_REQUEST:
+    case types.GET_RESTAURANT_REVIEWS_REQUEST:
+      return { ...state, loading: true, error: null };
+    case types.GET_RESTAURANTS_LIST_SUCCESS:
+      return { ...state, loading: false, restaurants: action.data, error: null };
+    case types.GET_RESTAURANTS_LIST_FAILURE:
+      return { ...state, loading: false, restaurants: [], error: action.data };
+    case types.RESET_RESTAURANTS_LIST:
+      return { ...state, loading: false, restaurants: [], error: null };
+    case types.GET_CUISINES_SUCCESS:
+      return { ...state, loading: false, cuisines: action.data, error: null };
+    case types.GET_CUISINES_FAILURE:
+      return { ...state, loading: false, cuisines: [], error: action.data };
+    case types.UPDATE_RESTAURANT_CUISINES:
+      return { ...state, selectedCuisines: action.params.data };
+    case types.UPDATE_RESTAURANT_LOCATION:
+      return { ...state, selectedLocation: action.params.data };
+    case types.GET_RESTAURANT_DETAIL_SUCCESS:
+    case types.GET_RESTAURANT_REVIEWS_SUCCESS:
+      // The detail and the reviews go to the caller's callback only.
+      return { ...state, loading: false, error: null };
+    case types.GET_RESTAURANT_DETAIL_FAILURE:
+    case types.GET_RESTAURANT_REVIEWS_FAILURE:
+      return { ...state, loading: false, error: action.data };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,172 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import * as types from '../actionTypes';
+import type { StoreAction } from '../types';
+
+export interface FlowerRecord {
+  occasion: string;
+  size: string;
+  price: string;
+  address: string;
+  aptRoom: string;
+  recipientName: string;
+  recipientPhoneNumber: string;
+  deliveryDate: string;
+  message: string;
+}
+
+export interface SupportAppState {
+  service: string;
+  gps: string;
+  dest: string;
+  origin: string;
+  origin_setup: string;
+  latitude: string;
+  longitude: string;
+  flower: FlowerRecord;
+}
+
+/** The call-concierge record; the body of the call-support request. */
+export interface CreateSupportReqParams {
+  appState: SupportAppState;
+  screenPath: string;
+  os: string;
+  osVersion: string;
+  appVersion: string;
+  device: string;
+  type: string;
+  sessionLink?: string;
+  userId?: string;
+}
+
+/** What `updateServiceCallSupport` is given to fill the record. */
+export interface SupportRequestUpdate {
+  state: SupportAppState;
+  path: string;
+  type?: string;
+  sessionLink?: string;
+}
+
+export interface SupportState {
+  createSupportReqParams: CreateSupportReqParams;
+  error: unknown;
+  supportResponseData: unknown;
+  loading: boolean;
+  /** The common busy overlay; not restored at start. */
+  processing: boolean;
+  showDialOptions: boolean;
+}
+
+export const blankFlower = (): FlowerRecord => ({
+  occasion: '',
+  size: '',
+  price: '',
+  address: '',
+  aptRoom: '',
+  recipientName: '',
+  recipientPhoneNumber: '',
+  deliveryDate: '',
+  message: '',
+});
+
+export const initialState: SupportState = {
+  createSupportReqParams: {
+    appState: {
+      service: '',
+      gps: '',
+      dest: '',
+      origin: '',
+      origin_setup: 'manual',
+      latitude: '0.0',
+      longitude: '0.0',
+      flower: blankFlower(),
+    },
+    screenPath: '',
+    os: deviceInfo.getOs(),
+    osVersion: deviceInfo.getOsVersion(),
+    appVersion: '',
+    device: '',
+    type: 'Call support',
+    sessionLink: '',
+  },
+  error: null,
+  supportResponseData: null,
+  loading: false,
+  processing: false,
+  showDialOptions: true,
+};
+
+function fillRecord(
+  record: CreateSupportReqParams,
+  update: SupportRequestUpdate,
+): CreateSupportReqParams {
+  // sessionLink and userId are rebuilt below so that an unset link is absent.
+  const { sessionLink: _previousLink, ...kept } = record;
+  const next: CreateSupportReqParams = {
+    ...kept,
+    appState: update.state,
+    screenPath: update.path,
+    appVersion: deviceInfo.getAppVersion(),
+    device: deviceInfo.getDeviceName(),
+    type: update.type ? update.type : record.type,
+  };
+  if (update.sessionLink) next.sessionLink = update.sessionLink;
+  return next;
+}
+
+const withAppState = (
+  state: SupportState,
+  change: Partial<SupportAppState>,
+): CreateSupportReqParams => ({
+  ...state.createSupportReqParams,
+  appState: { ...state.createSupportReqParams.appState, ...change },
+});
+
+export function supportReducer(
+  state: SupportState = initialState,
+  action: StoreAction,
+): SupportState {
+  switch (action.type) {
+    case types.CALL_SUPPORT_OBJ_REQUEST:
+      return {
+        ...state,
+        createSupportReqParams: fillRecord(state.createSupportReqParams, action.data),
+        error: null,
+      };
+    case types.CALL_SUPPORT_OBJ_LOCATION:
+      return {
+        ...state,
+        createSupportReqParams: withAppState(state, {
+          latitude: String(action.data.lat),
+          longitude: String(action.data.long),
+        }),
+        error: null,
+      };
+    case types.CALL_SUPPORT_OBJ_USER_ID:
+      return {
+        ...state,
+        createSupportReqParams: { ...state.createSupportReqParams, userId: action.data },
+      };
+    case types.CLEAR_FLOWR_CALL_SUPPORT_OBJ:
+      return { ...state, createSupportReqParams: withAppState(state, { flower: blankFlower() }) };
+    case types.CALL_SUPPORT_REQUEST:
+      return { ...state, supportResponseData: null, error: null };
+    case types.CALL_SUPPORT_SUCCESS:
+      return { ...state, supportResponseData: action.data, error: null };
+    case types.CALL_SUPPORT_FAILURE:
+      return { ...state, supportResponseData: null, error: action.data };
+    case types.UPDATE_CALL_SUPPORT_REQUEST:
+    case types.UPDATE_CALL_SUPPORT_SUCCESS:
+      return { ...state, error: null };
+    case types.UPDATE_CALL_SUPPORT_FAILURE:
+      return { ...state, error: action.data };
+    case types.UPDATE_CALL_SUPPORT_LOADING:
+      return { ...state, loading: action.data };
+    case types.UPDATE_SHOW_DAIL_OPTIONS:
+      return { ...state, showDialOptions: action.data };
+    case types.UPDATE_PROCESSING:
+      return { ...state, processing: action.data };
+    default:
+      return state;
+  }
+}

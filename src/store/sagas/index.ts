@@ -1,0 +1,2 @@
+/** The root task of the request workers. */
+export function* rootSaga(): Generator {}
