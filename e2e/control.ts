@@ -1,0 +1,75 @@
+// The flows' client of the double's control endpoint.
+import type { SocketInfo } from './double/events';
+import type { RideRecord, UserRecord } from './double/seed';
+import type { FailRule, LoggedRequest } from './double/state';
+
+export type DoubleSnapshot = {
+  sockets: SocketInfo[];
+  requests: LoggedRequest[];
+  rides: RideRecord[];
+  users: UserRecord[];
+  failRules: FailRule[];
+};
+
+export type Control = ReturnType<typeof controlClient>;
+
+export function controlClient(origin: string) {
+  const call = async <T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${origin}/__control/${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await res.json()) as T & { error?: string };
+    if (!res.ok) throw new Error(`control ${route}: ${reply.error ?? res.status}`);
+    return reply;
+  };
+
+  const state = () => call<DoubleSnapshot>('GET', 'state');
+
+  /** Polls the double until `check` holds (no fixed sleep: it returns as soon as it does). */
+  const waitFor = async <T>(
+    what: string,
+    check: (s: DoubleSnapshot) => T | undefined | false,
+    timeoutMs = 15000,
+  ): Promise<T> => {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const snapshot = await state();
+      const found = check(snapshot);
+      if (found !== undefined && found !== false) return found;
+      if (Date.now() > deadline) {
+        throw new Error(`timed out waiting for ${what}; double state: ${JSON.stringify(snapshot)}`);
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+
+  return {
+    reset: () => call<{ ok: true }>('POST', 'reset'),
+    state,
+    waitFor,
+    /** Sets a ride's status (creating the ride if needed) and sends "status-change" unless `silent`. */
+    rideStatus: (ride: {
+      requestId: string;
+      status: string;
+      userId?: number;
+      fields?: Record<string, unknown>;
+      to?: number | string;
+      silent?: boolean;
+    }) => call<{ ride: RideRecord; delivered: number }>('POST', 'ride-status', ride),
+    /** Sends "user-verified" with the verification address of `userId` (the seeded member by default). */
+    agentLogin: (login: { userId?: number; to?: number | string } = {}) =>
+      call<{ url: string; delivered: number }>('POST', 'agent-login', login),
+    /** Sends any event with any payload (for payloads the app must survive). */
+    emit: (event: string, payload: unknown, to?: number | string) =>
+      call<{ delivered: number }>('POST', 'emit', { event, payload, to }),
+    /** Makes matching API requests fail with `status` and `message`. */
+    fail: (rule: FailRule) => call<{ rule: FailRule }>('POST', 'fail', rule),
+    /** Waits until a socket has announced `userId` with "user-created". */
+    waitForSocket: (userId: number) =>
+      waitFor(`a socket announcing user ${userId}`, (s) =>
+        s.sockets.find((k) => k.announcedUserId === String(userId)),
+      ),
+  };
+}

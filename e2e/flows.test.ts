@@ -1,0 +1,5 @@
+// The browser flows that `npm run test:e2e` runs, in this order: a flow joins the run by its
+// import here. See e2e/README.md.
+import './flows/start';
+import './flows/ride';
+import './flows/failures';

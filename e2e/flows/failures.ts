@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import { flow } from '../harness';
+import { memberLogin, storedRide } from '../storage';
+
+const requestId = 'ride-e2e-2';
+
+flow('a 401 reply sends the user to onboarding', async (app) => {
+  // The browser keeps the member's saved state, but the login cookie is gone: the double refuses.
+  await app.control.rideStatus({ requestId, status: 'processing', silent: true });
+  await app.seedBrowser({ slices: { login: memberLogin(), orderTaxi: storedRide(requestId) } });
+  await app.open();
+  await app.expectScreen('LandingScreen');
+  const { requests } = await app.control.state();
+  assert.ok(
+    requests.some((r) => r.status === 401),
+    'a request was refused with 401',
+  );
+});
+
+flow('a 500 reply opens the network-error stack', async (app) => {
+  await app.control.rideStatus({ requestId, status: 'processing', silent: true });
+  await app.control.fail({ method: 'GET', path: '/api/v1/rides', status: 500, message: 'Boom' });
+  await app.seedBrowser({
+    slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
+    loggedIn: true,
+  });
+  await app.open();
+  await app.expectScreen('ServerError');
+});
+
+flow('going offline opens the no-internet stack', async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.context.setOffline(true);
+  await app.expectScreen('NoInternet');
+});

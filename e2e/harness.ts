@@ -1,0 +1,151 @@
+// Shared set-up of the browser flows: one web export, one double, one Chromium per run; a fresh
+// browser context and a reset double for every flow.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchChromium, staysLocal, startRefusingProxy } from './browser';
+import { controlClient, type Control } from './control';
+import { startDouble, type RunningDouble } from './double/server';
+import { memberCookie, PERSIST_KEY, persistedRecord, type SavedSlices } from './storage';
+import { ARTIFACTS, E2E_PORT, ensureWebExport } from './web';
+
+export const SHOTS = path.join(ARTIFACTS, 'e2e');
+
+/** How long a wait for something on screen may take before the flow fails. */
+const WAIT_MS = 15_000;
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  origin: string;
+  control: Control;
+  /**
+   * Puts into the browser what a returning user's browser holds, before the app is opened:
+   * the persisted slices and, with `loggedIn`, the member's login cookie.
+   */
+  seedBrowser: (saved: { slices?: SavedSlices; loggedIn?: boolean }) => Promise<void>;
+  /** Loads the app. */
+  open: () => Promise<void>;
+  /** The root of a screen, by route name (its testID is `screen-<RouteName>`). */
+  screen: (route: string) => Locator;
+  /** Waits until the screen of `route` is visible. */
+  expectScreen: (route: string) => Promise<void>;
+};
+
+type World = { browser: Browser; double: RunningDouble; proxy: Refusing; control: Control };
+type Refusing = Awaited<ReturnType<typeof startRefusingProxy>>;
+
+let world: World | undefined;
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  const webDir = await ensureWebExport(E2E_PORT);
+  const double = await startDouble({ port: E2E_PORT, webDir });
+  const proxy = await startRefusingProxy();
+  const browser = await launchChromium(proxy.port);
+  world = { browser, double, proxy, control: controlClient(double.origin) };
+});
+
+after(async () => {
+  if (!world) return;
+  await world.browser.close();
+  await world.double.close();
+  // What Chromium itself tried to reach (its own update and account services): kept for review.
+  writeFileSync(
+    path.join(SHOTS, 'refused-by-proxy.json'),
+    JSON.stringify(world.proxy.seen, null, 2),
+  );
+  await world.proxy.close();
+});
+
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * One end-to-end flow. Before it: the double is reset and the browser starts with empty storage
+ * and no cookies. After it: a screenshot of the last screen goes to artifacts/e2e/, and the flow
+ * fails if the app sent anything off this machine or threw an uncaught error.
+ */
+export function flow(name: string, body: (app: App) => Promise<void>): void {
+  test(name, { timeout: 120_000 }, async () => {
+    assert.ok(world, 'the browser set-up did not run');
+    const { browser, double, control } = world;
+    await control.reset();
+
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      timezoneId: 'America/New_York',
+      serviceWorkers: 'block',
+    });
+    context.setDefaultTimeout(WAIT_MS);
+    const offsite: string[] = [];
+    await context.route(
+      (url) => !staysLocal(url.href),
+      (route) => {
+        offsite.push(`${route.request().method()} ${route.request().url()}`);
+        return route.abort('blockedbyclient');
+      },
+    );
+    const page = await context.newPage();
+    const crashes: string[] = [];
+    const log: string[] = [];
+    // Rejects at the app's first uncaught error, so that a wait fails at once and says why.
+    let reportCrash: (error: Error) => void = () => undefined;
+    const crashed = new Promise<never>((_, reject) => {
+      reportCrash = reject;
+    });
+    crashed.catch(() => undefined);
+    page.on('websocket', (ws) => {
+      if (!staysLocal(ws.url())) offsite.push(`WEBSOCKET ${ws.url()}`);
+    });
+    page.on('pageerror', (error) => {
+      crashes.push(error.stack ?? error.message);
+      reportCrash(new Error(`the app threw an uncaught error: ${error.stack ?? error.message}`));
+      log.push(`[uncaught] ${error.stack ?? error.message}`);
+    });
+    page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+
+    const origin = double.origin;
+    const app: App = {
+      page,
+      context,
+      origin,
+      control,
+      seedBrowser: async ({ slices, loggedIn }) => {
+        if (loggedIn) await context.addCookies([memberCookie(origin)]);
+        if (slices) {
+          await page.goto(`${origin}/__control/blank`);
+          await page.evaluate(
+            ([key, value]) => localStorage.setItem(key, value),
+            [PERSIST_KEY, persistedRecord(slices)],
+          );
+        }
+      },
+      open: async () => {
+        await page.goto(`${origin}/`);
+      },
+      screen: (route) => page.getByTestId(`screen-${route}`),
+      expectScreen: (route) =>
+        Promise.race([app.screen(route).waitFor({ state: 'visible' }), crashed]),
+    };
+
+    const file = slug(name);
+    try {
+      await body(app);
+    } finally {
+      await page.screenshot({ path: path.join(SHOTS, `${file}.png`) }).catch(() => undefined);
+      writeFileSync(path.join(SHOTS, `${file}.log`), log.join('\n'));
+      await context.close();
+    }
+    assert.deepEqual(offsite, [], 'the app sent requests to hosts other than 127.0.0.1');
+    assert.deepEqual(crashes, [], 'the app threw uncaught errors');
+  });
+}
