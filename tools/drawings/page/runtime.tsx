@@ -1,0 +1,411 @@
+/* Runs in the browser page: mounts one drawing with react-dom and measures what react-native-svg drew. */
+import React from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type {
+  Box,
+  ClipInfo,
+  Definitions,
+  FillRule,
+  ImageInfo,
+  MaskInfo,
+  Measured,
+  PageRenderOptions,
+  PatternInfo,
+  ShapeInfo,
+  ShapeKind,
+} from '../types';
+
+type Component = React.ComponentType<Record<string, unknown>>;
+type Sets = Record<string, Record<string, unknown>>;
+
+const DRAWN = new Set<string>([
+  'path',
+  'circle',
+  'ellipse',
+  'rect',
+  'line',
+  'polyline',
+  'polygon',
+  'image',
+  'use',
+  'text',
+]);
+/** Subtrees that are never painted where they stand. */
+const NOT_PAINTED = new Set<string>([
+  'defs',
+  'mask',
+  'clipPath',
+  'pattern',
+  'symbol',
+  'marker',
+  'filter',
+  'linearGradient',
+  'radialGradient',
+  'title',
+  'desc',
+]);
+
+function components(set: Record<string, unknown>): Record<string, Component> {
+  const out: Record<string, Component> = {};
+  for (const [name, value] of Object.entries(set ?? {})) {
+    const isComponent =
+      typeof value === 'function' ||
+      (typeof value === 'object' && value !== null && '$$typeof' in value);
+    if (isComponent && name !== 'default') out[name] = value as Component;
+  }
+  return out;
+}
+
+function hex(n: number): string {
+  return Math.round(n).toString(16).padStart(2, '0').toUpperCase();
+}
+
+/** Normalises a computed paint to "#RRGGBB", "#RRGGBBAA", "none" or "url(#id)". */
+function paint(value: string): string {
+  const v = value.trim();
+  if (v === 'none' || v === '') return 'none';
+  const url = /url\(\s*["']?[^#"')]*#([^"')]+)["']?\s*\)/.exec(v);
+  if (url) return `url(#${url[1]})`;
+  const rgb = /rgba?\(([^)]+)\)/.exec(v);
+  if (rgb) {
+    const parts = rgb[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    const [r, g, b] = parts;
+    const a = parts.length > 3 ? parts[3] : 1;
+    return `#${hex(r)}${hex(g)}${hex(b)}${a < 1 ? hex(a * 255) : ''}`;
+  }
+  return v;
+}
+
+function refId(value: string | null): string | null {
+  if (!value) return null;
+  const m = /url\(\s*["']?[^#"')]*#([^"')]+)["']?\s*\)/.exec(value);
+  return m ? m[1] : null;
+}
+
+function ownRef(el: Element, attribute: string, styleValue: string): string | null {
+  return refId(el.getAttribute(attribute)) ?? refId(styleValue);
+}
+
+function outlines(el: Element): number {
+  if (el.tagName !== 'path') return 1;
+  const d = el.getAttribute('d') ?? '';
+  return (d.match(/[Mm]/g) ?? []).length;
+}
+
+function apply(m: DOMMatrix, x: number, y: number): [number, number] {
+  const p = new DOMPoint(x, y).matrixTransform(m);
+  return [p.x, p.y];
+}
+
+function boxOf(points: [number, number][]): Box {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+function corners(b: DOMRect, m: DOMMatrix): [number, number][] {
+  return [
+    apply(m, b.x, b.y),
+    apply(m, b.x + b.width, b.y),
+    apply(m, b.x, b.y + b.height),
+    apply(m, b.x + b.width, b.y + b.height),
+  ];
+}
+
+function kindsIn(el: Element): ShapeKind[] {
+  return Array.from(el.querySelectorAll('*'))
+    .map((e) => e.tagName)
+    .filter((t) => DRAWN.has(t)) as ShapeKind[];
+}
+
+async function naturalSize(href: string): Promise<[number, number]> {
+  const img = new Image();
+  img.src = href;
+  try {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  } catch {
+    return [0, 0];
+  }
+}
+
+async function definitions(svg: SVGSVGElement): Promise<Definitions> {
+  const masks: MaskInfo[] = Array.from(svg.querySelectorAll('mask')).map((m) => ({
+    id: m.id,
+    type: getComputedStyle(m).getPropertyValue('mask-type') || 'luminance',
+    units: m.getAttribute('maskUnits'),
+    contentUnits: m.getAttribute('maskContentUnits'),
+    region: {
+      x: m.getAttribute('x'),
+      y: m.getAttribute('y'),
+      width: m.getAttribute('width'),
+      height: m.getAttribute('height'),
+    },
+    content: kindsIn(m),
+  }));
+  const clipPaths: ClipInfo[] = Array.from(svg.querySelectorAll('clipPath')).map((c) => ({
+    id: c.id,
+    content: kindsIn(c),
+  }));
+  const patterns: PatternInfo[] = Array.from(svg.querySelectorAll('pattern')).map((p) => ({
+    id: p.id,
+    units: p.getAttribute('patternUnits'),
+    contentUnits: p.getAttribute('patternContentUnits'),
+    content: Array.from(p.querySelectorAll('*')).map((e) => e.tagName),
+  }));
+  const images: ImageInfo[] = [];
+  for (const img of Array.from(svg.querySelectorAll('image'))) {
+    const href = img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? '';
+    const [naturalWidth, naturalHeight] = await naturalSize(href);
+    images.push({
+      id: img.id || null,
+      scheme: href.split(',')[0].slice(0, 40),
+      naturalWidth,
+      naturalHeight,
+    });
+  }
+  return {
+    masks,
+    clipPaths,
+    patterns,
+    images,
+    filters: Array.from(svg.querySelectorAll('filter')).map((f) => f.id),
+    gradients: Array.from(svg.querySelectorAll('linearGradient, radialGradient')).map((g) => g.id),
+  };
+}
+
+function missingRefs(svg: SVGSVGElement): string[] {
+  const missing = new Set<string>();
+  const has = (id: string) => svg.querySelector(`[id="${CSS.escape(id)}"]`) !== null;
+  for (const el of Array.from(svg.querySelectorAll('*')).concat(svg)) {
+    for (const attr of Array.from(el.attributes)) {
+      const values =
+        attr.name === 'href' || attr.name === 'xlink:href'
+          ? [attr.value.startsWith('#') ? attr.value.slice(1) : null]
+          : Array.from(attr.value.matchAll(/url\(\s*["']?#([^"')]+)["']?\s*\)/g)).map((m) => m[1]);
+      for (const id of values) if (id && !has(id)) missing.add(id);
+    }
+  }
+  return [...missing].sort();
+}
+
+interface Context {
+  opacity: number;
+  masks: string[];
+  clipPaths: string[];
+  filters: string[];
+}
+
+function shapesOf(svg: SVGSVGElement): ShapeInfo[] {
+  const probe = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+  svg.appendChild(probe);
+  const toViewBox = (probe.getScreenCTM() ?? new DOMMatrix()).inverse();
+  svg.removeChild(probe);
+  const rect = svg.getBoundingClientRect();
+  const shapes: ShapeInfo[] = [];
+
+  const visit = (el: Element, ctx: Context) => {
+    for (const child of Array.from(el.children)) {
+      const tag = child.tagName;
+      if (NOT_PAINTED.has(tag)) continue;
+      const style = getComputedStyle(child);
+      const own: Context = {
+        opacity: ctx.opacity * Number(style.opacity),
+        masks: [ownRef(child, 'mask', style.maskImage), ...ctx.masks].filter(Boolean) as string[],
+        clipPaths: [ownRef(child, 'clip-path', style.clipPath), ...ctx.clipPaths].filter(
+          Boolean,
+        ) as string[],
+        filters: [ownRef(child, 'filter', style.filter), ...ctx.filters].filter(
+          Boolean,
+        ) as string[],
+      };
+      if (DRAWN.has(tag)) {
+        const g = child as SVGGraphicsElement;
+        const bb = g.getBBox();
+        const screen = g.getScreenCTM() ?? new DOMMatrix();
+        const viewBox = boxOf(corners(bb, toViewBox.multiply(screen)));
+        const canvas = boxOf(
+          corners(bb, screen).map(([x, y]) => [x - rect.left, y - rect.top] as [number, number]),
+        );
+        shapes.push({
+          index: shapes.length,
+          kind: tag as ShapeKind,
+          outlines: outlines(child),
+          fill: paint(style.fill),
+          stroke: paint(style.stroke),
+          strokeWidth: parseFloat(style.strokeWidth) || 0,
+          fillRule: style.fillRule as FillRule,
+          opacity: Number(style.opacity),
+          groupOpacity: own.opacity,
+          fillOpacity: Number(style.fillOpacity),
+          masks: own.masks,
+          clipPaths: own.clipPaths,
+          filters: own.filters,
+          id: child.id || null,
+          box: { viewBox, canvas },
+        });
+      } else {
+        visit(child, own);
+      }
+    }
+  };
+  visit(svg, { opacity: 1, masks: [], clipPaths: [], filters: [] });
+  return shapes;
+}
+
+function paletteOf(shapes: ShapeInfo[]): string[] {
+  const colours = new Set<string>();
+  for (const s of shapes) {
+    if (s.groupOpacity <= 0) continue;
+    if (s.fill.startsWith('#') && s.fillOpacity > 0) colours.add(s.fill);
+    if (s.stroke.startsWith('#') && s.strokeWidth > 0) colours.add(s.stroke);
+  }
+  return [...colours].sort();
+}
+
+function force(svg: SVGSVGElement, options: PageRenderOptions) {
+  const all = Array.from(svg.querySelectorAll('*')) as (SVGElement & ElementCSSInlineStyle)[];
+  for (const el of all) {
+    if (options.fillRule && DRAWN.has(el.tagName)) {
+      el.setAttribute('fill-rule', options.fillRule);
+      el.style.fillRule = options.fillRule;
+      if (el.closest('clipPath')) {
+        el.setAttribute('clip-rule', options.fillRule);
+        el.style.clipRule = options.fillRule;
+      }
+    }
+    if (options.dropClips) {
+      el.removeAttribute('clip-path');
+      el.style.clipPath = '';
+    }
+  }
+}
+
+async function measure(svg: SVGSVGElement): Promise<Measured> {
+  const attributes: Record<string, string> = {};
+  for (const a of Array.from(svg.attributes)) attributes[a.name] = a.value;
+  const rect = svg.getBoundingClientRect();
+  const shapes = shapesOf(svg);
+  return {
+    root: {
+      width: svg.getAttribute('width'),
+      height: svg.getAttribute('height'),
+      viewBox: svg.getAttribute('viewBox'),
+      fill: svg.getAttribute('fill'),
+      attributes,
+      size: { width: rect.width, height: rect.height },
+      style: svg.getAttribute('style') ?? '',
+    },
+    shapes,
+    defs: await definitions(svg),
+    missingRefs: missingRefs(svg),
+    palette: paletteOf(shapes),
+  };
+}
+
+function mountInto(container: HTMLElement, element: React.ReactElement): Root {
+  let failure: unknown = null;
+  const root = createRoot(container, {
+    onUncaughtError: (error) => {
+      failure = error;
+    },
+    onCaughtError: (error) => {
+      failure = error;
+    },
+  });
+  flushSync(() => root.render(element));
+  if (failure) {
+    root.unmount();
+    throw failure instanceof Error ? failure : new Error(String(failure));
+  }
+  return root;
+}
+
+export function install(sets: Sets) {
+  let mounted: Root | null = null;
+  const stage = document.getElementById('stage') as HTMLElement;
+
+  const find = (set: string, name: string): Component => {
+    const c = components(sets[set])[name];
+    if (!c) throw new Error(`no drawing named ${name} in ${set}`);
+    return c;
+  };
+
+  const api = {
+    names(set: string): string[] {
+      return Object.keys(components(sets[set]));
+    },
+
+    async render(set: string, name: string, options: PageRenderOptions = {}): Promise<Measured> {
+      mounted?.unmount();
+      mounted = null;
+      stage.replaceChildren();
+      document.body.style.background = options.background ?? 'transparent';
+      const C = find(set, name);
+      mounted = mountInto(stage, <C {...(options.props ?? {})} />);
+      const svg = stage.firstElementChild;
+      if (!(svg instanceof SVGSVGElement) || stage.children.length !== 1) {
+        throw new Error(`${name} does not render one svg root`);
+      }
+      force(svg, options);
+      const measured = await measure(svg);
+      // Let embedded pictures reach the screen before anyone rasterises.
+      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+      return measured;
+    },
+
+    /** Mounts many drawings side by side, each under a label; for the contact sheet. */
+    sheet(
+      set: string,
+      groups: { title: string; zoom: number; names: string[] }[],
+    ): { width: number; height: number } {
+      mounted?.unmount();
+      stage.replaceChildren();
+      const sections = groups.map((g) => (
+        <section key={g.title} className="group">
+          <h2>{g.title}</h2>
+          <div className="tiles">
+            {g.names.map((name) => {
+              const C = find(set, name);
+              return (
+                <figure key={name} className="tile">
+                  <div className="ground" style={{ zoom: g.zoom }}>
+                    <C />
+                  </div>
+                  <figcaption data-name={name} />
+                </figure>
+              );
+            })}
+          </div>
+        </section>
+      ));
+      mounted = mountInto(stage, <div className="sheet">{sections}</div>);
+      for (const fig of Array.from(stage.querySelectorAll('figure'))) {
+        const svg = fig.querySelector('svg');
+        const caption = fig.querySelector('figcaption') as HTMLElement;
+        const r = svg?.getBoundingClientRect();
+        const zoom = Number((fig.querySelector('.ground') as HTMLElement).style.zoom) || 1;
+        caption.textContent = r
+          ? `${caption.dataset.name} ${Math.round(r.width / zoom)} x ${Math.round(r.height / zoom)}`
+          : `${caption.dataset.name} (no drawing)`;
+      }
+      const sheet = stage.firstElementChild as HTMLElement;
+      return { width: sheet.scrollWidth, height: sheet.scrollHeight };
+    },
+  };
+  (window as unknown as { drawings: typeof api }).drawings = api;
+}
+
+export type PageApi = {
+  names(set: string): string[];
+  render(set: string, name: string, options?: PageRenderOptions): Promise<Measured>;
+  sheet(
+    set: string,
+    groups: { title: string; zoom: number; names: string[] }[],
+  ): { width: number; height: number };
+};
