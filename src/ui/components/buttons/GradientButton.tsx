@@ -1,0 +1,90 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { appImg } from '@/ui/registries/appImg';
+import { theme } from '@/ui/theme';
+
+import { Text } from '../Text';
+import { pictureAspectRatio } from './pictureAspect';
+
+export interface GradientButtonProps {
+  background?: ImageSourcePropType;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disable?: boolean;
+  titleColor?: string;
+  /** "small" gives a title of 16; any other value 18. */
+  titleSize?: string;
+  height?: number;
+  /** The picture fills the width instead of standing `height` high at its own shape. */
+  fullSize?: boolean;
+}
+
+/** Height of a full-width picture button when the caller gives none. */
+const FULL_SIZE_HEIGHT = 56;
+
+/** A title over a picture: the small buttons of cards and lists, and a few full-width ones. */
+export function GradientButton({
+  background = appImg.ContinueButtonImage,
+  title,
+  style,
+  onPress,
+  disable = false,
+  titleColor = theme.colors.primery100,
+  titleSize = 'small',
+  height,
+  fullSize = false,
+}: GradientButtonProps) {
+  const pictureStyle = fullSize
+    ? { width: '100%' as const, height: height ?? FULL_SIZE_HEIGHT }
+    : { height, aspectRatio: pictureAspectRatio(background) };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      onPress={disable ? undefined : onPress}
+      style={[styles.pressable, style]}
+    >
+      <Image
+        testID="gradient-button-picture"
+        source={background}
+        resizeMode={fullSize ? 'cover' : 'contain'}
+        style={[styles.picture, pictureStyle]}
+      />
+      <View style={styles.titleLayer}>
+        <Text
+          style={[
+            styles.title,
+            {
+              color: titleColor,
+              fontSize:
+                titleSize === 'small' ? theme.fontSize.smallButtonText : theme.fontSize.buttonText,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 100 },
+  titleLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: theme.fontFamilies.bold, paddingHorizontal: theme.space[2] },
+});

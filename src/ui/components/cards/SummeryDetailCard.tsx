@@ -1,0 +1,96 @@
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
+import { appImg } from '@/ui/registries/appImg';
+import { theme } from '@/ui/theme';
+
+import { GradientButton } from '../buttons/GradientButton';
+import { Text } from '../Text';
+import { useTexts } from '../texts';
+
+export interface SummeryDetailCardProps {
+  title?: string;
+  address?: string;
+  /** Called by the CHANGE button. */
+  onPress?: () => void;
+  isChangeBtn?: boolean;
+  /** Shows the same CHANGE button. */
+  isChooseBtn?: boolean;
+}
+
+interface Dress {
+  card: ViewStyle;
+  titleColor: string;
+  addressColor: string;
+  button: ImageSourcePropType;
+  buttonHeight: number;
+}
+
+function AddressSummary({
+  title,
+  address,
+  onPress,
+  isChangeBtn,
+  isChooseBtn,
+  dress,
+}: SummeryDetailCardProps & { dress: Dress }) {
+  const common = useTexts('common');
+  const hasButton = Boolean(isChangeBtn || isChooseBtn);
+  return (
+    <View style={[styles.card, dress.card]}>
+      <View style={styles.firstLine}>
+        <Text style={[styles.text, { color: dress.titleColor, width: hasButton ? '65%' : '100%' }]}>
+          {title ?? ''}
+        </Text>
+        {hasButton ? (
+          <View style={styles.buttonArea}>
+            <GradientButton
+              background={dress.button}
+              height={dress.buttonHeight}
+              title={common.change}
+              onPress={onPress}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: theme.space[2] }} />
+      <Text style={[styles.text, { color: dress.addressColor }]}>{address ?? ''}</Text>
+    </View>
+  );
+}
+
+const SUMMARY: Dress = {
+  card: {
+    borderWidth: 2,
+    borderColor: theme.colors.primery20,
+    backgroundColor: theme.colors.primery10,
+  },
+  titleColor: theme.colors.primery100,
+  addressColor: theme.colors.subTitleTextColor,
+  button: appImg.GreenChooseBtnCover,
+  buttonHeight: 40,
+};
+
+const FAR_AWAY: Dress = {
+  card: { backgroundColor: theme.colors.netural40 },
+  titleColor: theme.colors.black,
+  addressColor: theme.colors.black,
+  button: appImg.chooseButtonCover,
+  buttonHeight: 48,
+};
+
+/** An address with its label and an optional CHANGE button, on a green card. */
+export function SummeryDetailCard(props: SummeryDetailCardProps) {
+  return <AddressSummary {...props} dress={SUMMARY} />;
+}
+
+/** The same on a grey card, for the screen that says the addresses are too far apart. */
+export function AddressFarAwaySummeryCard(props: SummeryDetailCardProps) {
+  return <AddressSummary {...props} dress={FAR_AWAY} />;
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: theme.space[5] },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  buttonArea: { width: '35%', alignItems: 'flex-end' },
+  text: { fontFamily: theme.fontFamilies.bold, fontSize: theme.fontSize.subTitle },
+});

@@ -1,0 +1,225 @@
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { config, type ModuleName } from '@/core/config';
+import { ROUTES, type RouteEntry } from '@/core/navigation/routes';
+import { setScreenName } from '@/core/serverAccess';
+import { useSocket } from '@/core/socket/SocketContext';
+import { illustrations } from '@/illustrations';
+import { NavigationContext, NavigationRouteContext } from '@/platform/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HomeIcon, SettingsIcon } from '@/ui/icons';
+import { socketIndicatorImg } from '@/ui/registries/appImg';
+import { theme } from '@/ui/theme';
+
+import { CallSupportButton } from '../buttons/CallSupportButton';
+import { OutlinedButton } from '../buttons/OutlinedButton';
+import { Text } from '../Text';
+import { useTexts } from '../texts';
+import { buildSupportRequest, submitCallSupport } from './supportRequest';
+import { sessionRecordingLink } from './sessionLink';
+
+export interface HeaderProps {
+  isBackButton?: boolean;
+  isCancelButton?: boolean;
+  isRestartButton?: boolean;
+  isHomeButton?: boolean;
+  isStartButton?: boolean;
+  isCallButton?: boolean;
+  isSettingsButton?: boolean;
+  onCancelPress?: () => void;
+  onHomePress?: () => void;
+  onBackIconPress?: () => void;
+  onStartPress?: () => void;
+  onSupportPress?: () => void;
+  callBack?: () => void;
+  screen?: RouteEntry;
+  backButtonTitle?: string;
+  service?: ModuleName | '';
+  isSelfDriven?: boolean;
+}
+
+/** Screens whose CALL CONCIERGE hands over to the screen's own `callBack`. */
+const CALLBACK_SCREENS: readonly string[] = [
+  ROUTES.LANDINGSCREEN.TITLE,
+  ROUTES.HELPCONFIRMATION.TITLE,
+];
+
+/** The top row of a screen: the way back, CALL CONCIERGE, and the way home or to the settings. */
+export function Header({
+  isBackButton,
+  isCancelButton,
+  isRestartButton,
+  isHomeButton,
+  isStartButton,
+  isCallButton = true,
+  isSettingsButton,
+  onCancelPress,
+  onHomePress,
+  onBackIconPress,
+  onStartPress,
+  onSupportPress,
+  callBack,
+  screen,
+  backButtonTitle,
+  service = '',
+  isSelfDriven = false,
+}: HeaderProps) {
+  const common = useTexts('common');
+  const callSupportTexts = useTexts('onboardingCallSupport');
+  const dispatch = useAppDispatch();
+  const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
+  const appState = useAppSelector((state) => state.support.createSupportReqParams.appState);
+  const role = useAppSelector((state) => state.login.userData?.role);
+  const socket = useSocket();
+  const { trackEvent } = useAnalytics();
+  // Read without the hooks that throw, so a header outside a navigator still draws.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+
+  const onCallSupportPress = () => {
+    trackEvent(TrackingEvent.ONBOARDING_USER_PHONE_NUMBER_VERIFIED);
+    if (isSelfDriven) {
+      onSupportPress?.();
+      return;
+    }
+    if (screen && CALLBACK_SCREENS.includes(screen.TITLE)) {
+      Promise.resolve()
+        .then(() => setScreenName(ROUTES.HELPCONFIRMATION.TITLE))
+        .catch(() => undefined);
+      callBack?.();
+      return;
+    }
+    const record = buildSupportRequest({
+      service,
+      screen,
+      routeName: route?.name,
+      orderTaxiObj,
+      appState,
+    });
+    void submitCallSupport(record, dispatch, sessionRecordingLink);
+  };
+
+  const hasLeftControl = Boolean(isBackButton || isCancelButton);
+  const onLeftPress = () => {
+    if (isCancelButton) {
+      onCancelPress?.();
+      return;
+    }
+    if (navigation?.canGoBack()) navigation.goBack();
+    onBackIconPress?.();
+  };
+
+  const hasRightAction = Boolean(isHomeButton || isSettingsButton);
+  const onRightPress = () => {
+    if (isHomeButton) onHomePress?.();
+    else if (isSettingsButton) navigation?.navigate('SettingsStack');
+  };
+
+  const BackIcon = isRestartButton ? illustrations.RestartIcon : illustrations.BackArrow;
+  const CancelIcon = illustrations.CancelSvg;
+  const showSocketBadge = config.ENABLE_SOCKET_TEST_MODE && Boolean(socket?.socketIndication);
+
+  return (
+    <View style={styles.row} testID="header">
+      <Pressable
+        testID="header-left"
+        accessibilityRole={hasLeftControl ? 'button' : undefined}
+        disabled={!hasLeftControl}
+        onPress={onLeftPress}
+        style={styles.left}
+      >
+        {isBackButton ? (
+          <View style={styles.control}>
+            <BackIcon />
+            <View style={{ height: isRestartButton ? theme.space[1] : theme.space[0] }} />
+            <Text style={styles.label}>{backButtonTitle || common.back}</Text>
+          </View>
+        ) : isCancelButton ? (
+          <View style={styles.control}>
+            <CancelIcon />
+            <View style={{ height: theme.space[1] }} />
+            <Text style={styles.label}>{common.cancel}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+
+      {showSocketBadge ? (
+        <View style={styles.badge} testID="socket-badge">
+          <Image source={socketIndicatorImg} resizeMode="contain" style={styles.badgePicture} />
+        </View>
+      ) : null}
+
+      {isCallButton ? (
+        <CallSupportButton title={common.callConcierge} onPress={onCallSupportPress} />
+      ) : null}
+
+      <Pressable
+        testID="header-right"
+        accessibilityRole={hasRightAction ? 'button' : undefined}
+        disabled={!hasRightAction}
+        onPress={onRightPress}
+        style={styles.right}
+      >
+        {isHomeButton ? (
+          <View style={styles.control}>
+            <HomeIcon />
+            <View style={{ height: theme.space[1] }} />
+            <Text style={styles.label}>{common.home}</Text>
+          </View>
+        ) : null}
+        {isStartButton ? (
+          <OutlinedButton
+            small
+            title={callSupportTexts.startButton}
+            onPress={onStartPress}
+            style={styles.start}
+          />
+        ) : null}
+        {isSettingsButton && role !== 'guest' ? (
+          <View style={styles.control}>
+            <SettingsIcon />
+            <View style={{ height: theme.space[1] }} />
+            <Text style={styles.label}>{common.settings}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: theme.space[4],
+  },
+  left: { flex: 1, marginLeft: theme.space[4], alignItems: 'flex-start' },
+  right: {
+    flex: 1,
+    marginRight: theme.space[4],
+    alignItems: 'flex-end',
+    backgroundColor: theme.colors.white,
+  },
+  control: { alignItems: 'center' },
+  label: {
+    fontFamily: theme.fontFamilies.bold,
+    fontSize: theme.fontSize.navButtonText,
+    color: theme.colors.netural80,
+  },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 10,
+    backgroundColor: theme.colors.red100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: 18, height: 18 },
+  start: { width: 100, height: 40 },
+});
+
+export default Header;
