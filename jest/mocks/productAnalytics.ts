@@ -1,4 +1,4 @@
-// Each `new Mixpanel()` is recorded in `__instances`; `getDistinctId` answers "anonymous-id".
+// Each created `Mixpanel` is recorded in `__instances`; `getDistinctId` answers "anonymous-id".
 jest.mock('mixpanel-react-native', () => {
   const instances: unknown[] = [];
   class Mixpanel {
@@ -12,6 +12,8 @@ jest.mock('mixpanel-react-native', () => {
     getDistinctId = jest.fn(async () => 'anonymous-id');
     getPeople = jest.fn(() => this.people);
     constructor(mockToken: string) {
+      // Like the SDK: no client without a project token.
+      if (!mockToken) throw new Error('Invalid token');
       this.token = mockToken;
       instances.push(this);
     }

@@ -17,9 +17,18 @@ export interface ProductAnalyticsClient {
 
 const label = 'product-analytics';
 
-/** Creates the client, starts it without waiting and turns its logging on. */
-export function createProductAnalyticsClient(token: string): ProductAnalyticsClient {
-  const mixpanel = new Mixpanel(token, true);
+/**
+ * Creates the client, starts it without waiting and turns its logging on; undefined when the SDK
+ * refuses to create one (for instance without a project token).
+ */
+export function createProductAnalyticsClient(token: string): ProductAnalyticsClient | undefined {
+  let mixpanel: Mixpanel;
+  try {
+    mixpanel = new Mixpanel(token, true);
+  } catch {
+    console.warn(`[${label}] not started`);
+    return undefined;
+  }
   guardSdk(label, () => mixpanel.init());
   guardSdk(label, () => mixpanel.setLoggingEnabled(true));
   return {

@@ -28,7 +28,7 @@ export const sessionRecording = {
   setUserIdentifier: (identifier: string): void =>
     guardSdk(label, () => Smartlook.instance.user.setIdentifier(identifier)),
   /** The dashboard address of the current recording (no time mark); fails when there is none. */
-  getSessionUrl: (): Promise<string> => Smartlook.instance.user.getSessionUrl(),
+  getSessionUrl: async (): Promise<string> => Smartlook.instance.user.getSessionUrl(),
 };
 
 export type SessionRecording = typeof sessionRecording;

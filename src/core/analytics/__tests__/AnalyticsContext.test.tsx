@@ -22,6 +22,11 @@ jest.mock('@/core/config/config', () => ({
   },
 }));
 
+jest.mock('@/core/config/envConfig', () => ({
+  ...jest.requireActual('@/core/config/envConfig'),
+  MIXPANEL_TOKEN: '0123456789abcdef0123456789abcdef',
+}));
+
 const Crashlytics = jest.requireMock('@react-native-firebase/crashlytics');
 const Smartlook = jest.requireMock('react-native-smartlook-analytics').default.instance;
 const FBSDK = jest.requireMock('react-native-fbsdk-next');
@@ -221,6 +226,35 @@ describe('AnalyticsProvider', () => {
     view.unmount();
     expect(appsFlyer.__listeners.size).toBe(0);
     expect(console.log).toHaveBeenCalledWith('unregister onInstallConversionDataCanceller');
+  });
+
+  it('without a product-analytics token the provider still starts and events reach session recording', () => {
+    const envConfig = jest.requireMock('@/core/config/envConfig');
+    const token = envConfig.MIXPANEL_TOKEN;
+    envConfig.MIXPANEL_TOKEN = '';
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const created = mixpanelInstances.length;
+      let analytics: AnalyticsFunctions | undefined;
+      const Probe = () => {
+        analytics = useAnalytics();
+        return null;
+      };
+      const store = createStore(reducer, { login: { userData: { id: 3 } } });
+      render(
+        <Provider store={store}>
+          <AnalyticsProvider>
+            <Probe />
+          </AnalyticsProvider>
+        </Provider>,
+      );
+      analytics!.trackEvent('e');
+      expect(mixpanelInstances).toHaveLength(created);
+      expect(Smartlook.analytics.trackEvent).toHaveBeenCalledWith('e', undefined);
+      expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);
+    } finally {
+      envConfig.MIXPANEL_TOKEN = token;
+    }
   });
 
   it('identifies the services when a user signs in; signing out changes nothing', () => {
