@@ -16,7 +16,10 @@ import {
   type DrawingFixture,
 } from './fixture';
 import { openHarness, type DrawingHarness } from './harness';
+import { PNG } from 'pngjs';
+
 import { ROOTS } from './roots';
+import { writeSheet } from './sheet';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -60,6 +63,11 @@ export function illustrationSuite() {
         [...fixtures.keys()].filter((n) => !(n in ROOTS)),
         [],
       );
+    });
+
+    it('the contact sheet is written', async () => {
+      const sheet = PNG.sync.read(fs.readFileSync(await writeSheet()));
+      assert.ok(sheet.width > 1000 && sheet.height > 1000, `${sheet.width} x ${sheet.height}`);
     });
 
     for (const [name, contract] of Object.entries(ROOTS)) {
