@@ -17,6 +17,7 @@ import type { apiFailure } from '@/core/api/types';
 import { config, envConfig } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace, type StackState } from '@/core/navigation/moves';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   clearOrderFromStore,
@@ -87,6 +88,30 @@ function userIdText(userData: RootState['login']['userData']): string | null {
 
 const noop = () => undefined;
 
+interface StateNode {
+  key?: string;
+  index?: number;
+  routeNames?: string[];
+  routes?: { key?: string; state?: StateNode }[];
+}
+
+/** The navigator state held by the route `routeKey`, searched through the whole tree. */
+function stackStateOf(node: StateNode | undefined, routeKey: string): StackState | undefined {
+  for (const child of node?.routes ?? []) {
+    const nested = child.state;
+    if (child.key === routeKey) {
+      const isStack =
+        typeof nested?.key === 'string' &&
+        Array.isArray(nested.routeNames) &&
+        Array.isArray(nested.routes);
+      return isStack ? (nested as StackState) : undefined;
+    }
+    const found = stackStateOf(nested, routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 interface Connection {
   connected: boolean;
   id: string | undefined;
@@ -146,11 +171,9 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
   /** Moves inside the wrapped stack; a screen the stack does not hold causes nothing. */
   const move = useCallback(
     ({ kind, screen, params }: StatusMove) => {
-      if (!latest.current.mounted) return;
-      const entry = navigation.getState()?.routes.find((r) => r.key === route.key);
-      const stack = entry?.state as StackState | undefined;
-      if (!stack || typeof stack.key !== 'string' || !Array.isArray(stack.routeNames)) return;
-      (kind === 'open' ? open : replace)(navigation, screen, params, stack);
+      if (!latest.current.mounted || !navigationRef.isReady()) return;
+      const stack = stackStateOf(navigationRef.getRootState(), route.key);
+      if (stack) (kind === 'open' ? open : replace)(navigation, screen, params, stack);
     },
     [navigation, route.key],
   );

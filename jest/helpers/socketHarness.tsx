@@ -1,0 +1,140 @@
+// Renders one stack wrapped in its own live-trip socket provider, as the app's stacks are, over a
+// store with the real slices whose request actions are recorded instead of served, so a test can
+// answer them through their callbacks. The stack's first screen captures the context value.
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  createStore,
+  type Middleware as ReduxMiddleware,
+  type Store,
+} from 'redux';
+
+import { AnalyticsContext, noAnalytics } from '@/core/analytics/AnalyticsContext';
+import { LanguageContextProvider } from '@/core/localization';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { SocketContextProvider, useSocket, type SocketContextValue } from '@/core/socket';
+import * as types from '@/store/actionTypes';
+import { rootReducer } from '@/store/reducers';
+import type { RootState } from '@/store/store';
+import type { StoreAction } from '@/store/types';
+import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
+import { ONBOARDING_ROUTES } from '@/screens/account/OnBoardingStack';
+import { FLOWER_DELIVERY_ROUTES } from '@/screens/flowers/FlowerDeliveryStack';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { TAXI_FLOW_ROUTES } from '@/screens/taxi/TaxiFlowStack';
+
+export interface RecordingStore {
+  store: Store<RootState, StoreAction>;
+  actions: StoreAction[];
+  ofType(type: string): StoreAction[];
+  dispatch(action: StoreAction): void;
+}
+
+export function createRecordingStore(): RecordingStore {
+  const actions: StoreAction[] = [];
+  const recorder: ReduxMiddleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer as never, applyMiddleware(recorder)) as unknown as Store<
+    RootState,
+    StoreAction
+  >;
+  return {
+    store,
+    actions,
+    ofType: (type) => actions.filter((action) => action.type === type),
+    dispatch: (action) => {
+      act(() => {
+        store.dispatch(action);
+      });
+    },
+  };
+}
+
+/** Store set-ups the tests share. */
+export const storeUser = (id: unknown): StoreAction => ({
+  type: types.CREATE_USER_SUCCESS,
+  data: { id },
+});
+export const storeCookie = (cookie: string): StoreAction => ({ type: types.STORE_COOKIES, cookie });
+export const storeOrder = (requestId = 'req-1', productId = 'prod-1'): StoreAction[] => [
+  { type: types.ORDER_TAXI_OBJ_REQUEST, params: { productId } },
+  { type: types.ORDER_TAXI_SUCCESS, data: { requestId } },
+];
+
+export const probe: { value: Partial<SocketContextValue> } = { value: {} };
+
+function ProbeScreen() {
+  const value = useSocket();
+  useLayoutEffect(() => {
+    probe.value = value;
+  });
+  return <PlaceholderScreen />;
+}
+
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+
+function makeStack(routes: readonly string[]) {
+  return function StackUnderTest() {
+    return (
+      <SocketContextProvider>
+        <Inner.Navigator
+          initialRouteName={routes[0]}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {routes.map((name, index) => (
+            <Inner.Screen
+              key={name}
+              name={name}
+              component={index === 0 ? ProbeScreen : PlaceholderScreen}
+            />
+          ))}
+        </Inner.Navigator>
+      </SocketContextProvider>
+    );
+  };
+}
+
+export const stacks = {
+  taxi: makeStack(TAXI_FLOW_ROUTES),
+  flower: makeStack(FLOWER_DELIVERY_ROUTES),
+  onboarding: makeStack(ONBOARDING_ROUTES),
+};
+
+export type StackKind = keyof typeof stacks;
+
+export const analytics = { ...noAnalytics, trackEvent: jest.fn() };
+
+export function renderStack(kind: StackKind, recording: RecordingStore) {
+  probe.value = {};
+  return render(
+    <Provider store={recording.store}>
+      <NavigationContainer ref={navigationRef}>
+        <AnalyticsContext.Provider value={analytics}>
+          <LanguageContextProvider>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="StackUnderTest" component={stacks[kind]} />
+            </Root.Navigator>
+          </LanguageContextProvider>
+        </AnalyticsContext.Provider>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Route names of the stack under test, bottom first. */
+export function stackRoutes(): string[] {
+  const nested = navigationRef.getRootState()?.routes[0]?.state;
+  return (nested?.routes ?? []).map((route) => route.name);
+}
+
+/** Calls a recorded request's success or failure callback inside `act`. */
+export function answer(action: StoreAction, outcome: 'cbSuccess' | 'cbFailure', value: unknown) {
+  act(() => {
+    action[outcome](value);
+  });
+}

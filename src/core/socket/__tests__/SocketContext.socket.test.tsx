@@ -1,0 +1,384 @@
+// The live-trip socket context against a real Socket.IO server on 127.0.0.1.
+import { createServer, type AddressInfo, type Server as NetServer } from 'node:net';
+
+import { act, waitFor } from '@testing-library/react-native';
+
+import { envConfig } from '@/core/config';
+import * as types from '@/store/actionTypes';
+import * as socketAdapter from '@/platform/socket';
+
+import {
+  analytics,
+  createRecordingStore,
+  probe,
+  renderStack,
+  stackRoutes,
+  storeCookie,
+  storeOrder,
+  storeUser,
+  type RecordingStore,
+  type StackKind,
+} from '../../../../jest/helpers/socketHarness';
+import { startSocketServer, type TestSocketServer } from '../../../../jest/helpers/socketServer';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const NetInfo = jest.requireMock('@react-native-community/netinfo');
+const netListeners = new Set<(state: { isConnected: boolean | null }) => void>();
+
+let server: TestSocketServer;
+let recording: RecordingStore;
+const wait = { timeout: 8000 };
+
+beforeAll(async () => {
+  server = await startSocketServer();
+  jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
+  jest.replaceProperty(envConfig, 'API_URL', server.origin);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  netListeners.clear();
+  NetInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    netListeners.add(listener);
+    return () => netListeners.delete(listener);
+  });
+  server.connections.length = 0;
+  server.announcements.length = 0;
+  recording = createRecordingStore();
+});
+
+afterEach(async () => {
+  // Unmounting the tree closes the provider's socket.
+  const { cleanup } = require('@testing-library/react-native');
+  cleanup();
+  await waitFor(() => expect(server.connected()).toHaveLength(0), wait);
+});
+
+const reportOnline = (isConnected: boolean | null) =>
+  act(() => netListeners.forEach((listener) => listener({ isConnected })));
+
+async function mount(kind: StackKind, setUp: object[] = []) {
+  setUp.forEach((action) => recording.dispatch(action as never));
+  renderStack(kind, recording);
+  await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+  await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+}
+
+const ride = (status: string, extra: object = {}) => JSON.stringify({ status, ...extra });
+
+async function sendStatus(status: string, extra: object = {}) {
+  const before = recording.actions.length;
+  server.emitAll('status-change', ride(status, extra));
+  await waitFor(() => expect(probe.value.status).toBe(status), wait);
+  return recording.actions.slice(before);
+}
+
+describe('connection', () => {
+  it('connects over WebSocket with the reconnection options and the login cookie as "cookies"', async () => {
+    const create = jest.spyOn(socketAdapter, 'createEventSocket');
+    await mount('taxi', [storeCookie('session=abc; Path=/')]);
+
+    expect(create).toHaveBeenCalledWith(server.origin, {
+      reconnection: true,
+      reconnectionDelay: 500,
+      reconnectionDelayMax: 60000,
+      reconnectionAttempts: Infinity,
+      timeout: 60000,
+      transports: ['websocket'],
+      withCredentials: true,
+      extraHeaders: { cookies: 'session=abc; Path=/' },
+    });
+    expect(server.connections[0].transport).toBe('websocket');
+    expect(server.connections[0].headers.cookies).toBe('session=abc; Path=/');
+  });
+
+  it('sends an empty "cookies" header when logged out', async () => {
+    await mount('taxi');
+    expect(server.connections[0].headers.cookies).toBe('');
+  });
+
+  it('announces the stored user on connect and again after a change of user', async () => {
+    await mount('taxi', [storeUser(7)]);
+    await waitFor(() => expect(server.announcements).toHaveLength(1), wait);
+    expect(server.announcements[0].payload).toEqual({ id: '7' });
+
+    recording.dispatch(storeUser('8'));
+    await waitFor(() => expect(server.announcements.at(-1)?.payload).toEqual({ id: '8' }), wait);
+    await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+  });
+
+  it('announces nobody while no user with an id is stored', async () => {
+    await mount('taxi', [storeUser(0)]);
+    server.emitAll('status-change', ride('processing'));
+    await waitFor(() => expect(probe.value.status).toBe('processing'), wait);
+    expect(server.announcements).toHaveLength(0);
+  });
+
+  it('leaves exactly one connected socket, carrying the new cookie, after a cookie change', async () => {
+    await mount('taxi', [storeCookie('old=1')]);
+    recording.dispatch(storeCookie('new=2'));
+    await waitFor(() => {
+      expect(server.connected()).toHaveLength(1);
+      expect(server.connected()[0].handshake.headers.cookies).toBe('new=2');
+    }, wait);
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+    // The new socket still gets ride events.
+    await sendStatus('processing');
+  });
+
+  it('reconnects and announces the user again after the server disconnects it', async () => {
+    await mount('taxi', [storeUser(7)]);
+    await waitFor(() => expect(server.announcements).toHaveLength(1), wait);
+    const first = server.connected()[0].id;
+
+    server.connected()[0].disconnect(true);
+    await waitFor(() => {
+      expect(server.connected()).toHaveLength(1);
+      expect(server.connected()[0].id).not.toBe(first);
+    }, wait);
+    await waitFor(() => expect(server.announcements).toHaveLength(2), wait);
+    expect(server.announcements[1]).toEqual({
+      socketId: server.connected()[0].id,
+      payload: { id: '7' },
+    });
+    await sendStatus('processing');
+  });
+
+  it('reconnects on its own after a server restart, is announced again and hears the ride', async () => {
+    await mount('taxi', [storeUser(7)]);
+    await waitFor(() => expect(server.announcements).toHaveLength(1), wait);
+
+    await server.stop();
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(false), wait);
+    await server.restart();
+
+    await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+    await waitFor(() => expect(server.announcements).toHaveLength(2), wait);
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+    await sendStatus('accepted');
+  });
+});
+
+describe('connection errors', () => {
+  let refuser: NetServer;
+  let attempts = 0;
+
+  beforeAll(async () => {
+    // Accepts and drops every connection: each handshake fails with a connection error.
+    refuser = createServer((socket) => {
+      attempts += 1;
+      socket.destroy();
+    });
+    await new Promise<void>((resolve) => refuser.listen(0, '127.0.0.1', () => resolve()));
+  });
+
+  afterAll(() => new Promise<void>((resolve) => refuser.close(() => resolve())));
+
+  it('retries with the client backoff, not in a tight loop', async () => {
+    const port = (refuser.address() as AddressInfo).port;
+    jest.replaceProperty(envConfig, 'SOCKET_URL', `http://127.0.0.1:${port}`);
+    attempts = 0;
+    renderStack('taxi', recording);
+    await waitFor(() => expect(attempts).toBeGreaterThan(0), wait);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    // 500 ms doubling (with jitter) allows a handful of attempts in two seconds.
+    expect(attempts).toBeLessThanOrEqual(6);
+    expect(probe.value.isSocketConnected).toBe(false);
+    jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
+  });
+});
+
+describe('ride status', () => {
+  // Turns auto-navigation on through its own trigger: online, an order stored, socket connected.
+  async function followRide(kind: StackKind) {
+    await mount(kind, storeOrder());
+    reportOnline(true);
+    await waitFor(
+      () => expect(recording.ofType(types.GET_TRIP_DATA_MANUALLY_REQUEST)).toHaveLength(1),
+      wait,
+    );
+    const query = recording.ofType(types.GET_TRIP_DATA_MANUALLY_REQUEST)[0];
+    expect(query.requestId).toBe('req-1');
+  }
+
+  type Row = [string, string, boolean, boolean, boolean, string[]];
+  const taxi = 'taxi';
+  // stack, status, auto-navigation, order stored, loading → routes of the stack afterwards
+  const rows: Row[] = [
+    [taxi, 'processing', true, true, false, ['Dashboard', 'WaitingTaxiScreen']],
+    [taxi, 'accepted', true, true, false, ['Dashboard', 'TaxiConfirmedScreen']],
+    [taxi, 'arriving', true, true, false, ['Dashboard', 'TaxiConfirmedScreen']],
+    [taxi, 'in_progress', true, true, false, ['InTaxiDetails']],
+    [taxi, 'completed', true, true, false, ['Dashboard', 'RideComplete']],
+    [taxi, 'driver_redispatched', true, true, false, ['Dashboard', 'WaitingTaxiScreen']],
+    [taxi, 'no_drivers_available', true, true, false, ['Dashboard', 'DriverNotAvailable']],
+    [taxi, 'driver_canceled', true, true, false, ['DriverCancelTaxi']],
+    [taxi, 'something_new', true, true, false, ['Dashboard']],
+    [taxi, 'accepted', false, true, false, ['Dashboard']],
+    [taxi, 'in_progress', false, true, false, ['Dashboard']],
+    [taxi, 'accepted', true, false, false, ['Dashboard']],
+    [taxi, 'accepted', true, true, true, ['Dashboard']],
+    ['flower', 'accepted', true, true, false, ['ChooseOccasion']],
+    ['flower', 'in_progress', true, true, false, ['ChooseOccasion']],
+  ];
+
+  it.each(rows)(
+    '%s stack, "%s", auto-navigation %s, order stored %s, loading %s',
+    async (kind, status, autoNavigation, orderStored, loading, expected) => {
+      if (autoNavigation) {
+        await followRide(kind as StackKind);
+      } else {
+        // Offline: the reconnection trigger does not switch auto-navigation on.
+        await mount(kind as StackKind, storeOrder());
+      }
+      if (!orderStored) recording.dispatch({ type: types.ORDER_TAXI_DATA_CLEAR });
+      if (loading)
+        recording.dispatch({ type: types.ORDER_TAXI_OBJ_REQUEST, params: { loading: true } });
+
+      await sendStatus(status);
+      expect(stackRoutes()).toEqual(expected);
+    },
+  );
+
+  it('opens the waiting screen with isRedispatch for "driver_redispatched", without it for "processing"', async () => {
+    await followRide('taxi');
+    await sendStatus('driver_redispatched');
+    const waiting = () => navigationRefRoute('WaitingTaxiScreen');
+    expect(waiting()?.params).toEqual({ isRedispatch: true });
+    await sendStatus('processing');
+    expect(stackRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen']);
+    expect(waiting()?.params).toBeUndefined();
+  });
+
+  it('returns to a screen the stack already holds instead of stacking it again', async () => {
+    await followRide('taxi');
+    await sendStatus('processing');
+    await sendStatus('accepted');
+    expect(stackRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen', 'TaxiConfirmedScreen']);
+    await sendStatus('driver_redispatched');
+    expect(stackRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen']);
+  });
+
+  it('moves on the held status once the order form stops loading', async () => {
+    await followRide('taxi');
+    recording.dispatch({ type: types.ORDER_TAXI_OBJ_REQUEST, params: { loading: true } });
+    await sendStatus('accepted');
+    expect(stackRoutes()).toEqual(['Dashboard']);
+    recording.dispatch({ type: types.ORDER_TAXI_OBJ_REQUEST, params: { loading: false } });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'TaxiConfirmedScreen']), wait);
+  });
+
+  it('"rider_canceled" clears the stored order and moves nothing', async () => {
+    await followRide('taxi');
+    const actions = await sendStatus('rider_canceled');
+    expect(actions.map((action) => action.type)).toContain(types.ORDER_TAXI_DATA_CLEAR);
+    expect(recording.store.getState().orderTaxi.orderTaxiData).toBeNull();
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it('keeps the whole record and the last non-zero ETA', async () => {
+    await mount('taxi');
+    await sendStatus('accepted', { pickup: { eta: 6, address: 'A' }, driver: { name: 'D' } });
+    expect(probe.value.eta).toBe(6);
+    expect(probe.value.tripData).toEqual({
+      status: 'accepted',
+      pickup: { eta: 6, address: 'A' },
+      driver: { name: 'D' },
+    });
+    await sendStatus('arriving', { pickup: { eta: 0 } });
+    await sendStatus('in_progress');
+    expect(probe.value.eta).toBe(6);
+    expect(probe.value.tripData).toEqual({ status: 'in_progress' });
+  });
+
+  it('ignores payloads that are not JSON text of a record', async () => {
+    await mount('taxi');
+    server.emitAll('status-change', 'not json {');
+    server.emitAll('status-change', { status: 'accepted' });
+    server.emitAll('status-change', '"accepted"');
+    server.emitAll('user-verified', 'nope');
+    await sendStatus('processing');
+    expect(recording.actions.filter((a) => a.type === types.VERIFY_USER_REQUEST)).toHaveLength(0);
+    expect(analytics.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+function navigationRefRoute(name: string) {
+  const { navigationRef } = require('@/core/navigation/navigationRef');
+  const nested = navigationRef.getRootState()?.routes[0]?.state;
+  return nested?.routes.find((route: { name: string }) => route.name === name);
+}
+
+describe('agent-driven login', () => {
+  const verified = (url: string) => JSON.stringify({ userId: 42, url });
+
+  async function verify(kind: StackKind, url: string) {
+    await mount(kind);
+    server.emitAll('user-verified', verified(url));
+    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalledTimes(1), wait);
+  }
+
+  it('verifies an address of our own backend, loads the user and opens the welcome screen', async () => {
+    const url = `${server.origin}/api/v1/users/verify/abc`;
+    await verify('onboarding', url);
+    expect(analytics.trackEvent).toHaveBeenCalledWith('onboarding_hand_held_ao_login_invoked');
+    const [verification] = recording.ofType(types.VERIFY_USER_REQUEST);
+    expect(verification.url).toBe(url);
+
+    act(() => verification.cbSuccess({ status: 200, headers: {}, data: {} }));
+    const [fetch] = recording.ofType(types.GET_USER_DETAILS_REQUEST);
+    expect(fetch.id).toBe('42');
+    act(() => fetch.cbSuccess({ status: 200, headers: {}, data: { data: { id: 42 } } }));
+    expect(stackRoutes()).toEqual(['LandingScreen', 'WelcomeScreen']);
+  });
+
+  it('opens the error screen when the verification fails, and stays when the user fetch fails', async () => {
+    await verify('onboarding', `${server.origin}/verify`);
+    const [verification] = recording.ofType(types.VERIFY_USER_REQUEST);
+    act(() => verification.cbFailure({ message: 'Network Error' }));
+    expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
+
+    server.emitAll('user-verified', verified(`${server.origin}/verify`));
+    await waitFor(() => expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2), wait);
+    act(() => recording.ofType(types.VERIFY_USER_REQUEST)[1].cbSuccess({ status: 200 }));
+    act(() => recording.ofType(types.GET_USER_DETAILS_REQUEST)[0].cbFailure({ message: 'x' }));
+    expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
+  });
+
+  it.each([
+    ['another host', 'http://verify.example.invalid/v'],
+    ['another port', 'PORT+1'],
+    ['another scheme', 'https://127.0.0.1:PORT/v'],
+    ['user info before a foreign host', 'http://127.0.0.1:PORT@verify.example.invalid/v'],
+    ['a back slash', 'http://verify.example.invalid\\@127.0.0.1:PORT/v'],
+    ['a relative address', '/api/v1/users/verify'],
+  ])('posts nothing to %s and opens the error screen', async (_name, pattern) => {
+    const url =
+      pattern === 'PORT+1'
+        ? `http://127.0.0.1:${server.port + 1}/v`
+        : pattern.replace('PORT', String(server.port));
+    await verify('onboarding', url);
+    expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(0);
+    expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
+  });
+
+  it('many socketListen calls still leave one handler per event', async () => {
+    await mount('onboarding');
+    act(() => {
+      for (let i = 0; i < 5; i += 1) probe.value.socketListen?.('status-change');
+    });
+    server.emitAll('user-verified', verified(`${server.origin}/verify`));
+    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalled(), wait);
+    await sendStatus('processing');
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
+    expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(1);
+  });
+
+  it('in the taxi stack a verification failure moves nothing', async () => {
+    await verify('taxi', 'http://verify.example.invalid/v');
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+});
