@@ -60,11 +60,14 @@ function toApiResponse<T>(reply: HttpResponse): apiResponse<T> {
   return { status: reply.status, headers: toHeaders(reply.headers), data };
 }
 
+// A failed reply is never read for cookies: its set-cookie lines are left out, so a failure kept in
+// the store (and saved with it) holds no credential.
 function toFailure(error: unknown): apiFailure {
   if (isHttpError(error)) {
-    return error.response
-      ? { message: error.message, response: toApiResponse(error.response) }
-      : { message: error.message };
+    if (!error.response) return { message: error.message };
+    const response = toApiResponse(error.response);
+    delete response.headers['set-cookie'];
+    return { message: error.message, response };
   }
   return { message: error instanceof Error ? error.message : 'Request failed' };
 }

@@ -119,7 +119,8 @@ describe('login cookie', () => {
     server.handle((_req, res) =>
       sendJson(res, 401, { message: 'Unauthorized' }, { 'Set-Cookie': 'session=evil' }),
     );
-    await failureOf(client.getQuery(endPoints.users));
+    const failure = await failureOf(client.getQuery(endPoints.users));
+    expect(JSON.stringify(failure)).not.toContain('evil');
     server.handle((_req, res) => sendJson(res, 200, {}));
     await client.getQuery(endPoints.users);
     await client.getQuery(endPoints.users);
