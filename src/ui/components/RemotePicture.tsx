@@ -1,12 +1,6 @@
-import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { CachedImage } from '@/platform/image';
 
 export interface RemotePictureProps {
   uri: string;
@@ -17,7 +11,7 @@ export interface RemotePictureProps {
   testID?: string;
 }
 
-/** A remote picture, with a local placeholder until it has loaded. */
+/** A cached remote picture, with a local placeholder until it has loaded. */
 export function RemotePicture({
   uri,
   style,
@@ -25,21 +19,13 @@ export function RemotePicture({
   resizeMode = 'cover',
   testID,
 }: RemotePictureProps) {
-  const [loaded, setLoaded] = useState(false);
   return (
-    <View style={[styles.frame, style]}>
-      <Image
-        testID={testID}
-        source={{ uri }}
-        resizeMode={resizeMode}
-        onLoad={() => setLoaded(true)}
-        style={StyleSheet.absoluteFill}
-      />
-      {placeholder && !loaded ? (
-        <Image source={placeholder} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
-      ) : null}
-    </View>
+    <CachedImage
+      uri={uri}
+      placeholder={placeholder}
+      contentFit={resizeMode}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -125,7 +125,7 @@ describe('CarDetailCard', () => {
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.getByText('★ 4.9')).toBeTruthy();
     expect(screen.getByText(' / 5')).toBeTruthy();
-    expect(screen.getByTestId('driver-photo').props.source).toEqual({
+    expect(screen.getByTestId('driver-photo').props.source).toContainEqual({
       uri: 'https://cdn.invalid/ann.jpg',
     });
   });

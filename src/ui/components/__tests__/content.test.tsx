@@ -48,7 +48,7 @@ describe('NewsCard', () => {
         onPressButton={onPressButton}
       />,
     );
-    expect(screen.getByTestId('news-picture').props.source).toEqual({
+    expect(screen.getByTestId('news-picture').props.source).toContainEqual({
       uri: 'https://img.invalid/a.jpg?w=385&h=212&m=6',
     });
     expect(screen.getByText('Headline').props.numberOfLines).toBe(2);
