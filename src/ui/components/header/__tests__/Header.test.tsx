@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { config } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import { SocketContext } from '@/core/socket/SocketContext';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { CALL_SUPPORT_OBJ_REQUEST, UPDATE_CALL_SUPPORT_LOADING } from '@/store/actionTypes';
@@ -174,5 +176,22 @@ describe('Header side controls', () => {
     expect(screen.queryByText('Settings') !== null).toBe(shown);
     fireEvent.press(screen.getByTestId('header-right'));
     expect(await screen.findByText('settings screen')).toBeTruthy();
+  });
+
+  test('the socket badge shows only with the test switch on while the socket reports activity', () => {
+    const header = (active: boolean) => (
+      <SocketContext.Provider value={{ socketIndication: active }}>
+        <Header />
+      </SocketContext.Provider>
+    );
+    const off = renderWithKit(header(true));
+    expect(screen.queryByTestId('socket-badge')).toBeNull();
+    off.unmount();
+    jest.replaceProperty(config, 'ENABLE_SOCKET_TEST_MODE', true as never);
+    const idle = renderWithKit(header(false));
+    expect(screen.queryByTestId('socket-badge')).toBeNull();
+    idle.unmount();
+    renderWithKit(header(true));
+    expect(screen.getByTestId('socket-badge')).toBeTruthy();
   });
 });
