@@ -1,9 +1,14 @@
 /* `npm run test:drawings`: the harness's own checks, then every illustration, in one headless Chromium. */
-import { after } from 'node:test';
+import { after, test } from 'node:test';
 
-import { closeSharedBrowser } from './harness';
+import { closeSharedBrowser, sharedBrowser } from './harness';
 import { illustrationSuite } from './illustrations';
 import { harnessSuite } from './selftest/suite';
+
+// Without a browser nothing here can run: fail loudly first, never skip.
+test('headless Chromium starts', async () => {
+  await sharedBrowser();
+});
 
 after(async () => {
   await closeSharedBrowser();

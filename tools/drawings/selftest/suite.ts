@@ -1,5 +1,6 @@
 /* The harness's own checks, on small hand-written drawings whose answers are known. */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { outlineText } from '../../../scripts/outline-text';
@@ -17,8 +18,17 @@ import {
 } from '../fixture';
 import { openHarness, type DrawingHarness, type RenderOptions } from '../harness';
 import { compare } from '../raster';
+import { drawingSuite } from '../suite';
 
 const SAMPLES = { samples: { module: 'tools/drawings/selftest/samples.tsx', record: 'samples' } };
+
+const SAMPLE_ROOTS: Record<string, RootContract> = {
+  MaskedGroup: { width: 40, height: 40, viewBox: null, takesProps: false },
+  EvenOddRing: { width: 40, height: 40, viewBox: '0 0 20 20', takesProps: false },
+  PatternPicture: { width: 40, height: 20, viewBox: null, takesProps: false },
+  TransformedGroup: { width: 40, height: 40, viewBox: '0 0 20 20', takesProps: false },
+  ClippedSquare: { width: 40, height: 40, viewBox: null, takesProps: false },
+};
 
 export function harnessSuite() {
   describe('drawing harness', () => {
@@ -327,5 +337,13 @@ export function harnessSuite() {
         /left < right/,
       );
     });
+  });
+
+  drawingSuite({
+    title: 'sample drawings through their fixtures',
+    sets: SAMPLES,
+    roots: SAMPLE_ROOTS,
+    fixtures: path.join(__dirname, 'fixtures'),
+    exact: false,
   });
 }
