@@ -142,6 +142,8 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       await body(app);
     } finally {
       await page.screenshot({ path: path.join(SHOTS, `${file}.png`) }).catch(() => undefined);
+      const snapshot = await control.state().catch((error: Error) => error.message);
+      log.push(`[double] ${JSON.stringify(snapshot, null, 1)}`);
       writeFileSync(path.join(SHOTS, `${file}.log`), log.join('\n'));
       await context.close();
     }
