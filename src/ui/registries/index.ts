@@ -1,0 +1,11 @@
+// The UI kit's constant tables: pictures, animations (the same table as the registry's) and
+// input patterns.
+export {
+  appImg,
+  appImgAspectRatio,
+  appImgSize,
+  socketIndicatorImg,
+  type AppImgKey,
+} from './appImg';
+export { animations, type AnimationKey } from './animations';
+export { expression } from './expression';
