@@ -34,6 +34,12 @@ export type App = {
   screen: (route: string) => Locator;
   /** Waits until the screen of `route` is visible. */
   expectScreen: (route: string) => Promise<void>;
+  /**
+   * Runs `send` (a socket event sent through the double) until the screen of `route` shows.
+   * A socket subscribes a render after it connects, so an event sent the moment the double sees
+   * the connection can come too early; sending it again is harmless for the events used here.
+   */
+  resendUntilScreen: (route: string, send: () => Promise<unknown>) => Promise<void>;
 };
 
 type World = { browser: Browser; double: RunningDouble; proxy: Refusing; control: Control };
@@ -135,6 +141,18 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       screen: (route) => page.getByTestId(`screen-${route}`),
       expectScreen: (route) =>
         Promise.race([app.screen(route).waitFor({ state: 'visible' }), crashed]),
+      resendUntilScreen: async (route, send) => {
+        for (let attempt = 1; ; attempt += 1) {
+          await send();
+          const shown = app.screen(route).waitFor({ state: 'visible', timeout: 1000 * attempt });
+          try {
+            await Promise.race([shown, crashed]);
+            return;
+          } catch (error) {
+            if (attempt === 5 || (error as Error).name !== 'TimeoutError') throw error;
+          }
+        }
+      },
     };
 
     const file = slug(name);

@@ -28,6 +28,9 @@ flow('a scripted ride moves the member through the taxi screens', async (app) =>
     'the ride query went out with the stored request id and the member login',
   );
 
+  // A payload that is not JSON is ignored; the next status still moves the member on.
+  await app.control.emit('status-change', 'not a ride record');
+
   const steps: [string, string][] = [
     ['accepted', 'TaxiConfirmedScreen'],
     ['in_progress', 'InTaxiDetails'],
