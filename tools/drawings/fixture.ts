@@ -1,5 +1,10 @@
-import type { DrawingHarness, RenderOptions, Rendered, ShapeSelection } from './harness';
-import { selectShapes } from './harness';
+import type {
+  DrawingHarness,
+  OutlineSelection,
+  RenderOptions,
+  Rendered,
+  ShapeSelection,
+} from './harness';
 import { compare, formatRGBA, near, normaliseColour, parseColour, type Raster } from './raster';
 import type { Box, FillRule, ShapeInfo, ShapeKind } from './types';
 
@@ -60,6 +65,8 @@ export interface Structure {
 export interface Region {
   what: string;
   shapes: ShapeSelection;
+  /** Only these outlines (subpaths) of the one shape named by `shapes`. */
+  outlines?: OutlineSelection;
   units: 'viewBox' | 'canvas';
   x: [number, number];
   y: [number, number];
@@ -72,6 +79,8 @@ export interface Region {
 export interface Point {
   what: string;
   at: [number, number];
+  /** Units of `at`; canvas units when absent. */
+  units?: 'viewBox' | 'canvas';
   colour: string;
   /** Allowed error per channel; 3 when absent. */
   tol?: number;
@@ -366,8 +375,7 @@ export async function checkRegions(r: Renderings, regions: Region[]): Promise<st
     const d = await r.get(g.render);
     let box: Box;
     try {
-      box = d.box(g.shapes)[g.units];
-      selectShapes(d.shapes, g.shapes);
+      box = d.box(g.shapes, g.outlines)[g.units];
     } catch (error) {
       problems.push(`${g.what}: ${(error as Error).message}`);
       continue;
@@ -390,7 +398,8 @@ export async function checkPoints(r: Renderings, points: Point[]): Promise<strin
   const problems: string[] = [];
   for (const p of points) {
     const d = await r.get(p.render);
-    const actual = d.raster.at(p.at[0], p.at[1]);
+    const [x, y] = p.units === 'viewBox' ? d.toCanvas(p.at[0], p.at[1]) : p.at;
+    const actual = d.raster.at(x, y);
     const tol = p.tol ?? 3;
     const ok =
       p.colour === 'transparent' ? actual[3] <= tol : near(actual, parseColour(p.colour), tol);

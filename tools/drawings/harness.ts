@@ -22,12 +22,17 @@ export interface RenderOptions {
 /** Which shapes a box covers: one index, or an inclusive run [first, last] in painting order. */
 export type ShapeSelection = number | [number, number];
 
+/** Which outlines of one shape a box covers: one index, or an inclusive run, from 0. */
+export type OutlineSelection = number | [number, number];
+
 export interface Rendered extends Measured {
   name: string;
   options: RenderOptions;
   raster: Raster;
-  /** Union of the boxes of the selected shapes. */
-  box(selection: ShapeSelection): Boxes;
+  /** Union of the boxes of the selected shapes, or of the selected outlines of one shape. */
+  box(selection: ShapeSelection, outlines?: OutlineSelection): Boxes;
+  /** A point in view-box units, in canvas units. */
+  toCanvas(x: number, y: number): [number, number];
 }
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -45,12 +50,37 @@ function union(boxes: Box[]): Box {
   };
 }
 
+function run(selection: number | [number, number]): [number, number] {
+  return typeof selection === 'number' ? [selection, selection] : selection;
+}
+
 export function selectShapes(shapes: ShapeInfo[], selection: ShapeSelection): ShapeInfo[] {
-  const [first, last] = typeof selection === 'number' ? [selection, selection] : selection;
+  const [first, last] = run(selection);
   if (first < 0 || last >= shapes.length || first > last) {
     throw new Error(`no shapes ${first}..${last}: the drawing paints ${shapes.length}`);
   }
   return shapes.slice(first, last + 1);
+}
+
+export function boxOfSelection(
+  shapes: ShapeInfo[],
+  selection: ShapeSelection,
+  outlines?: OutlineSelection,
+): Boxes {
+  let boxes = selectShapes(shapes, selection).map((s) => s.box);
+  if (outlines !== undefined) {
+    if (typeof selection !== 'number') throw new Error('outlines are chosen within one shape');
+    const all = shapes[selection].outlineBoxes;
+    const [first, last] = run(outlines);
+    if (first < 0 || last >= all.length || first > last) {
+      throw new Error(`no outlines ${first}..${last}: shape ${selection} has ${all.length}`);
+    }
+    boxes = all.slice(first, last + 1);
+  }
+  return {
+    viewBox: union(boxes.map((b) => b.viewBox)),
+    canvas: union(boxes.map((b) => b.canvas)),
+  };
 }
 
 /** The bundle of some drawing sets loaded into pages of one browser, one page per raster scale. */
@@ -130,12 +160,10 @@ export class DrawingHarness {
       name,
       options,
       raster,
-      box(selection) {
-        const shapes = selectShapes(measured.shapes, selection);
-        return {
-          viewBox: union(shapes.map((s) => s.box.viewBox)),
-          canvas: union(shapes.map((s) => s.box.canvas)),
-        };
+      box: (selection, outlines) => boxOfSelection(measured.shapes, selection, outlines),
+      toCanvas(x, y) {
+        const [a, b, c, d, e, f] = measured.viewBoxToCanvas;
+        return [a * x + c * y + e, b * x + d * y + f];
       },
     };
   }

@@ -54,6 +54,8 @@ export interface ShapeInfo {
   /** Identifier of the shape, if it has one. */
   id: string | null;
   box: Boxes;
+  /** Box of each outline on its own (one entry for kinds other than path). */
+  outlineBoxes: Boxes[];
 }
 
 export interface MaskInfo {
@@ -122,6 +124,8 @@ export interface Measured {
   missingRefs: string[];
   /** Painted colours of the drawn shapes (fills and strokes that are flat colours), sorted. */
   palette: string[];
+  /** Matrix [a, b, c, d, e, f] from view-box units to canvas units. */
+  viewBoxToCanvas: [number, number, number, number, number, number];
 }
 
 /** Options of one rendering that the page applies. */

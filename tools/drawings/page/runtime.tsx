@@ -16,6 +16,7 @@ import type {
   ShapeInfo,
   ShapeKind,
 } from '../types';
+import { splitSubpaths } from './pathData';
 
 type Component = React.ComponentType<Record<string, unknown>>;
 type Sets = Record<string, Record<string, unknown>>;
@@ -89,12 +90,6 @@ function refId(value: string | null): string | null {
 
 function ownRef(el: Element, attribute: string, styleValue: string): string | null {
   return refId(el.getAttribute(attribute)) ?? refId(styleValue);
-}
-
-function outlines(el: Element): number {
-  if (el.tagName !== 'path') return 1;
-  const d = el.getAttribute('d') ?? '';
-  return (d.match(/[Mm]/g) ?? []).length;
 }
 
 function apply(m: DOMMatrix, x: number, y: number): [number, number] {
@@ -201,13 +196,43 @@ interface Context {
   filters: string[];
 }
 
-function shapesOf(svg: SVGSVGElement): ShapeInfo[] {
-  const probe = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Matrix from the root's user space (view-box units) to the page. */
+function rootMatrix(svg: SVGSVGElement): DOMMatrix {
+  const probe = document.createElementNS(SVG_NS, 'g');
   svg.appendChild(probe);
-  const toViewBox = (probe.getScreenCTM() ?? new DOMMatrix()).inverse();
+  const m = probe.getScreenCTM() ?? new DOMMatrix();
   svg.removeChild(probe);
+  return m;
+}
+
+function shapesOf(svg: SVGSVGElement): ShapeInfo[] {
+  const toViewBox = rootMatrix(svg).inverse();
   const rect = svg.getBoundingClientRect();
   const shapes: ShapeInfo[] = [];
+  const boxes = (g: SVGGraphicsElement) => {
+    const bb = g.getBBox();
+    const screen = g.getScreenCTM() ?? new DOMMatrix();
+    return {
+      viewBox: boxOf(corners(bb, toViewBox.multiply(screen))),
+      canvas: boxOf(
+        corners(bb, screen).map(([x, y]) => [x - rect.left, y - rect.top] as [number, number]),
+      ),
+    };
+  };
+  /** Each subpath measured on its own, as a stand-in path beside the shape. */
+  const outlineBoxes = (el: SVGGraphicsElement, parts: string[]) =>
+    parts.map((d) => {
+      const stand = document.createElementNS(SVG_NS, 'path');
+      stand.setAttribute('d', d);
+      const transform = el.getAttribute('transform');
+      if (transform) stand.setAttribute('transform', transform);
+      el.parentNode!.insertBefore(stand, el.nextSibling);
+      const b = boxes(stand);
+      stand.remove();
+      return b;
+    });
 
   const visit = (el: Element, ctx: Context) => {
     for (const child of Array.from(el.children)) {
@@ -226,16 +251,12 @@ function shapesOf(svg: SVGSVGElement): ShapeInfo[] {
       };
       if (DRAWN.has(tag)) {
         const g = child as SVGGraphicsElement;
-        const bb = g.getBBox();
-        const screen = g.getScreenCTM() ?? new DOMMatrix();
-        const viewBox = boxOf(corners(bb, toViewBox.multiply(screen)));
-        const canvas = boxOf(
-          corners(bb, screen).map(([x, y]) => [x - rect.left, y - rect.top] as [number, number]),
-        );
+        const box = boxes(g);
+        const parts = tag === 'path' ? splitSubpaths(g.getAttribute('d') ?? '') : [];
         shapes.push({
           index: shapes.length,
           kind: tag as ShapeKind,
-          outlines: outlines(child),
+          outlines: tag === 'path' ? parts.length : 1,
           fill: paint(style.fill),
           stroke: paint(style.stroke),
           strokeWidth: parseFloat(style.strokeWidth) || 0,
@@ -247,7 +268,8 @@ function shapesOf(svg: SVGSVGElement): ShapeInfo[] {
           clipPaths: own.clipPaths,
           filters: own.filters,
           id: child.id || null,
-          box: { viewBox, canvas },
+          box,
+          outlineBoxes: parts.length > 1 ? outlineBoxes(g, parts) : [box],
         });
       } else {
         visit(child, own);
@@ -291,7 +313,9 @@ async function measure(svg: SVGSVGElement): Promise<Measured> {
   for (const a of Array.from(svg.attributes)) attributes[a.name] = a.value;
   const rect = svg.getBoundingClientRect();
   const shapes = shapesOf(svg);
+  const m = new DOMMatrix([1, 0, 0, 1, -rect.left, -rect.top]).multiply(rootMatrix(svg));
   return {
+    viewBoxToCanvas: [m.a, m.b, m.c, m.d, m.e, m.f],
     root: {
       width: svg.getAttribute('width'),
       height: svg.getAttribute('height'),

@@ -109,6 +109,26 @@ function TransformedGroup() {
   );
 }
 
+/** Two squares as relative subpaths of one path, in a moved group. */
+function TwoSquares() {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 20 20" fill="none">
+      <G transform="translate(2 2)">
+        <Path d="m1 1h2v2h-2z m4 0h2v2h-2z" fill="#581EFF" />
+      </G>
+    </Svg>
+  );
+}
+
+/** A square view box in a wide canvas: drawn centred, with bare canvas either side. */
+function Letterboxed() {
+  return (
+    <Svg width={40} height={20} viewBox="0 0 20 20" fill="none">
+      <Rect width={20} height={20} fill="#DAAB06" />
+    </Svg>
+  );
+}
+
 /** A square cut to its top-left quarter by a clip rectangle moved into place. */
 function ClippedSquare() {
   return (
@@ -225,6 +245,8 @@ export const samples = {
   LeaksFill,
   OwnSizeLast,
   ClippedSquare,
+  TwoSquares,
+  Letterboxed,
   UndefinedFilter,
   RemotePicture,
 };

@@ -28,6 +28,7 @@ const SAMPLE_ROOTS: Record<string, RootContract> = {
   PatternPicture: { width: 40, height: 20, viewBox: null, takesProps: false },
   TransformedGroup: { width: 40, height: 40, viewBox: '0 0 20 20', takesProps: false },
   ClippedSquare: { width: 40, height: 40, viewBox: null, takesProps: false },
+  TwoSquares: { width: 40, height: 40, viewBox: '0 0 20 20', takesProps: false },
 };
 
 export function harnessSuite() {
@@ -136,6 +137,29 @@ export function harnessSuite() {
       assert.deepEqual(d.box([0, 1]).viewBox, { x0: 1, y0: 1, x1: 20, y1: 13 });
       assert.deepEqual(d.raster.at(30, 20), [0, 255, 0, 255]);
       assert.throws(() => d.box([1, 2]), /paints 2/);
+    });
+
+    it('measures each outline of a path on its own, relative subpaths included', async () => {
+      const d = await render('TwoSquares');
+      assert.equal(d.shapes[0].outlines, 2);
+      assert.deepEqual(
+        d.shapes[0].outlineBoxes.map((b) => b.viewBox),
+        [
+          { x0: 3, y0: 3, x1: 5, y1: 5 },
+          { x0: 7, y0: 3, x1: 9, y1: 5 },
+        ],
+      );
+      assert.deepEqual(d.box(0, 1).canvas, { x0: 14, y0: 6, x1: 18, y1: 10 });
+      assert.deepEqual(d.box(0, [0, 1]), d.box(0));
+      assert.throws(() => d.box(0, 2), /shape 0 has 2/);
+    });
+
+    it('maps view-box points onto a canvas of another shape', async () => {
+      const d = await render('Letterboxed');
+      assert.deepEqual(d.toCanvas(0, 0), [10, 0]);
+      assert.deepEqual(d.toCanvas(20, 20), [30, 20]);
+      assert.equal(d.raster.at(5, 10)[3], 0);
+      assert.deepEqual(d.raster.at(...d.toCanvas(10, 10)), [218, 171, 6, 255]);
     });
 
     it('reads clip references and can leave them out', async () => {
