@@ -237,7 +237,7 @@ export async function checkRoot(r: Renderings, c: RootContract): Promise<string[
   if (mf.mismatched > 0) problems.push(`a caller's fill changes ${mf.mismatched} pixels`);
 
   // A caller's view box replaces the drawing's only where attributes are taken.
-  const boxed = await r.get({ scale: 1, props: { viewBox: '0 0 10 10' } });
+  const boxed = await r.get({ scale: 1, props: { viewBox: '0 0 10 10' }, raster: false });
   const wantBox = c.takesProps ? '0 0 10 10' : c.viewBox;
   if (!sameViewBox(boxed.root.viewBox, wantBox)) {
     problems.push(

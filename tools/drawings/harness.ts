@@ -17,6 +17,8 @@ export interface RenderOptions {
   fillRule?: FillRule;
   /** Leave out every clip-path reference. */
   dropClips?: boolean;
+  /** Whether to rasterise; true when absent. A rendering without a raster throws when asked for one. */
+  raster?: boolean;
 }
 
 /** Which shapes a box covers: one index, or an inclusive run [first, last] in painting order. */
@@ -138,7 +140,7 @@ export class DrawingHarness {
   ): Promise<Rendered> {
     const scale = options.scale ?? 4;
     const page = await this.page(scale);
-    const { scale: _scale, ...pageOptions } = options;
+    const { scale: _scale, raster: wanted = true, ...pageOptions } = options;
     void _scale;
     const measured = await page.evaluate(
       ([s, n, o]) => (window as unknown as { drawings: PageApi }).drawings.render(s, n, o),
@@ -148,18 +150,25 @@ export class DrawingHarness {
       throw new Error(`${name} fetched ${this.fetched.splice(0).join(', ')}`);
     }
     const { width, height } = measured.root.size;
-    const png = await page.screenshot({
-      clip: { x: 0, y: 0, width: Math.max(1, width), height: Math.max(1, height) },
-      omitBackground: !options.background,
-      animations: 'disabled',
-      caret: 'hide',
-    });
-    const raster = Raster.fromPng(png, scale);
+    const raster = wanted
+      ? Raster.fromPng(
+          await page.screenshot({
+            clip: { x: 0, y: 0, width: Math.max(1, width), height: Math.max(1, height) },
+            omitBackground: !options.background,
+            animations: 'disabled',
+            caret: 'hide',
+          }),
+          scale,
+        )
+      : null;
     return {
       ...measured,
       name,
       options,
-      raster,
+      get raster(): Raster {
+        if (!raster) throw new Error(`${name} was rendered without a raster`);
+        return raster;
+      },
       box: (selection, outlines) => boxOfSelection(measured.shapes, selection, outlines),
       toCanvas(x, y) {
         const [a, b, c, d, e, f] = measured.viewBoxToCanvas;

@@ -90,7 +90,7 @@ export function drawingSuite(o: SuiteOptions) {
           expectNone(await checkRoot(r, contract));
         });
         it('names only what it defines', async () => {
-          expectNone(checkReferences(await r.get()));
+          expectNone(checkReferences(await r.get({ scale: 1 })));
         });
         const { structure, palette, regions, points, extra } = f;
         if (structure) {
