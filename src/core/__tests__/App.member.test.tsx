@@ -1,0 +1,118 @@
+// The whole app for a stored member, against a real Socket.IO server and HTTP API on 127.0.0.1:
+// the home stack opens without onboarding ever showing, and the server's ride status changes move
+// the member through the taxi screens.
+import * as rtl from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import {
+  sendJson,
+  startSocketServer,
+  type TestSocketServer,
+} from '../../../jest/helpers/socketServer';
+
+const mockOrigins = { api: 'http://127.0.0.1:9', socket: 'http://127.0.0.1:9' };
+jest.mock('@/core/config/envConfig', () => {
+  const actual = jest.requireActual('@/core/config/envConfig');
+  const env = { ...actual.default };
+  Object.defineProperty(env, 'API_URL', { get: () => mockOrigins.api, enumerable: true });
+  Object.defineProperty(env, 'SOCKET_URL', { get: () => mockOrigins.socket, enumerable: true });
+  return { ...actual, __esModule: true, default: env };
+});
+
+const NetInfo = jest.requireMock('@react-native-community/netinfo');
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+const netListeners = new Set<(state: { isConnected: boolean | null }) => void>();
+
+let server: TestSocketServer;
+let rideStatus = 'processing';
+let navigationRef: typeof import('@/core/navigation/navigationRef').navigationRef;
+let onboardingShown: jest.SpyInstance;
+const wait = { timeout: 8000 };
+
+beforeAll(async () => {
+  server = await startSocketServer();
+  mockOrigins.api = server.origin;
+  mockOrigins.socket = server.origin;
+  server.handleApi((request, response) => {
+    if (request.method === 'GET' && request.url === '/api/v1/rides?requestId=req-1') {
+      sendJson(response, 200, { status: 200, data: { status: rideStatus, pickup: { eta: 5 } } });
+    } else {
+      sendJson(response, 200, { status: 200, data: null, message: '' });
+    }
+  });
+  NetInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    netListeners.add(listener);
+    return () => netListeners.delete(listener);
+  });
+
+  // What the last run left: a member with an ordered ride.
+  const { SAVED_STATE_KEY, SAVED_STATE_VERSION } = require('@/store/persistence');
+  await AsyncStorage.setItem(
+    SAVED_STATE_KEY,
+    JSON.stringify({
+      login: { userData: { id: '7', role: 'member', firstName: 'Ada' } },
+      orderTaxi: {
+        orderTaxiObj: {
+          productId: 'prod-1',
+          pickupAddress: 'A street',
+          dropoffAddress: 'B street',
+        },
+        orderTaxiData: { requestId: 'req-1' },
+      },
+      _persist: { version: SAVED_STATE_VERSION, rehydrated: true },
+    }),
+  );
+
+  navigationRef = require('@/core/navigation/navigationRef').navigationRef;
+  onboardingShown = jest.spyOn(require('@/screens/account/OnBoardingStack'), 'OnBoardingStack');
+});
+
+afterAll(async () => {
+  rtl.cleanup();
+  await server.close();
+});
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const taxiRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'TaxiFlowStack')
+    ?.state?.routes.map((route) => route.name);
+
+test('a stored member starts on the home stack and follows the ride the server reports', async () => {
+  const { App } = require('@/core/App') as { App: ComponentType };
+  rtl.render(<App />);
+
+  await rtl.screen.findByTestId('screen-Dashboard', {}, wait);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'TaxiFlowStack',
+  ]);
+
+  // The home stack's socket announces the member.
+  await rtl.waitFor(
+    () =>
+      expect(server.announcements).toContainEqual(
+        expect.objectContaining({ payload: { id: '7' } }),
+      ),
+    wait,
+  );
+
+  // Online with an order and a connected socket: the ride query is sent and its answer moves.
+  rtl.act(() => netListeners.forEach((listener) => listener({ isConnected: true })));
+  await rtl.waitFor(() => expect(currentRoute()).toBe('WaitingTaxiScreen'), wait);
+  const query = server.apiRequests.find((request) => request.url.startsWith('/api/v1/rides'));
+  expect(query?.url).toBe('/api/v1/rides?requestId=req-1');
+
+  const send = async (status: string, route: string) => {
+    server.emitAll('status-change', JSON.stringify({ status, pickup: { eta: 3 } }));
+    await rtl.waitFor(() => expect(currentRoute()).toBe(route), wait);
+  };
+  await send('accepted', 'TaxiConfirmedScreen');
+  await send('in_progress', 'InTaxiDetails');
+  await send('completed', 'RideComplete');
+  expect(taxiRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen', 'InTaxiDetails', 'RideComplete']);
+  expect(rtl.screen.getByTestId('screen-RideComplete')).toBeTruthy();
+
+  // The onboarding stack never showed, not even for one frame.
+  expect(onboardingShown).not.toHaveBeenCalled();
+});

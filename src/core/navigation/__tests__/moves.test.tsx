@@ -1,0 +1,126 @@
+// The first stack and the shared screen moves, on real native stacks.
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+
+import {
+  NavigationContainer,
+  createNativeStackNavigator,
+  useNavigation,
+} from '@/platform/navigation';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+
+import {
+  open,
+  openRoot,
+  replace,
+  replaceRoot,
+  resetRoot,
+  type Mover,
+  type StackState,
+} from '../moves';
+import { navigationRef } from '../navigationRef';
+import { initialRootRoute } from '../RootNavigator';
+
+describe('first stack', () => {
+  it.each([
+    [undefined, 'OnBoarding'],
+    [{ userData: null }, 'OnBoarding'],
+    [{ userData: {} }, 'OnBoarding'],
+    [{ userData: { id: 0 } }, 'OnBoarding'],
+    [{ userData: { id: '' } }, 'OnBoarding'],
+    [{ userData: { id: '7' } }, 'TaxiFlowStack'],
+    [{ userData: { id: 7 } }, 'TaxiFlowStack'],
+  ])('login %j opens %s', (login, route) => {
+    expect(initialRootRoute(login as never)).toBe(route);
+  });
+});
+
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+const captured: { navigation?: Mover } = {};
+
+function First() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    captured.navigation = navigation;
+  });
+  return <PlaceholderScreen />;
+}
+
+function Feature() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Inner.Screen name="A" component={First} />
+      <Inner.Screen name="B" component={PlaceholderScreen} />
+      <Inner.Screen name="C" component={PlaceholderScreen} />
+    </Inner.Navigator>
+  );
+}
+
+function mount() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Feature" component={Feature} />
+        <Root.Screen name="Other" component={PlaceholderScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const feature = () => navigationRef.getRootState()?.routes[0]?.state as StackState | undefined;
+const featureRoutes = () => feature()?.routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('moves', () => {
+  it('open pushes a new screen and returns to one the stack already holds', () => {
+    mount();
+    act(() => open(captured.navigation!, 'B'));
+    act(() => open(captured.navigation!, 'C', { n: 1 }));
+    expect(featureRoutes()).toEqual(['A', 'B', 'C']);
+    act(() => open(captured.navigation!, 'B', { back: true }));
+    expect(featureRoutes()).toEqual(['A', 'B']);
+    expect(feature()?.routes[1].params).toEqual({ back: true });
+  });
+
+  it('open of a name the stack does not hold reaches the enclosing navigator', () => {
+    mount();
+    act(() => open(captured.navigation!, 'Other'));
+    expect(rootRoutes()).toEqual(['Feature', 'Other']);
+  });
+
+  it('replace swaps the calling screen', () => {
+    mount();
+    act(() => replace(captured.navigation!, 'C'));
+    expect(featureRoutes()).toEqual(['C']);
+  });
+
+  it('with a stack given, moves act on that stack alone and unknown names do nothing', () => {
+    mount();
+    act(() => open(navigationRef, 'B', undefined, feature()));
+    act(() => replace(navigationRef, 'C', undefined, feature()));
+    expect(featureRoutes()).toEqual(['A', 'C']);
+    act(() => open(navigationRef, 'Other', undefined, feature()));
+    act(() => replace(navigationRef, 'Other', undefined, feature()));
+    expect(rootRoutes()).toEqual(['Feature']);
+    expect(featureRoutes()).toEqual(['A', 'C']);
+  });
+
+  it('root moves: open, replace and reset the root stack', () => {
+    mount();
+    act(() => openRoot('Other'));
+    expect(rootRoutes()).toEqual(['Feature', 'Other']);
+    act(() => replaceRoot('Feature'));
+    expect(rootRoutes()).toEqual(['Feature', 'Feature']);
+    act(() => resetRoot('Other'));
+    expect(rootRoutes()).toEqual(['Other']);
+  });
+
+  it('root moves before the container is ready are dropped', () => {
+    expect(() => {
+      openRoot('Other');
+      replaceRoot('Other');
+      resetRoot('Other');
+    }).not.toThrow();
+  });
+});
