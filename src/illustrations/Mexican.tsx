@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { tilePaths } from './tiles/paths';
 
 const canvas: Canvas = { width: 40, height: 40 };
 
 /** Dark green (#296145) soft-cornered square outline around a chili pepper. Takes no properties. */
 const Mexican: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#296145" />
+    <Path d={tilePaths.chili} fill="#296145" fillRule="evenodd" />
   </Svg>
 );
 

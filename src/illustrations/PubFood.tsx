@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { tilePaths } from './tiles/paths';
 
 const canvas: Canvas = { width: 40, height: 40 };
 
 /** Blue (#5B78FF) soft-cornered square outline around a beer mug. Takes no properties. */
 const PubFood: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#5B78FF" />
+    <Path d={tilePaths.beerMug} fill="#5B78FF" fillRule="evenodd" />
   </Svg>
 );
 

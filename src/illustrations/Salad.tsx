@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { tilePaths } from './tiles/paths';
 
 const canvas: Canvas = { width: 40, height: 40 };
 
 /** Brown (#945A04) soft-cornered square outline around a salad bowl. Takes no properties. */
 const Salad: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#945A04" />
+    <Path d={tilePaths.saladBowl} fill="#945A04" fillRule="evenodd" />
   </Svg>
 );
 
