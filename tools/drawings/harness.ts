@@ -21,10 +21,10 @@ export interface RenderOptions {
   raster?: boolean;
 }
 
-/** Which shapes a box covers: one index, or an inclusive run [first, last] in painting order. */
+/** Which shapes a box covers: one index, or an inclusive run [first, last] in painting order; negative counts from the end. */
 export type ShapeSelection = number | [number, number];
 
-/** Which outlines of one shape a box covers: one index, or an inclusive run, from 0. */
+/** Which outlines of one shape a box covers: one index, or an inclusive run, from 0; negative counts from the end. */
 export type OutlineSelection = number | [number, number];
 
 export interface Rendered extends Measured {
@@ -52,12 +52,14 @@ function union(boxes: Box[]): Box {
   };
 }
 
-function run(selection: number | [number, number]): [number, number] {
-  return typeof selection === 'number' ? [selection, selection] : selection;
+/** An index or inclusive run as [first, last]; negative indexes count from the end (-1 is the last). */
+function run(selection: number | [number, number], length: number): [number, number] {
+  const [a, b] = typeof selection === 'number' ? [selection, selection] : selection;
+  return [a < 0 ? length + a : a, b < 0 ? length + b : b];
 }
 
 export function selectShapes(shapes: ShapeInfo[], selection: ShapeSelection): ShapeInfo[] {
-  const [first, last] = run(selection);
+  const [first, last] = run(selection, shapes.length);
   if (first < 0 || last >= shapes.length || first > last) {
     throw new Error(`no shapes ${first}..${last}: the drawing paints ${shapes.length}`);
   }
@@ -72,8 +74,8 @@ export function boxOfSelection(
   let boxes = selectShapes(shapes, selection).map((s) => s.box);
   if (outlines !== undefined) {
     if (typeof selection !== 'number') throw new Error('outlines are chosen within one shape');
-    const all = shapes[selection].outlineBoxes;
-    const [first, last] = run(outlines);
+    const all = selectShapes(shapes, selection)[0].outlineBoxes;
+    const [first, last] = run(outlines, all.length);
     if (first < 0 || last >= all.length || first > last) {
       throw new Error(`no outlines ${first}..${last}: shape ${selection} has ${all.length}`);
     }

@@ -151,6 +151,8 @@ export function harnessSuite() {
       );
       assert.deepEqual(d.box(0, 1).canvas, { x0: 14, y0: 6, x1: 18, y1: 10 });
       assert.deepEqual(d.box(0, [0, 1]), d.box(0));
+      assert.deepEqual(d.box(0, [1, -1]), d.box(0, 1));
+      assert.deepEqual(d.box(-1), d.box(0));
       assert.throws(() => d.box(0, 2), /shape 0 has 2/);
     });
 
