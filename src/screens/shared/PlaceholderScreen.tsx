@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@/platform/navigation';
-import { Text } from '@/ui/components/Text';
+import { Text } from '@/ui/components';
 
 /** Stands in for a screen not built yet: shows its route name (and parameters, when given). */
 export function PlaceholderScreen() {
