@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
@@ -20,18 +20,27 @@ export interface AppStore {
   sagaMiddleware: SagaMiddleware;
 }
 
+export interface AppStoreOptions {
+  saved?: SavedState;
+  /** Middleware after the workers' (tests record the actions with it). */
+  middleware?: Middleware[];
+}
+
 /**
  * Builds a store with its persistence and request workers. The app has one (below); tests
  * build more over their own storage to show what a restart restores.
  */
-export function createAppStore(saved: SavedState = appSavedState): AppStore {
+export function createAppStore({
+  saved = appSavedState,
+  middleware = [],
+}: AppStoreOptions = {}): AppStore {
   const reducer = saved === appSavedState ? rootReducer : createRootReducer(saved.removeSavedState);
   const persisted = persistReducer(createPersistConfig<RootState>(saved), reducer as never);
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(sagaMiddleware)) as unknown as Store<
-    RootState,
-    StoreAction
-  >;
+  const store = createStore(
+    persisted,
+    applyMiddleware(sagaMiddleware, ...middleware),
+  ) as unknown as Store<RootState, StoreAction>;
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware };

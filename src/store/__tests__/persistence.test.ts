@@ -12,7 +12,7 @@ const COOKIE = 'sid=secret-value; Path=/; HttpOnly';
 
 async function start(devices?: ReturnType<typeof memorySavedState>['devices']) {
   const doubles = memorySavedState(devices);
-  const app = createAppStore(doubles.saved);
+  const app = createAppStore({ saved: doubles.saved });
   await restored(app.persistor);
   return { ...doubles, ...app };
 }

@@ -1,0 +1,182 @@
+import { call } from 'redux-saga/effects';
+
+import { firstSetCookie } from '@/core/api/cookie';
+import { originOf } from '@/core/api/url';
+import { envConfig } from '@/core/config';
+import {
+  endPoints,
+  endPointsV2,
+  getQuery,
+  patchQuery,
+  postQuery,
+  deleteQuery,
+} from '@/core/serverAccess';
+
+import * as types from '../actionTypes';
+import type { Reply, StoreAction } from '../types';
+import {
+  asFailure,
+  cbFailure,
+  cbSuccess,
+  invoke,
+  payloadPresent,
+  putAction,
+  putData,
+  status,
+  value,
+  type RequestRow,
+} from './frame';
+
+const logoutFailureData = (ctx: { refused: boolean; failure?: unknown }) =>
+  ctx.refused ? null : ctx.failure;
+
+const apiOrigin = originOf(envConfig.API_URL);
+
+/** The login cookie may only be earned from our own backend: another origin is never posted to. */
+function postVerification(action: StoreAction): Promise<Reply> {
+  const url: unknown = action.url;
+  if (typeof url !== 'string' || apiOrigin === null || originOf(url) !== apiOrigin) {
+    return Promise.reject({ message: 'Verification address is not on the backend' });
+  }
+  return postQuery(url, {});
+}
+
+export const accountRows = {
+  createUserRequest: {
+    watcher: 'createUserRequest',
+    type: types.CREATE_USER_REQUEST,
+    send: (a) => postQuery(endPointsV2.guestUser, a.params),
+    success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure)],
+  },
+  updateUserRequest: {
+    watcher: 'updateUserRequest',
+    type: types.UPDATE_USER_REQUEST,
+    send: (a) => patchQuery(endPointsV2.users, a.params),
+    success: [cbSuccess(value.reply), putData(types.UPDATE_USER_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure)],
+  },
+  verifyUserRequest: {
+    watcher: 'verifyUserRequest',
+    type: types.VERIFY_USER_REQUEST,
+    send: postVerification,
+    success: [
+      cbSuccess(value.reply),
+      // The first set-cookie line, whole; a reply without one puts nothing.
+      putAction(
+        (ctx) => ({ type: types.STORE_COOKIES, cookie: firstSetCookie(ctx.reply?.headers) }),
+        (ctx) => firstSetCookie(ctx.reply?.headers) !== null,
+      ),
+    ],
+    failure: [cbFailure(value.failure)],
+  },
+  getUserDetailRequest: {
+    watcher: 'getUserDetailRequest',
+    type: types.GET_USER_DETAILS_REQUEST,
+    send: () => getQuery(endPoints.users),
+    passes: payloadPresent,
+    otherReply: 'refused',
+    success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure)],
+  },
+  getQuestionRequest: {
+    watcher: 'getQuestionRequest',
+    type: types.GET_QUESTIONS_REQUEST,
+    send: () => getQuery(endPoints.questions),
+    passes: status(200),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.reply), putData(types.GET_QUESTIONS_SUCCESS, value.payload)],
+    failure: [putData(types.GET_QUESTIONS_FAILURE, value.message), cbFailure(value.message)],
+  },
+  sendCorvelAnswersRequest: {
+    watcher: 'sendCorvelAnswersRequest',
+    type: types.SEND_CORVEL_ANSWERS_REQUEST,
+    send: (a) => postQuery(endPoints.questions, a.answer),
+    passes: status(200),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.reply), putData(types.SEND_CORVEL_ANSWERS_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure)],
+  },
+  removeUserRequest: {
+    watcher: 'removeUserRequest',
+    type: types.DELETE_USER_REQUEST,
+    send: () => postQuery(endPoints.logout, {}),
+    passes: status(204),
+    otherReply: 'refused',
+    success: [cbSuccess(value.payload), putData(types.DELETE_USER_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure), putData(types.DELETE_USER_FAILURE, logoutFailureData)],
+  },
+  deleteUserRequest: {
+    watcher: 'deleteUserRequest',
+    type: types.DELETE_ACCOUNT_REQUEST,
+    send: () => deleteQuery(endPoints.deleteAccount, {}),
+    passes: status(204),
+    otherReply: 'refused',
+    success: [cbSuccess(value.payload), putData(types.DELETE_ACCOUNT_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure), putData(types.DELETE_ACCOUNT_FAILURE, logoutFailureData)],
+  },
+  createStripAccountRequest: {
+    watcher: 'createStripAccountRequest',
+    type: types.CREATE_STRIPE_ACCOUNT_REQUEST,
+    send: () => postQuery(endPoints.payment),
+    passes: status(201),
+    otherReply: 'ignored',
+    success: [putData(types.CREATE_STRIPE_ACCOUNT_SUCCESS, value.payload)],
+    failure: [],
+  },
+  numberValidationRequest: {
+    watcher: 'numberValidationRequest',
+    type: types.NUMBER_VALIDATION_REQUEST,
+    // Its 404 is the screens' "not a mobile number", not a trip to the network-error stack.
+    send: (a) => postQuery(endPoints.phoneValidation, a.params, { skipFailureRouting: true }),
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
+  deviceTokenRequest: {
+    watcher: 'deviceTokenRequest',
+    type: types.GET_DEVICE_TOKEN_REQUEST,
+    send: (a) => postQuery(endPoints.deviceToken, a.params),
+    passes: status(200),
+    otherReply: 'ignored',
+    success: [
+      cbSuccess(value.reply),
+      putData(types.GET_DEVICE_TOKEN_SUCCESS, (ctx) => ctx.action.params.device_token),
+    ],
+    failure: [cbFailure(value.failure)],
+  },
+  startVerificationRequest: {
+    watcher: 'startVerificationRequest',
+    type: types.SEND_VERIFICATION_REQUEST,
+    send: (a) => postQuery(endPoints.startVerification, a.params),
+    passes: status(201),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
+  verifyOTPRequest: {
+    watcher: 'verifyOTPRequest',
+    type: types.VERIFY_OTP_REQUEST,
+    send: (a) => postQuery(endPoints.verifyOTP, a.params),
+    passes: status(200, 201),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
+} satisfies Record<string, RequestRow>;
+
+/**
+ * The version 1 user update binds its callbacks to its call, so a superseded request still
+ * answers its caller when its own reply arrives. It puts nothing.
+ */
+export function* userDetailWorker(action: StoreAction) {
+  try {
+    const pending = patchQuery(endPoints.users, action.params).then(
+      (reply) => invoke(action.cbSuccess, reply),
+      (failure) => invoke(action.cbFailure, asFailure(failure)),
+    );
+    yield call(() => pending);
+  } catch {
+    // A fault in starting the call: the caller still hears of it.
+    invoke(action.cbFailure, { message: 'Request failed' });
+  }
+}

@@ -1,0 +1,173 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { failureMessage, isApiFailure, type apiFailure } from '@/core/api/types';
+import { crashReporting } from '@/platform/crashReporting';
+
+import type { Reply, StoreAction } from '../types';
+
+/** What a worker knows when it runs a step. */
+export interface StepContext {
+  action: StoreAction;
+  /** The reply in hand: the resolved call's, or the failed call's when it had one. */
+  reply?: Reply;
+  failure?: apiFailure;
+  /** True when a resolved reply was refused by the row's test. */
+  refused: boolean;
+}
+
+type Which = 'cbSuccess' | 'cbFailure';
+
+export type Step =
+  | { put: (ctx: StepContext) => StoreAction; when?: (ctx: StepContext) => boolean }
+  | { callback: (ctx: StepContext) => [Which, unknown] };
+
+/** One request type: its call, its test and its steps, in order. */
+export interface RequestRow {
+  watcher: string;
+  type: string;
+  /** Ends the request before the call when false: no call, no callback, no put. */
+  guard?: (action: StoreAction) => boolean;
+  send: (action: StoreAction) => Promise<Reply>;
+  /** The success test; absent means every resolved call passes. */
+  passes?: (reply: Reply) => boolean;
+  /** What a resolved reply that fails the test gets. */
+  otherReply?: 'ignored' | 'refused';
+  success: Step[];
+  failure: Step[];
+}
+
+// Values the rows hand to callbacks and puts.
+export const value = {
+  reply: (ctx: StepContext) => ctx.reply,
+  envelope: (ctx: StepContext) => ctx.reply?.data,
+  payload: (ctx: StepContext) => ctx.reply?.data?.data,
+  failure: (ctx: StepContext) => ctx.failure,
+  message: (ctx: StepContext) => failureMessage(ctx.failure),
+};
+
+export const cbSuccess = (of: (ctx: StepContext) => unknown): Step => ({
+  callback: (ctx) => ['cbSuccess', of(ctx)],
+});
+export const cbFailure = (of: (ctx: StepContext) => unknown): Step => ({
+  callback: (ctx) => ['cbFailure', of(ctx)],
+});
+/** Puts `{type, data}`. */
+export const putData = (type: string, data: (ctx: StepContext) => unknown): Step => ({
+  put: (ctx) => ({ type, data: data(ctx) }),
+});
+/** Puts an action of another shape, when the condition holds. */
+export const putAction = (
+  build: (ctx: StepContext) => StoreAction,
+  when?: (ctx: StepContext) => boolean,
+): Step => ({ put: build, when });
+
+// Tests of the rows.
+export const status =
+  (...codes: number[]) =>
+  (reply: Reply): boolean =>
+    codes.includes(reply.status);
+
+const isSet = (v: unknown): boolean =>
+  v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+
+/** The reply carries a body. The client turns a missing or non-JSON body into an empty record. */
+export const envelopePresent = (reply: Reply): boolean =>
+  isSet(reply.data) && !(typeof reply.data === 'object' && Object.keys(reply.data).length === 0);
+
+export const payloadPresent = (reply: Reply): boolean => isSet(reply.data?.data);
+
+/** The held-list rule: the held list itself when the payload's JSON text equals it. */
+export function heldOrPayload(held: unknown, payload: unknown): unknown {
+  if (held === undefined || held === null) return payload;
+  return JSON.stringify(held) === JSON.stringify(payload) ? held : payload;
+}
+
+/** A failure record around a reply (a refused reply, or a fault while reading it). */
+export const failureOf = (reply: Reply | undefined, message: string): apiFailure =>
+  reply ? { message, response: reply } : { message };
+
+export function asFailure(error: unknown): apiFailure {
+  if (isApiFailure(error)) return error;
+  return { message: error instanceof Error ? error.message : 'Request failed' };
+}
+
+function report(error: unknown, name: string): void {
+  try {
+    crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), name);
+  } catch {
+    // Reporting never stops a worker.
+  }
+}
+
+/** Runs a caller's callback; whatever it throws (or rejects with) stops here. */
+export function invoke(callback: unknown, argument: unknown): void {
+  if (typeof callback !== 'function') return;
+  try {
+    const result = callback(argument);
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).then(undefined, (error) => report(error, 'RequestCallback'));
+    }
+  } catch (error) {
+    report(error, 'RequestCallback');
+  }
+}
+
+/**
+ * Runs steps in order. Returns the fault of a step (a value that could not be built, a put that
+ * threw) together with whether a callback had already run.
+ */
+function* runSteps(steps: Step[], ctx: StepContext) {
+  let calledBack = false;
+  for (const step of steps) {
+    try {
+      if ('put' in step) {
+        if (step.when && !step.when(ctx)) continue;
+        yield put(step.put(ctx));
+      } else {
+        const [which, argument] = step.callback(ctx);
+        calledBack = true;
+        invoke(ctx.action[which], argument);
+      }
+    } catch (fault) {
+      return { fault: asFailure(fault), calledBack };
+    }
+  }
+  return null;
+}
+
+/** The request worker of one row: one call, its test, at most one callback, the row's puts. */
+export function* requestWorker(row: RequestRow, action: StoreAction) {
+  try {
+    if (row.guard && !row.guard(action)) return;
+    let reply: Reply | undefined;
+    let failure: apiFailure | undefined;
+    try {
+      reply = (yield call(row.send, action)) as Reply;
+    } catch (error) {
+      failure = asFailure(error);
+    }
+
+    if (reply) {
+      if (!row.passes || row.passes(reply)) {
+        const outcome = yield* runSteps(row.success, { action, reply, refused: false });
+        // A fault before any callback takes the failure path with the reply in hand.
+        if (!outcome || outcome.calledBack) return;
+        failure = failureOf(reply, outcome.fault.message);
+      } else if (row.otherReply === 'refused') {
+        failure = failureOf(reply, `Refused reply status ${reply.status}`);
+        yield* runSteps(row.failure, { action, reply, failure, refused: true });
+        return;
+      } else {
+        return;
+      }
+    }
+    const ctx = { action, reply: failure?.response, failure, refused: false };
+    yield* runSteps(row.failure, ctx);
+  } catch (error) {
+    // Nothing a worker does may end its watcher.
+    report(error, 'RequestWorker');
+  }
+}
+
+/** One latest-wins watcher per row. */
+export const watch = (row: RequestRow) => takeLatest(row.type, requestWorker, row);

@@ -1,0 +1,106 @@
+import { endPoints, deleteQuery, getQuery, patchQuery, postQuery } from '@/core/serverAccess';
+
+import * as types from '../actionTypes';
+import {
+  cbFailure,
+  cbSuccess,
+  envelopePresent,
+  heldOrPayload,
+  putData,
+  status,
+  value,
+  type RequestRow,
+} from './frame';
+
+export const rideRows = {
+  orderTaxiRequest: {
+    watcher: 'orderTaxiRequest',
+    type: types.ORDER_TAXI_REQUEST,
+    send: (a) => postQuery(endPoints.rides, a.params),
+    passes: envelopePresent,
+    otherReply: 'ignored',
+    success: [cbSuccess(value.payload), putData(types.ORDER_TAXI_SUCCESS, value.payload)],
+    failure: [cbFailure(value.failure)],
+  },
+  cancelTaxiRequest: {
+    watcher: 'cancelTaxiRequest',
+    type: types.CANCEL_TAXI_REQUEST,
+    send: (a) => deleteQuery(endPoints.cancelTaxi(a.requestId)),
+    passes: status(204),
+    otherReply: 'refused',
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
+  getEstimationRequest: {
+    watcher: 'getEstimationRequest',
+    type: types.GET_ESTIMATION_REQUEST,
+    send: (a) =>
+      getQuery(endPoints.getFareEstimation(a.params.pickupAddress, a.params.dropoffAddress), {}),
+    passes: (reply) => reply.status === 200 && envelopePresent(reply),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.payload), putData(types.GET_ESTIMATION_SUCCESS, value.payload)],
+    failure: [putData(types.GET_ESTIMATION_FAILURE, value.failure), cbFailure(value.message)],
+  },
+  getRecentAddressesRequest: {
+    watcher: 'getRecentAddressesRequest',
+    type: types.GET_RECENT_ADDRESSES_REQUEST,
+    send: () => getQuery(endPoints.recentAddresses),
+    success: [cbSuccess(value.payload)],
+    failure: [cbFailure(value.failure)],
+  },
+  getTripDataManuallyRequest: {
+    watcher: 'getTripDataManuallyRequest',
+    type: types.GET_TRIP_DATA_MANUALLY_REQUEST,
+    send: (a) => getQuery(endPoints.getTripDataManually(a.requestId)),
+    passes: status(200),
+    otherReply: 'refused',
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
+  loadServicesRequest: {
+    watcher: 'loadServicesRequest',
+    type: types.GET_SERVICES_REQUEST,
+    send: () => getQuery(endPoints.services),
+    passes: status(200),
+    otherReply: 'ignored',
+    success: [
+      cbSuccess(value.reply),
+      putData(types.GET_SERVICES_SUCCESS, (ctx) =>
+        heldOrPayload(ctx.action.services, value.payload(ctx)),
+      ),
+    ],
+    failure: [cbFailure(value.failure), putData(types.GET_SERVICES_FAILURE, value.failure)],
+  },
+  getPromotionsRequest: {
+    watcher: 'getPromotionsRequest',
+    type: types.GET_PROMOTIONS_REQUEST,
+    send: (a) => postQuery(endPoints.promotions, a.params),
+    passes: status(201),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
+  createCallSupportRequest: {
+    watcher: 'createCallSupportRequest',
+    type: types.CALL_SUPPORT_REQUEST,
+    // A record that no screen has filled yet is not sent.
+    guard: (a) => Boolean(a.params?.screenPath),
+    send: (a) => postQuery(endPoints.createCallRequest, a.params),
+    passes: status(201),
+    otherReply: 'ignored',
+    success: [cbSuccess(value.payload), putData(types.CALL_SUPPORT_SUCCESS, value.payload)],
+    failure: [cbFailure(value.message), putData(types.CALL_SUPPORT_FAILURE, value.failure)],
+  },
+  updateCallSupportRequest: {
+    watcher: 'updateCallSupportRequest',
+    type: types.UPDATE_CALL_SUPPORT_REQUEST,
+    send: (a) => patchQuery(endPoints.updateCallRequest(a.id), a.params),
+    passes: status(204),
+    otherReply: 'ignored',
+    success: [
+      cbSuccess(value.envelope),
+      putData(types.UPDATE_CALL_SUPPORT_SUCCESS, value.envelope),
+    ],
+    failure: [cbFailure(value.message), putData(types.UPDATE_CALL_SUPPORT_FAILURE, value.failure)],
+  },
+} satisfies Record<string, RequestRow>;

@@ -1,0 +1,100 @@
+// A loopback backend for the request workers: the app's server client is pointed at a
+// node:http server on 127.0.0.1, and any request for another address is refused and recorded.
+import type { ServerResponse } from 'node:http';
+import type { Middleware } from 'redux';
+
+import { apiClient } from '@/core/api/client';
+import { originOf } from '@/core/api/url';
+import { envConfig } from '@/core/config';
+
+import {
+  sendJson,
+  startLoopbackServer,
+  type LoopbackServer,
+  type RecordedRequest,
+} from '../../../jest/helpers/loopbackHttp';
+import { createAppStore } from '../store';
+import { memorySavedState, restored } from './savedStateDoubles';
+
+export type Answer = [status: number, body?: unknown, headers?: Record<string, string | string[]>];
+
+export interface Backend {
+  server: LoopbackServer;
+  /** Requests that tried to leave for another address (none were sent). */
+  escaped: string[];
+  /** Answers every request with the same reply. */
+  answer(...reply: Answer): void;
+  /** Keeps every request's reply until `release` is called with it. */
+  hold(): { pending: { request: RecordedRequest; response: ServerResponse }[] };
+  close(): Promise<void>;
+}
+
+export async function startBackend(): Promise<Backend> {
+  const server = await startLoopbackServer();
+  const escaped: string[] = [];
+  const apiOrigin = originOf(envConfig.API_URL);
+  const id = apiClient.http.interceptors.request.use((config) => {
+    const url = config.url ?? '';
+    const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+    if (!authority || originOf(url) !== apiOrigin) {
+      escaped.push(url);
+      throw new Error('Request outside the test backend');
+    }
+    config.url = server.origin + url.slice(authority[0].length);
+    return config;
+  });
+  return {
+    server,
+    escaped,
+    answer: (status, body, headers) =>
+      server.handle((_req, res) => sendJson(res, status, body, headers)),
+    hold: () => {
+      const pending: { request: RecordedRequest; response: ServerResponse }[] = [];
+      server.handle((request, response) => pending.push({ request, response }));
+      return { pending };
+    },
+    close: async () => {
+      apiClient.http.interceptors.request.eject(id);
+      await server.close();
+    },
+  };
+}
+
+/** A real store and its workers over in-memory saved state, with a log of the app's actions. */
+export async function startStore() {
+  const log: string[] = [];
+  const puts: { type: string; [field: string]: unknown }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const { type } = action as { type: string };
+    if (!type.startsWith('persist/')) {
+      log.push(type);
+      puts.push(action as { type: string });
+    }
+    return next(action);
+  };
+  const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
+  await restored(app.persistor);
+  /** Callbacks that write into the same log, so callback and put order can be read. */
+  const callbacks = () => {
+    const cbSuccess = jest.fn((_value: unknown) => {
+      log.push('cbSuccess');
+    });
+    const cbFailure = jest.fn((_value: unknown) => {
+      log.push('cbFailure');
+    });
+    return { cbSuccess, cbFailure };
+  };
+  const stop = () => app.persistor.pause();
+  return { ...app, log, puts, callbacks, stop };
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `condition` holds (or fails after `timeout` ms). */
+export async function until(condition: () => boolean, timeout = 3000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error('Timed out waiting');
+    await sleep(5);
+  }
+}
