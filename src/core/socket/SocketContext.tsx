@@ -63,13 +63,13 @@ export const SocketContext = createContext<Partial<SocketContextValue>>({});
 
 export const useSocket = (): Partial<SocketContextValue> => useContext(SocketContext);
 
-type Record_ = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
+const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A socket payload: JSON text of an object, else null. */
-function parsePayload(payload: unknown): Record_ | null {
+function parsePayload(payload: unknown): Fields | null {
   if (typeof payload !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(payload);
