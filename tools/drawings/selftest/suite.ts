@@ -4,7 +4,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { outlineText } from '../../../scripts/outline-text';
-import { CHROMIUM_MISSING, findChromium } from '../browser';
+import { findChromium } from '../browser';
 import {
   checkPalette,
   checkPicture,
@@ -34,10 +34,19 @@ const SAMPLE_ROOTS: Record<string, RootContract> = {
 export function harnessSuite() {
   describe('drawing harness', () => {
     it('fails with a clear message when Chromium is missing', () => {
-      assert.throws(() => findChromium({ PATH: '/nonexistent' }), { message: CHROMIUM_MISSING });
-      assert.throws(() => findChromium({ CHROMIUM_PATH: '/nonexistent/chromium' }), {
-        message: /Chromium was not found.*CHROMIUM_PATH=\/nonexistent\/chromium/,
-      });
+      const saved = { PATH: process.env.PATH, CHROMIUM_PATH: process.env.CHROMIUM_PATH };
+      try {
+        process.env.CHROMIUM_PATH = '/nonexistent/chromium';
+        assert.throws(() => findChromium(), /CHROMIUM_PATH is set to \/nonexistent\/chromium/);
+        delete process.env.CHROMIUM_PATH;
+        process.env.PATH = '/nonexistent';
+        assert.throws(() => findChromium(), /No Chromium found on PATH. Install it/);
+      } finally {
+        for (const [k, v] of Object.entries(saved)) {
+          if (v === undefined) delete process.env[k];
+          else process.env[k] = v;
+        }
+      }
     });
 
     let h: DrawingHarness;
