@@ -233,11 +233,13 @@ export function lensProfile(max: number, sharpness = 1): (s: number) => number {
  * (at both ends, or at the start or the end only) finish ends that are not points.
  */
 export function stroke(
-  centre: readonly Point[],
+  centreLine: readonly Point[],
   width: WidthProfile,
   options: { caps?: 'butt' | 'round' | 'round-start' | 'round-end' } = {},
 ): Contour {
   const w = typeof width === 'number' ? () => width : width;
+  // A varying width needs samples all along the line, however straight it is.
+  const centre = typeof width === 'number' ? centreLine : densify(centreLine, 0.25);
   const lengths = [0];
   for (let i = 1; i < centre.length; i++)
     lengths.push(lengths[i - 1] + dist(centre[i - 1], centre[i]));
@@ -286,6 +288,16 @@ export function stroke(
     points.push(...capPoints({ ...first, dir: [-first.dir[0], -first.dir[1]] }, startHalf));
   }
   return polygon(untangle(dedupe(points)));
+}
+
+/** The polyline with points added so that none is more than `step` from the next. */
+function densify(points: readonly Point[], step: number): Point[] {
+  const out: Point[] = [points[0]];
+  for (let i = 1; i < points.length; i++) {
+    const n = Math.ceil(dist(points[i - 1], points[i]) / step);
+    for (let k = 1; k <= n; k++) out.push(lerp(points[i - 1], points[i], k / n));
+  }
+  return out;
 }
 
 function capPoints({ p, dir }: { p: Point; dir: Point }, h: number): Point[] {
@@ -462,32 +474,34 @@ export function inset(contour: Contour, t: number): Contour {
 }
 
 /**
- * Cuts the small loops out of a polygon whose edges cross themselves (as an offset outline does
- * next to a corner or a tight bend): the stretch between two crossing edges gives way to the
- * crossing point, the shorter way round.
+ * Cuts the loops out of a polygon whose edges cross themselves (as an offset outline does next
+ * to a corner or a bend tighter than the offset): at each crossing the polygon splits in two,
+ * and the piece that turns the other way round (or else the smaller) is dropped.
  */
 export function untangle(points: readonly Point[]): Point[] {
   let pts = [...points];
-  for (let pass = 0; pass < 2; pass++) {
-    let found = true;
-    while (found) {
-      found = false;
-      const n = pts.length;
-      search: for (let i = 0; i < n - 2; i++) {
-        for (let j = i + 2; j < Math.min(n - 1, i + Math.floor(n / 2)); j++) {
-          const hit = crossing(pts[i], pts[i + 1], pts[j], pts[j + 1]);
-          if (hit) {
-            pts = [...pts.slice(0, i + 1), lerp(pts[i], pts[i + 1], hit[0]), ...pts.slice(j + 1)];
-            found = true;
-            break search;
-          }
-        }
+  const sign = Math.sign(signedArea(pts));
+  for (;;) {
+    const n = pts.length;
+    let cut: Point[] | null = null;
+    search: for (let i = 0; i < n; i++) {
+      for (let j = i + 2; j < n; j++) {
+        if (i === 0 && j === n - 1) continue;
+        const hit = crossing(pts[i], pts[i + 1], pts[j], pts[(j + 1) % n]);
+        if (!hit) continue;
+        const x = lerp(pts[i], pts[i + 1], hit[0]);
+        const inside = [x, ...pts.slice(i + 1, j + 1)];
+        const outside = [x, ...pts.slice(j + 1), ...pts.slice(0, i + 1)];
+        const [ai, ao] = [signedArea(inside), signedArea(outside)];
+        const keepInside =
+          Math.sign(ai) === sign && (Math.sign(ao) !== sign || Math.abs(ai) > Math.abs(ao));
+        cut = keepInside ? inside : outside;
+        break search;
       }
     }
-    // Second pass with the start moved half way round, for loops across the first point.
-    pts = [...pts.slice(Math.floor(pts.length / 2)), ...pts.slice(0, Math.floor(pts.length / 2))];
+    if (!cut) return pts;
+    pts = cut;
   }
-  return pts;
 }
 
 /** Normal pointing to the right of travel on screen (inward for a clockwise outline). */

@@ -66,6 +66,6 @@ export const pastaForkGlyph: Region = [
     strand(28, 3.1, 23.8),
     [...fork],
   ),
-  curl(16.2, 23.4, 23.4),
-  curl(14.6, 25.2, 26),
+  curl(17.2, 23.2, 24),
+  curl(15.2, 25, 26.4),
 ];
