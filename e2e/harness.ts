@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchChromium, staysLocal, startRefusingProxy } from './browser';
+import { findChromium, launchChromium, staysLocal, startRefusingProxy } from './browser';
 import { controlClient, type Control } from './control';
 import { startDouble, type RunningDouble } from './double/server';
 import { memberCookie, PERSIST_KEY, persistedRecord, type SavedSlices } from './storage';
@@ -30,6 +30,8 @@ export type App = {
   seedBrowser: (saved: { slices?: SavedSlices; loggedIn?: boolean }) => Promise<void>;
   /** Loads the app. */
   open: () => Promise<void>;
+  /** Messages of the browser dialogs the app opened (system alerts on web), each dismissed. */
+  dialogs: string[];
   /** The root of a screen, by route name (its testID is `screen-<RouteName>`). */
   screen: (route: string) => Locator;
   /** Waits until the screen of `route` is visible. */
@@ -42,30 +44,31 @@ export type App = {
   resendUntilScreen: (route: string, send: () => Promise<unknown>) => Promise<void>;
 };
 
-type World = { browser: Browser; double: RunningDouble; proxy: Refusing; control: Control };
-type Refusing = Awaited<ReturnType<typeof startRefusingProxy>>;
+type World = { browser: Browser; double: RunningDouble; control: Control };
 
 let world: World | undefined;
+/** What the set-up has started, closed in reverse order after the run (also after a failed set-up). */
+const closers: (() => Promise<unknown>)[] = [];
 
 before(async () => {
+  findChromium(); // fails the run at once, before the build, when there is none
   mkdirSync(SHOTS, { recursive: true });
   const webDir = await ensureWebExport(E2E_PORT);
   const double = await startDouble({ port: E2E_PORT, webDir });
+  closers.push(double.close);
   const proxy = await startRefusingProxy();
+  closers.push(async () => {
+    // What Chromium itself tried to reach (its own update and account services): kept for review.
+    writeFileSync(path.join(SHOTS, 'refused-by-proxy.json'), JSON.stringify(proxy.seen, null, 2));
+    await proxy.close();
+  });
   const browser = await launchChromium(proxy.port);
-  world = { browser, double, proxy, control: controlClient(double.origin) };
+  closers.push(() => browser.close());
+  world = { browser, double, control: controlClient(double.origin) };
 });
 
 after(async () => {
-  if (!world) return;
-  await world.browser.close();
-  await world.double.close();
-  // What Chromium itself tried to reach (its own update and account services): kept for review.
-  writeFileSync(
-    path.join(SHOTS, 'refused-by-proxy.json'),
-    JSON.stringify(world.proxy.seen, null, 2),
-  );
-  await world.proxy.close();
+  for (const close of closers.reverse()) await close();
 });
 
 const slug = (name: string) =>
@@ -118,6 +121,12 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       log.push(`[uncaught] ${error.stack ?? error.message}`);
     });
     page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      log.push(`[dialog] ${dialog.type()}: ${dialog.message()}`);
+      dialog.dismiss().catch(() => undefined);
+    });
 
     const origin = double.origin;
     const app: App = {
@@ -125,6 +134,7 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       context,
       origin,
       control,
+      dialogs,
       seedBrowser: async ({ slices, loggedIn }) => {
         if (loggedIn) await context.addCookies([memberCookie(origin)]);
         if (slices) {

@@ -61,12 +61,16 @@ function hashInputs(settings: Record<string, string>): string {
  * Builds the web export for the double on `port` unless a fresh one is there already.
  * Metro keeps inlined EXPO_PUBLIC_* values in its transform cache, so each port builds with a
  * cache of its own (under node_modules/.cache), apart from the ordinary `npm run build:web`.
+ * With `sourceMaps`, a source map lies beside each script (the benchmark reads them).
  */
-export async function ensureWebExport(port: number): Promise<string> {
+export async function ensureWebExport(
+  port: number,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<string> {
   const outDir = webDirFor(port);
   const settings = doubleSettings(port);
   const stampFile = path.join(outDir, '.inputs-sha256');
-  const stamp = hashInputs(settings);
+  const stamp = hashInputs(sourceMaps ? { ...settings, SOURCE_MAPS: '1' } : settings);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`Reusing the web export in ${path.relative(ROOT, outDir)} (inputs unchanged).`);
     return outDir;
@@ -87,6 +91,7 @@ export async function ensureWebExport(port: number): Promise<string> {
         'web',
         '--output-dir',
         outDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
       ],
       {
         cwd: ROOT,

@@ -24,6 +24,10 @@ export class EventHub {
       const token = parseCookiePairs(socket.handshake.headers.cookie).get(SESSION_COOKIE);
       socket.data.cookieUserId = state.userForSession(token)?.id ?? null;
       socket.data.announcedUserId = null;
+      // Answered at once: the bare round trip the benchmark compares against.
+      socket.on('ping', (ack: unknown) => {
+        if (typeof ack === 'function') ack();
+      });
       socket.on('user-created', (payload: unknown) => {
         const id = (payload as { id?: unknown } | null)?.id;
         if (typeof id === 'string' || typeof id === 'number')
