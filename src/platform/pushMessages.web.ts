@@ -1,0 +1,20 @@
+/** A push message as the messaging service hands it over. */
+export type PushMessage = Record<string, unknown>;
+
+type Handler = (message: PushMessage) => void | Promise<void>;
+
+// Browsers get no push messages in this app: nothing arrives, and the hooks keep the same shape.
+let backgroundHandler: Handler | null = null;
+
+/** Calls `handler` for each message that arrives while the app is in the foreground. */
+export function onForegroundMessage(_handler: Handler): () => void {
+  return () => undefined;
+}
+
+/** Sets the handler for messages that arrive while the app is in the background. */
+export function setBackgroundMessageHandler(handler: Handler): void {
+  backgroundHandler = handler;
+}
+
+/** The background handler currently set. */
+export const currentBackgroundMessageHandler = (): Handler | null => backgroundHandler;
