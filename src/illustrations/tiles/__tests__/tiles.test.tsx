@@ -91,6 +91,12 @@ function cross([p, p2]: Edge, [q, q2]: Edge): boolean {
   return d1 * d2 < 0 && d3 * d4 < 0;
 }
 
+function distance([px, py]: Point, [[ax, ay], [bx, by]]: Edge): number {
+  const [dx, dy] = [bx - ax, by - ay];
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+}
+
 /** Pairs of outlines (or one outline with itself) whose edges cross. */
 function crossings(region: Region): string[] {
   const all = region.map(edges);
@@ -152,6 +158,14 @@ describe.each(ROWS)('$name', ({ name, glyph, colour, viewBox, takesProps, x, y, 
     expect(paints(region, [1.4, 20])).toBe(true);
     expect(paints(region, [6.5, 6.5])).toBe(false);
     expect(paints(region, opening)).toBe(false);
+  });
+
+  it('stays well inside the band, more than 3 from its inner edge', () => {
+    const inner = edges(tileBand[1]);
+    const gap = Math.min(
+      ...glyphs[glyph].flatMap(flatten).map((p) => Math.min(...inner.map((e) => distance(p, e)))),
+    );
+    expect(gap).toBeGreaterThan(3);
   });
 });
 
