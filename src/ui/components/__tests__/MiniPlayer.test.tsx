@@ -98,6 +98,13 @@ async function playerHolding(state = 'ready') {
   library.__setState(state);
 }
 
+/** Presses and lets the player's answers arrive. */
+const press = (element: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 const control = () => screen.getByTestId('bottom-live-player-control');
 const face = () =>
   screen.UNSAFE_queryByType(illustrations.DashboardStopMusic)
@@ -149,7 +156,7 @@ describe('BottomLivePlayer', () => {
       expect(opacity()).toBe(alpha);
       expect(face()).toBe(picture);
       jest.clearAllMocks();
-      fireEvent.press(control());
+      await press(control());
       expect(library.play).toHaveBeenCalledTimes(call === 'play' ? 1 : 0);
       expect(library.pause).toHaveBeenCalledTimes(call === 'pause' ? 1 : 0);
     },
@@ -173,11 +180,11 @@ describe('BottomLivePlayer', () => {
     await mount();
     await screen.findByText('Playing now');
     jest.clearAllMocks();
-    await act(async () => fireEvent.press(control()));
+    await press(control());
     expect(library.pause).toHaveBeenCalledTimes(1);
     expect(library.getTrack).toHaveBeenCalledWith(0);
     expect(face()).toBe('DashboardPlayMusic');
-    await act(async () => fireEvent.press(control()));
+    await press(control());
     expect(library.play).toHaveBeenCalledTimes(1);
     expect(face()).toBe('DashboardStopMusic');
   });
@@ -186,7 +193,7 @@ describe('BottomLivePlayer', () => {
     await playerHolding('playing');
     await mount();
     await screen.findByText('Playing now');
-    await act(async () => fireEvent.press(screen.getByTestId('bottom-live-player-close')));
+    await press(screen.getByTestId('bottom-live-player-close'));
     expect(library.reset).toHaveBeenCalledTimes(1);
     expect(app.store.getState().radioStation.selectedStation).toBeNull();
     expect(screen.queryByText('Playing now')).toBeNull();
@@ -206,7 +213,7 @@ describe('BottomLivePlayer', () => {
     await playerHolding('playing');
     await mount();
     await screen.findByText('Playing now');
-    await act(async () => fireEvent.press(screen.getByTestId('bottom-live-player')));
+    await press(screen.getByTestId('bottom-live-player'));
     await waitFor(() => expect(screen.getByTestId('detail-params')).toBeTruthy());
     expect(JSON.parse(screen.getByTestId('detail-params').props.children)).toEqual({
       station: STATION,

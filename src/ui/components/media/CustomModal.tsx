@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -28,7 +27,8 @@ const SWIPE_DISTANCE = 80;
 const FLICK_DISTANCE = 20;
 const FLICK_SPEED = 0.5; // points per millisecond
 
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from script, so that the sheet's position and the backdrop are readable by the app.
+const useNativeDriver = false;
 
 /** A sheet that rises from the bottom of the screen over a dimmed backdrop. */
 export function CustomModal({ visible = false, children, onSwipeComplete }: CustomModalProps) {
