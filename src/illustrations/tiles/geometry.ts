@@ -227,7 +227,7 @@ export function lensProfile(max: number, sharpness = 1): (s: number) => number {
 }
 
 /**
- * The outline of a band along the centre line `centre`, `width` wide (a profile may vary it and
+ * The outline of a band along the centre line `centreLine`, `width` wide (a profile may vary it and
  * end it in points). Where the profile is 0 or less there is no band: a profile that stays
  * positive only in the middle gives a band over that stretch, ending in points. Round caps
  * (at both ends, or at the start or the end only) finish ends that are not points.
