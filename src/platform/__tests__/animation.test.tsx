@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import { createRef } from 'react';
+
+import { animations } from '@/ui/registries';
+
+import { AnimationView, type AnimationHandle } from '../animation';
+
+const lottie = jest.requireMock<{ __handles: Record<string, jest.Mock>[] }>('lottie-react-native');
+
+describe('animation player on phones', () => {
+  it('hands the document whole to the player, repeating unless told otherwise', () => {
+    render(<AnimationView source={animations.findride} testID="ride" />);
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      source: animations.findride,
+      loop: true,
+      autoPlay: false,
+      speed: 1,
+      resizeMode: 'contain',
+    });
+  });
+
+  it('passes the screen settings on', () => {
+    render(
+      <AnimationView
+        source={animations.radioWave}
+        speed={0.5}
+        resizeMode="cover"
+        loop={false}
+        autoPlay
+      />,
+    );
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      speed: 0.5,
+      resizeMode: 'cover',
+      loop: false,
+      autoPlay: true,
+    });
+  });
+
+  it('starts, pauses, resumes and resets through its handle, a segment included', () => {
+    const ref = createRef<AnimationHandle>();
+    render(<AnimationView ref={ref} source={animations.snaVerification} loop={false} />);
+    const player = lottie.__handles[lottie.__handles.length - 1];
+    ref.current!.play(30, 54);
+    ref.current!.pause();
+    ref.current!.resume();
+    ref.current!.reset();
+    expect(player.play).toHaveBeenCalledWith(30, 54);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.resume).toHaveBeenCalledTimes(1);
+    expect(player.reset).toHaveBeenCalledTimes(1);
+  });
+});
