@@ -18,6 +18,7 @@ export type ProbeState = {
   screens: ScreenSeen[];
   gateAt: number | null;
   readAt: number | null;
+  parsedAt: number | null;
   writes: { at: number; chars: number }[];
   press: { at: number; inputAt: number; type: string } | null;
 };
@@ -59,7 +60,14 @@ export async function openBenchPage(browser: Browser, origin: string): Promise<B
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
 
-  const probe = () => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
+  // JSON drops the probe's functions.
+  const probe = () =>
+    page.evaluate(
+      () =>
+        JSON.parse(
+          JSON.stringify((window as unknown as { __bench: unknown }).__bench),
+        ) as ProbeState,
+    );
 
   return {
     context,
@@ -73,10 +81,10 @@ export async function openBenchPage(browser: Browser, origin: string): Promise<B
       await page.goto(`${origin}/__control/blank`);
       if (saved) {
         await context.addCookies([memberCookie(origin)]);
-        await page.evaluate(
-          ([key, value]) => localStorage.setItem(key, value),
-          [PERSIST_KEY, persistedRecord(saved)] as const,
-        );
+        await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+          PERSIST_KEY,
+          persistedRecord(saved),
+        ] as const);
       }
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
     },

@@ -2,16 +2,17 @@
 // milliseconds since navigation start (`performance.now()`):
 // - screens: the frame in which each `screen-<Route>` element is first visible in the viewport;
 // - gateAt: when the app root first holds an element (the persistence gate has opened);
-// - readAt / writes: reads and writes of the saved record in localStorage;
+// - readAt / parsedAt / writes: the saved record read from localStorage, parsed (the slices are
+//   then handed to the store), and written back;
 // - press: when an armed press reaches the page (it is then kept from the app).
-/* global window, document, performance, requestAnimationFrame, MutationObserver, Storage */
 (function installProbe() {
   if (window.__bench) return;
-  var SAVED_KEY = 'persist:root';
-  var probe = {
+  const SAVED_KEY = 'persist:root';
+  const probe = {
     screens: [],
     gateAt: null,
     readAt: null,
+    parsedAt: null,
     writes: [],
     press: null,
     armed: false,
@@ -22,11 +23,22 @@
   };
   window.__bench = probe;
 
-  var getItem = Storage.prototype.getItem;
-  var setItem = Storage.prototype.setItem;
+  const getItem = Storage.prototype.getItem;
+  const setItem = Storage.prototype.setItem;
+  let savedText = null;
   Storage.prototype.getItem = function (key) {
-    if (key === SAVED_KEY && probe.readAt === null) probe.readAt = performance.now();
-    return getItem.apply(this, arguments);
+    if (key !== SAVED_KEY || probe.readAt !== null) return getItem.apply(this, arguments);
+    probe.readAt = performance.now();
+    savedText = getItem.apply(this, arguments);
+    return savedText;
+  };
+  const parse = JSON.parse;
+  JSON.parse = function (text) {
+    const value = parse.apply(this, arguments);
+    if (probe.parsedAt === null && savedText !== null && text === savedText) {
+      probe.parsedAt = performance.now();
+    }
+    return value;
   };
   Storage.prototype.setItem = function (key, value) {
     if (key === SAVED_KEY) {
@@ -36,7 +48,7 @@
   };
 
   function visible(el) {
-    var rect = el.getBoundingClientRect();
+    const rect = el.getBoundingClientRect();
     if (rect.width <= 0 || rect.height <= 0) return false;
     if (rect.right <= 0 || rect.bottom <= 0) return false;
     if (rect.left >= window.innerWidth || rect.top >= window.innerHeight) return false;
@@ -44,12 +56,12 @@
   }
 
   // Checked in every frame, before it is painted: the frame that first shows a screen.
-  var seen = new WeakSet();
+  const seen = new WeakSet();
   function frame() {
-    var now = performance.now();
-    var found = document.querySelectorAll('[data-testid^="screen-"]');
-    for (var i = 0; i < found.length; i += 1) {
-      var el = found[i];
+    const now = performance.now();
+    const found = document.querySelectorAll('[data-testid^="screen-"]');
+    for (let i = 0; i < found.length; i += 1) {
+      const el = found[i];
       if (seen.has(el) || !visible(el)) continue;
       seen.add(el);
       probe.screens.push({ id: el.getAttribute('data-testid'), at: now });
@@ -58,8 +70,8 @@
   }
   requestAnimationFrame(frame);
 
-  var gate = new MutationObserver(function () {
-    var root = document.querySelector('[data-testid="app-root"]');
+  const gate = new MutationObserver(function () {
+    const root = document.querySelector('[data-testid="app-root"]');
     if (root && root.querySelector('*')) {
       probe.gateAt = performance.now();
       gate.disconnect();
@@ -68,7 +80,7 @@
   gate.observe(document, { childList: true, subtree: true });
 
   // An armed press is recorded where it first reaches the page and goes no further.
-  var PRESS_EVENTS = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+  const PRESS_EVENTS = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
   PRESS_EVENTS.forEach(function (type) {
     window.addEventListener(
       type,

@@ -27,38 +27,45 @@ export function decodeSegment(segment: string): number[] {
 
 /**
  * Bytes of `code` per source file: each mapped segment owns the text up to the next segment of its
- * line; text before a line's first segment, or after an unmapped one, counts as "(unmapped)".
+ * line. Text no segment maps (the bundler's module wrapper around each module, one module a
+ * line) goes to the first source of its line, or to "(unmapped)" on lines with none.
  * Lengths are UTF-8 bytes (columns are UTF-16 units, as in the map).
  */
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  const UNMAPPED = '(unmapped)';
   const totals = new Map<string, number>();
-  const add = (source: string, text: string) => {
-    if (text === '') return;
-    totals.set(source, (totals.get(source) ?? 0) + Buffer.byteLength(text, 'utf8'));
-  };
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   let sourceIndex = 0;
   lines.forEach((line, lineNo) => {
     // The newline belongs to the line it ends.
     const text = lineNo < lines.length - 1 ? `${line}\n` : line;
+    const pieces: [owner: string | null, bytes: number][] = [];
     let column = 0;
-    let owner = '(unmapped)';
+    let owner: string | null = null;
     let owned = 0;
+    const take = (until: number) => {
+      if (until > owned) pieces.push([owner, Buffer.byteLength(text.slice(owned, until), 'utf8')]);
+      owned = Math.max(owned, until);
+    };
     for (const segment of (mappingLines[lineNo] ?? '').split(',')) {
       if (segment === '') continue;
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(owner, text.slice(owned, column));
-      owned = column;
+      take(column);
       if (fields.length >= 4) {
         sourceIndex += fields[1];
-        owner = map.sources[sourceIndex] ?? '(unmapped)';
+        owner = map.sources[sourceIndex] ?? UNMAPPED;
       } else {
-        owner = '(unmapped)';
+        owner = null;
       }
     }
-    add(owner, text.slice(owned));
+    take(text.length);
+    const lineOwner = pieces.find(([o]) => o !== null)?.[0] ?? UNMAPPED;
+    for (const [o, bytes] of pieces) {
+      const name = o ?? lineOwner;
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
   });
   return totals;
 }

@@ -1,0 +1,133 @@
+// Cold loads to the first screen, for a new user (onboarding) and a stored member (home stack).
+import type { Browser } from 'playwright-core';
+
+import type { SavedSlices } from '../storage';
+import { openBenchPage, SCREEN_TIMEOUT_MS, type ProbeState } from './page';
+
+export type UserKind = 'new user' | 'stored member';
+
+export const FIRST_ROUTE: Record<UserKind, string> = {
+  'new user': 'LandingScreen',
+  'stored member': 'Dashboard',
+};
+
+export type LoadedFile = { path: string; endAt: number };
+
+export type FirstScreenSample = {
+  user: UserKind;
+  /** Milliseconds since navigation start. */
+  visibleAt: number;
+  /** When a press sent once the screen showed reached the page. */
+  answeredAt: number;
+  gateAt: number | null;
+  readAt: number | null;
+  parsedAt: number | null;
+  /** Files of the origin the page had loaded when the press was answered. */
+  loaded: LoadedFile[];
+  /** The saved record once the app has stopped rewriting it (text as stored). */
+  savedText: string | null;
+  savedWritesAt: number[];
+  offsite: string[];
+  errors: string[];
+};
+
+// The centre of the 390 × 844 viewport: the press is kept from the app, so what lies there is moot.
+const PRESS_AT = { x: 195, y: 422 };
+/** The saved record counts as settled after this long without a write. */
+const SETTLE_MS = 750;
+const SETTLE_LIMIT_MS = 5000;
+
+export async function loadFirstScreen(
+  browser: Browser,
+  origin: string,
+  user: UserKind,
+  saved?: SavedSlices,
+): Promise<FirstScreenSample> {
+  const bp = await openBenchPage(browser, origin);
+  try {
+    await bp.open(saved);
+    const id = `screen-${FIRST_ROUTE[user]}`;
+    // Armed in the frame that shows the screen, so the press follows as closely as it can.
+    const shown = await bp.page.waitForFunction(
+      (testId) => {
+        const probe = (
+          window as unknown as { __bench: ProbeState & { arm: () => void; armed: boolean } }
+        ).__bench;
+        const seen = probe.screens.find((s) => s.id === testId);
+        if (seen && !probe.armed && probe.press === null) probe.arm();
+        return seen?.at;
+      },
+      id,
+      { polling: 'raf', timeout: SCREEN_TIMEOUT_MS },
+    );
+    const visibleAt = (await shown.jsonValue()) as number;
+    await bp.page.mouse.click(PRESS_AT.x, PRESS_AT.y);
+    let probe = await bp.probe();
+    if (!probe.press) throw new Error(`the press on ${id} never reached the page`);
+    const answeredAt = probe.press.at;
+
+    const loaded = await bp.page.evaluate((until) => {
+      const here = window.location.origin;
+      return performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => e.name.startsWith(here) && (e as PerformanceResourceTiming).responseEnd <= until,
+        )
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          endAt: (e as PerformanceResourceTiming).responseEnd,
+        }));
+    }, answeredAt);
+
+    let savedText: string | null = null;
+    if (saved) {
+      const started = Date.now();
+      for (;;) {
+        probe = await bp.probe();
+        const last = probe.writes.at(-1)?.at ?? 0;
+        const pageNow = await bp.page.evaluate(() => performance.now());
+        if (pageNow - last >= SETTLE_MS || Date.now() - started > SETTLE_LIMIT_MS) break;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      savedText = await bp.page.evaluate(() => localStorage.getItem('persist:root'));
+    }
+
+    return {
+      user,
+      visibleAt,
+      answeredAt,
+      gateAt: probe.gateAt,
+      readAt: probe.readAt,
+      parsedAt: probe.parsedAt,
+      loaded,
+      savedText,
+      savedWritesAt: probe.writes.map((w) => w.at),
+      offsite: [...bp.offsite],
+      errors: [...bp.errors],
+    };
+  } finally {
+    await bp.close();
+  }
+}
+
+/**
+ * `rounds` cold loads of each kind, taken in turns (new user, member, new user, …) so that the
+ * machine's drift falls on both alike; one load before them warms the browser process and is
+ * not counted.
+ */
+export async function measureFirstScreens(
+  browser: Browser,
+  origin: string,
+  memberSlices: SavedSlices,
+  rounds: number,
+  prepareMember: () => void,
+): Promise<FirstScreenSample[]> {
+  await loadFirstScreen(browser, origin, 'new user');
+  const samples: FirstScreenSample[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    samples.push(await loadFirstScreen(browser, origin, 'new user'));
+    prepareMember();
+    samples.push(await loadFirstScreen(browser, origin, 'stored member', memberSlices));
+  }
+  return samples;
+}

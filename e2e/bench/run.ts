@@ -1,0 +1,375 @@
+// `npm run bench`: builds the production web export, starts the backend double and a headless
+// Chromium, and prints one table: bundle, first screen, live status to screen, saved state.
+// Figures are ratios within one run where a target is set; see e2e/bench/README.md.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, startRefusingProxy } from '../browser';
+import { MEMBER } from '../double/seed';
+import { startDouble, type RunningDouble } from '../double/server';
+import { ARTIFACTS, ensureWebExport, ROOT } from '../web';
+import {
+  bytesByPackage,
+  FEATURE_MODULES,
+  nativeOnlySources,
+  scanExport,
+  type ExportScan,
+  type ScriptFile,
+} from './bundle';
+import { measureFirstScreens, type FirstScreenSample, type UserKind } from './firstScreen';
+import { measureLiveStatus, type LiveResult } from './liveStatus';
+import { BENCH_RIDE, busyMemberSlices } from './member';
+import { kb, ms, msSpread, percent, summarize } from './stats';
+
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8792);
+const FIRST_SCREEN_LOADS = 7;
+const LIVE_SAMPLES = 20;
+const FRAME_MS = 16;
+
+type Row = { section: string; measure: string; figure: string; target?: string; verdict?: string };
+
+const rows: Row[] = [];
+const failures: string[] = [];
+const row = (r: Row) => rows.push(r);
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+function bundleRows(scan: ExportScan, first: FirstScreenSample[]) {
+  const section = '1 bundle';
+  const sum = (scripts: ScriptFile[], key: 'bytes' | 'gzipBytes') =>
+    scripts.reduce((n, s) => n + s[key], 0);
+  for (const script of scan.scripts) {
+    row({
+      section,
+      measure: `script ${script.path}`,
+      figure: `${kb(script.bytes)}, gzip ${kb(script.gzipBytes)}`,
+    });
+  }
+  const allBytes = sum(scan.scripts, 'bytes');
+  const allGzip = sum(scan.scripts, 'gzipBytes');
+  row({
+    section,
+    measure: `whole export: ${scan.scripts.length} script(s)`,
+    figure: `${kb(allBytes)}, gzip ${kb(allGzip)}`,
+  });
+  const otherBytes = scan.others.reduce((n, f) => n + f.bytes, 0);
+  row({
+    section,
+    measure: `whole export: ${scan.others.length} other file(s)`,
+    figure: kb(otherBytes),
+  });
+
+  const firstScripts = new Set<string>();
+  const firstOthers = new Set<string>();
+  for (const kind of ['new user', 'stored member'] as UserKind[]) {
+    const loaded = new Set(
+      first.filter((s) => s.user === kind).flatMap((s) => s.loaded.map((f) => f.path)),
+    );
+    if (loaded.size === 0) continue;
+    const scripts = scan.scripts.filter((s) => loaded.has(s.path));
+    scripts.forEach((s) => firstScripts.add(s.path));
+    scan.others.filter((f) => loaded.has(f.path)).forEach((f) => firstOthers.add(f.path));
+    const bytes = sum(scripts, 'bytes');
+    row({
+      section,
+      measure: `first screen (${kind}) loads ${scripts.length} script(s)`,
+      figure: `${kb(bytes)}, gzip ${kb(sum(scripts, 'gzipBytes'))} = ${percent(bytes, allBytes)} of the export's scripts`,
+      target: '≤ 60 %',
+      verdict: verdict(bytes <= 0.6 * allBytes),
+    });
+  }
+  const eager = scan.scripts.filter((s) => firstScripts.has(s.path));
+  const lazy = scan.scripts.filter((s) => !firstScripts.has(s.path));
+  if (firstScripts.size > 0) {
+    const top = [...bytesByPackage(eager)]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
+      .map(([name, bytes]) => `${name} ${kb(bytes)}`)
+      .join(', ');
+    row({ section, measure: 'largest parts of the first-screen scripts', figure: top });
+  }
+
+  const bytesIn = (scripts: ScriptFile[], pattern: RegExp) =>
+    scripts.reduce(
+      (n, s) => n + [...s.sources].reduce((m, [src, b]) => (pattern.test(src) ? m + b : m), 0),
+      0,
+    );
+  for (const { feature, heavy, adapter, asset } of FEATURE_MODULES) {
+    const eagerBytes = bytesIn(eager, heavy);
+    const lazyBytes = bytesIn(lazy, heavy);
+    const assets = asset ? scan.others.filter((f) => asset.test(f.path)) : [];
+    const eagerAssets = assets.filter((f) => firstOthers.has(f.path));
+    const parts: string[] = [];
+    if (eagerBytes > 0) parts.push(`${kb(eagerBytes)} in first-screen scripts`);
+    if (lazyBytes > 0) parts.push(`${kb(lazyBytes)} in scripts loaded later`);
+    if (eagerBytes === 0 && lazyBytes === 0) parts.push('library not in the export');
+    for (const f of assets) {
+      const when = firstOthers.has(f.path)
+        ? 'fetched at first screen'
+        : 'not fetched at first screen';
+      parts.push(`${path.basename(f.path)} ${kb(f.bytes)} ${when}`);
+    }
+    if (asset && assets.length === 0) parts.push('no WASM in the export');
+    if (adapter) {
+      const own = bytesIn(eager, adapter);
+      const later = bytesIn(lazy, adapter);
+      parts.push(
+        own + later === 0
+          ? 'adapter not in the export'
+          : `adapter ${kb(own)} at first screen${later ? `, ${kb(later)} later` : ''}`,
+      );
+    }
+    row({
+      section,
+      measure: `feature-only: ${feature}`,
+      figure: parts.join('; '),
+      target: 'not loaded at start',
+      verdict: eagerBytes > 0 || eagerAssets.length > 0 ? 'MISSED (eager)' : 'met',
+    });
+  }
+  const native = nativeOnlySources(scan.scripts, ROOT);
+  row({
+    section,
+    measure: 'native-only code in the web export',
+    figure: native.length === 0 ? 'none' : native.join(', '),
+    target: 'none',
+    verdict: verdict(native.length === 0),
+  });
+}
+
+function firstScreenRows(first: FirstScreenSample[]) {
+  const section = '2 first screen';
+  const of = (kind: UserKind) => first.filter((s) => s.user === kind);
+  const answered = (kind: UserKind) => summarize(of(kind).map((s) => s.answeredAt));
+  for (const kind of ['new user', 'stored member'] as UserKind[]) {
+    row({
+      section,
+      measure: `${kind}: visible and answering a press`,
+      figure: msSpread(answered(kind)),
+    });
+    row({
+      section,
+      measure: `${kind}: visible`,
+      figure: msSpread(summarize(of(kind).map((s) => s.visibleAt))),
+    });
+  }
+  const ratio = answered('stored member').median / answered('new user').median;
+  row({
+    section,
+    measure: 'stored member ÷ new user (medians)',
+    figure: `${ratio.toFixed(2)}×`,
+    target: '≤ 1.2×',
+    verdict: verdict(ratio <= 1.2),
+  });
+}
+
+function liveRows(live: LiveResult) {
+  const section = '3 live status';
+  const latency = summarize(live.samples.map((s) => s.latencyMs));
+  const rtt = summarize(live.samples.map((s) => s.pingMs));
+  row({
+    section,
+    measure: '"status-change" sent → next ride screen shown',
+    figure: msSpread(latency),
+  });
+  row({ section, measure: 'bare socket round trip (ping)', figure: msSpread(rtt) });
+  const bound = 2 * rtt.median + FRAME_MS;
+  row({
+    section,
+    measure: 'status to screen ÷ round trip (medians)',
+    figure: `${(latency.median / rtt.median).toFixed(2)}×; bound 2 × ${ms(rtt.median)} + ${FRAME_MS} ms = ${ms(bound)}`,
+    target: `≤ 2× round trip + ${FRAME_MS} ms`,
+    verdict: latency.n === 0 ? 'not taken' : verdict(latency.median <= bound),
+  });
+  row({
+    section,
+    measure: 'samples lost / clock uncertainty',
+    figure: `${live.lost.length} lost${live.lost.length ? ` (${live.lost.join('; ')})` : ''}; ±${live.clockUncertaintyMs.toFixed(2)} ms`,
+  });
+}
+
+function savedRows(first: FirstScreenSample[]) {
+  const section = '4 saved state';
+  const members = first.filter((s) => s.user === 'stored member');
+  const text = members.map((s) => s.savedText).find((t) => t !== null) ?? null;
+  if (text !== null) {
+    const record = JSON.parse(text) as Record<string, unknown>;
+    const slices = Object.entries(record)
+      .filter(([k]) => k !== '_persist')
+      .map(([k, v]) => [k, Buffer.byteLength(JSON.stringify(v), 'utf8')] as const)
+      .sort((a, b) => b[1] - a[1]);
+    row({
+      section,
+      measure: 'saved record of a member with a ride, a delivery and a news feed',
+      figure: `${kb(Buffer.byteLength(text, 'utf8'))} (${slices.map(([k, b]) => `${k} ${b} B`).join(', ')})`,
+    });
+  } else {
+    row({ section, measure: 'saved record', figure: 'not written by the app' });
+  }
+  const times = (kind: UserKind, pick: (s: FirstScreenSample) => number | null | undefined) =>
+    msSpread(
+      summarize(
+        first
+          .filter((s) => s.user === kind)
+          .flatMap((s) => {
+            const t = pick(s);
+            return t === null || t === undefined ? [] : [t];
+          }),
+      ),
+    );
+  for (const kind of ['stored member', 'new user'] as UserKind[]) {
+    row({
+      section,
+      measure: `${kind}: start → saved record read`,
+      figure: times(kind, (s) => s.readAt),
+    });
+    if (kind === 'stored member') {
+      row({
+        section,
+        measure: `${kind}: start → saved slices restored (record parsed)`,
+        figure: times(kind, (s) => s.parsedAt),
+      });
+    }
+    row({
+      section,
+      measure: `${kind}: start → persistence gate open (first tree drawn)`,
+      figure: times(kind, (s) => s.gateAt),
+    });
+  }
+}
+
+function printTable(stamp: string) {
+  const cores = `${os.cpus().length} cores`;
+  const header = ['section', 'measure', 'figure', 'target', 'verdict', 'machine', 'date'];
+  const ordered = rows
+    .map((r, i) => [r, i] as const)
+    .sort(([a, i], [b, j]) => a.section.localeCompare(b.section) || i - j)
+    .map(([r]) => r);
+  const lines = ordered.map((r) => [
+    r.section,
+    r.measure,
+    r.figure,
+    r.target ?? '',
+    r.verdict ?? '',
+    cores,
+    stamp,
+  ]);
+  const escape = (cell: string) => cell.replace(/\|/g, '\\|');
+  console.log(`\n| ${header.join(' | ')} |\n|${header.map(() => '---').join('|')}|`);
+  for (const line of lines) console.log(`| ${line.map(escape).join(' | ')} |`);
+}
+
+async function section<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    const message = (error as Error).message.split('\n')[0];
+    failures.push(`${name}: ${message}`);
+    row({ section: name, measure: 'not taken', figure: message });
+    return undefined;
+  }
+}
+
+async function main(): Promise<void> {
+  const started = new Date();
+  const stamp = started.toISOString().replace(/\.\d+Z$/, 'Z');
+  const webDir = await ensureWebExport(BENCH_PORT, { sourceMaps: true });
+  const scan = scanExport(webDir);
+
+  const double: RunningDouble = await startDouble({ port: BENCH_PORT, webDir });
+  const proxy = await startRefusingProxy();
+  let browser: Browser | undefined;
+  let first: FirstScreenSample[] = [];
+  let live: LiveResult | undefined;
+  let chromiumVersion = '';
+  try {
+    browser = await launchChromium(proxy.port);
+    chromiumVersion = browser.version();
+    const chromium = browser;
+    const memberSlices = busyMemberSlices(double.state.seed);
+    console.log(`Cold loads to the first screen (${FIRST_SCREEN_LOADS} of each kind)…`);
+    first =
+      (await section('2 first screen', () =>
+        measureFirstScreens(chromium, double.origin, memberSlices, FIRST_SCREEN_LOADS, () => {
+          double.state.upsertRide(BENCH_RIDE, MEMBER.id, 'processing');
+        }),
+      )) ?? [];
+    console.log(`Live ride status (${LIVE_SAMPLES} status changes)…`);
+    double.state.reset();
+    live = await section('3 live status', () =>
+      measureLiveStatus(
+        chromium,
+        double,
+        (requestId) => busyMemberSlices(double.state.seed, requestId),
+        LIVE_SAMPLES,
+      ),
+    );
+  } finally {
+    await browser?.close();
+    await double.close();
+    await proxy.close();
+  }
+
+  bundleRows(scan, first);
+  if (first.length > 0) firstScreenRows(first);
+  if (live) liveRows(live);
+  if (first.length > 0) savedRows(first);
+
+  const offsite = [...first.flatMap((s) => s.offsite), ...(live?.offsite ?? [])];
+  const errors = [...first.flatMap((s) => s.errors), ...(live?.errors ?? [])];
+  row({
+    section: 'run',
+    measure: 'requests off this machine (blocked) / uncaught page errors',
+    figure: `${offsite.length} / ${errors.length}`,
+    target: '0 / 0',
+    verdict: verdict(offsite.length === 0 && errors.length === 0),
+  });
+  row({
+    section: 'run',
+    measure: 'machine',
+    figure: `${os.cpus()[0]?.model ?? 'cpu'}; Node ${process.version}; Chromium ${chromiumVersion}`,
+  });
+  printTable(stamp);
+
+  const outDir = path.join(ARTIFACTS, 'bench');
+  mkdirSync(outDir, { recursive: true });
+  const file = path.join(outDir, `run-${stamp.replace(/:/g, '')}.json`);
+  writeFileSync(
+    file,
+    JSON.stringify(
+      {
+        date: stamp,
+        cores: os.cpus().length,
+        rows,
+        failures,
+        offsite,
+        errors,
+        firstScreen: first.map(({ savedText, ...s }) => ({
+          ...s,
+          savedBytes: savedText === null ? null : Buffer.byteLength(savedText, 'utf8'),
+        })),
+        live,
+      },
+      null,
+      1,
+    ),
+  );
+  console.log(`\nDetails: ${path.relative(ROOT, file)}`);
+  if (failures.length > 0) {
+    console.error(`\nFigures not taken:\n- ${failures.join('\n- ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `Port ${BENCH_PORT} is taken; choose another with BENCH_PORT=<port> npm run bench`,
+    );
+  } else {
+    console.error(error);
+  }
+  process.exit(1);
+});
