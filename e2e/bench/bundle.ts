@@ -48,6 +48,12 @@ export function scanExport(webDir: string): ExportScan {
     const sources = existsSync(mapFile)
       ? bytesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
       : new Map([['(no source map)', buffer.length]]);
+    const attributed = [...sources.values()].reduce((n, b) => n + b, 0);
+    if (attributed !== buffer.length) {
+      throw new Error(
+        `${urlPath}: the source map accounts for ${attributed} of ${buffer.length} bytes`,
+      );
+    }
     scripts.push({
       path: urlPath,
       bytes: buffer.length,
