@@ -104,7 +104,7 @@ function bundleRows(scan: ExportScan, first: FirstScreenSample[]) {
     const parts: string[] = [];
     if (eagerBytes > 0) parts.push(`${kb(eagerBytes)} in first-screen scripts`);
     if (lazyBytes > 0) parts.push(`${kb(lazyBytes)} in scripts loaded later`);
-    if (eagerBytes === 0 && lazyBytes === 0) parts.push('library not in the export');
+    if (eagerBytes === 0 && lazyBytes === 0) parts.push('not in the export');
     for (const f of assets) {
       const when = firstOthers.has(f.path)
         ? 'fetched at first screen'
