@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   },
   sheet: {
     margin: 0,
+    // A drag must not select the sheet's text (in a browser that ends the drag).
+    userSelect: 'none',
     shadowColor: BACKDROP,
     shadowOpacity: 0.01,
     shadowRadius: 4,
