@@ -2,6 +2,7 @@
 // Run: npx tsx scripts/make-animations.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { format } from 'prettier';
 
 import { C, Picture, agent, circle, hex, intersect, roundRect, type Rgba } from './raster';
 
@@ -925,9 +926,15 @@ const DOCUMENTS: Record<string, Json> = {
   sna_verification: snaVerification(),
 };
 
-for (const [file, doc] of Object.entries(DOCUMENTS)) {
-  writeFileSync(path.join(outDir, `${file}.json`), `${JSON.stringify(doc)}\n`);
+async function writeAll() {
+  for (const [file, doc] of Object.entries(DOCUMENTS)) {
+    // Written as the repository's formatter would write it.
+    const text = await format(JSON.stringify(doc), { parser: 'json' });
+    writeFileSync(path.join(outDir, `${file}.json`), text);
+  }
+  console.log(
+    `Wrote ${Object.keys(DOCUMENTS).length} animations to ${path.relative(process.cwd(), outDir)}`,
+  );
 }
-console.log(
-  `Wrote ${Object.keys(DOCUMENTS).length} animations to ${path.relative(process.cwd(), outDir)}`,
-);
+
+void writeAll();
