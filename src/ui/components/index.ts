@@ -18,6 +18,8 @@ import { NewsCard } from './content/NewsCard';
 import { PercentageBar } from './content/PercentageBar';
 import { Question } from './content/Question';
 import { Header } from './header/Header';
+import { CustomModal, FlowerCarousel, Image, SVGIcon } from './media';
+import { BottomLivePlayer } from './MiniPlayer';
 import { StyledTextInput } from './inputs/StyledTextInput';
 import { KeyboardControl } from './layout/KeyboardControl';
 import { Loader } from './layout/Loader';
@@ -29,14 +31,18 @@ import { Text, TextInput } from './Text';
 /** The shared components of the kit: the one import point for screens. */
 export const components = {
   AddressFarAwaySummeryCard,
+  BottomLivePlayer,
   Button,
   CallSupportButton,
   CarDetailCard,
+  CustomModal,
   ChooseDestinationAddress,
   DiscountDetailCard,
+  FlowerCarousel,
   GradientButton,
   Header,
   HomeStepsBar,
+  Image,
   KeyboardControl,
   LiveAgent,
   LiveAgentAO,
@@ -50,6 +56,7 @@ export const components = {
   Question,
   ScrollViewContainer,
   Spacer,
+  SVGIcon,
   StepProgressBar,
   StyledTextInput,
   SummeryDetailCard,
@@ -60,14 +67,18 @@ export const components = {
 
 export {
   AddressFarAwaySummeryCard,
+  BottomLivePlayer,
   Button,
   CallSupportButton,
   CarDetailCard,
+  CustomModal,
   ChooseDestinationAddress,
   DiscountDetailCard,
+  FlowerCarousel,
   GradientButton,
   Header,
   HomeStepsBar,
+  Image,
   KeyboardControl,
   LiveAgent,
   LiveAgentAO,
@@ -82,6 +93,7 @@ export {
   Question,
   ScrollViewContainer,
   Spacer,
+  SVGIcon,
   StepProgressBar,
   StyledTextInput,
   SummeryDetailCard,
@@ -99,6 +111,13 @@ export type { ChooseDestinationAddressProps } from './cards/ChooseDestinationAdd
 export type { DiscountDetailCardProps, PriceDetailCardProps } from './cards/PriceCards';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
+export type {
+  CustomModalProps,
+  FlowerCarouselItem,
+  FlowerCarouselProps,
+  ImageProps,
+  SVGIconProps,
+} from './media';
 export type { PercentageBarProps } from './content/PercentageBar';
 export type { AnswerOption, QuestionProps } from './content/Question';
 export type { HeaderProps } from './header/Header';

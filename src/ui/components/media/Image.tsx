@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { CachedImage } from '@/platform/image';
-import { appImg } from '@/ui/registries';
+import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 export interface ImageProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
 import { RemoteVectorImage } from '@/platform/vectorImage';
-import { appImg } from '@/ui/registries';
+import { appImg } from '@/ui/registries/appImg';
 
 export interface SVGIconProps {
   /** Address of a vector picture. */
