@@ -10,18 +10,6 @@ import { requestTrackingPermission } from '@/platform/trackingTransparency';
 
 jest.mock('@/platform/updates', () => ({ checkForScriptUpdate: jest.fn(async () => undefined) }));
 jest.mock('@/platform/trackingTransparency', () => ({ requestTrackingPermission: jest.fn() }));
-jest.mock('@/platform/appState', () => {
-  const listeners = new Set<CallableFunction>();
-  return {
-    __emit: (next: string) => listeners.forEach((listener) => listener(next)),
-    currentAppState: () => 'active',
-    subscribeAppState: (listener: CallableFunction) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-});
-
 const appState = jest.requireMock('@/platform/appState');
 const { Settings } = jest.requireMock('react-native-fbsdk-next');
 const smartlook = jest.requireMock('react-native-smartlook-analytics').default.instance;

@@ -24,19 +24,9 @@ import {
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The stacks' sockets stay closed here: no address is dialled.
-jest.mock('@/platform/socket', () => ({
-  createEventSocket: () => ({
-    connected: false,
-    id: undefined,
-    active: false,
-    connect: () => undefined,
-    disconnect: () => undefined,
-    emit: () => undefined,
-    on: () => undefined,
-    off: () => undefined,
-    removeAllListeners: () => undefined,
-  }),
-}));
+jest.mock('@/platform/socket', () =>
+  require('../../../jest/helpers/closedSocket').closedSocketModule(),
+);
 
 const mockTrackEvent = jest.fn();
 jest.mock('@/core/analytics/AnalyticsContext', () => {
@@ -45,18 +35,6 @@ jest.mock('@/core/analytics/AnalyticsContext', () => {
     ...actual,
     AnalyticsProvider: ({ children }: { children: unknown }) => children,
     useAnalytics: () => ({ ...actual.noAnalytics, trackEvent: mockTrackEvent }),
-  };
-});
-
-jest.mock('@/platform/appState', () => {
-  const listeners = new Set<CallableFunction>();
-  return {
-    __emit: (next: string) => listeners.forEach((listener) => listener(next)),
-    currentAppState: () => 'active',
-    subscribeAppState: (listener: CallableFunction) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
   };
 });
 

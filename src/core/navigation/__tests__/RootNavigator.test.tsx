@@ -10,19 +10,9 @@ import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
-jest.mock('@/platform/socket', () => ({
-  createEventSocket: () => ({
-    connected: false,
-    id: undefined,
-    active: false,
-    connect: () => undefined,
-    disconnect: () => undefined,
-    emit: () => undefined,
-    on: () => undefined,
-    off: () => undefined,
-    removeAllListeners: () => undefined,
-  }),
-}));
+jest.mock('@/platform/socket', () =>
+  require('../../../../jest/helpers/closedSocket').closedSocketModule(),
+);
 
 it.each([
   ['OnBoarding', 'LandingScreen'],

@@ -64,18 +64,6 @@ jest.mock('@/platform/socket', () => {
   };
 });
 
-jest.mock('@/platform/appState', () => {
-  const listeners = new Set<CallableFunction>();
-  return {
-    __emit: (next: string) => listeners.forEach((listener) => listener(next)),
-    currentAppState: () => 'active',
-    subscribeAppState: (listener: CallableFunction) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-});
-
 const { __sockets: sockets } = jest.requireMock('@/platform/socket');
 const appState = jest.requireMock('@/platform/appState');
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
