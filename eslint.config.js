@@ -29,6 +29,8 @@ const platformLibraries = [
   'expo-application',
   'expo-status-bar',
   '@react-navigation/*',
+  'expo-font',
+  '@expo-google-fonts/*',
 ];
 
 const platformPatterns = platformLibraries.map((name) => ({

@@ -13,6 +13,7 @@ import { NavigationContainer } from '@/platform/navigation';
 import { PaymentsProvider } from '@/platform/payments';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { socialEvents } from '@/platform/socialEvents';
+import { loadFonts } from '@/platform/fonts';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
@@ -59,6 +60,7 @@ export function App() {
       sessionRecording.start(envConfig.SMART_LOOK_API_KEY);
     }
     switchOffFontScaling();
+    loadFonts();
   }, []);
 
   useEffect(() => subscribeAppState((state) => askForTracking(state)), []);
