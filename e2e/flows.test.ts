@@ -4,3 +4,4 @@ import './flows/start';
 import './flows/ride';
 import './flows/failures';
 import './flows/agentLogin';
+import './flows/callSupport';

@@ -1,22 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/platform/navigation';
-import { Text } from '@/ui/components';
+import { ROUTES, type RouteEntry } from '@/core/navigation/routes';
+import { useNavigation, useRoute } from '@/platform/navigation';
+import { Header, ParentContainer, Text } from '@/ui/components';
 
-/** Stands in for a screen not built yet: shows its route name (and parameters, when given). */
+// The route entry of a screen, where its name has one.
+const entryOf = (name: string): RouteEntry | undefined =>
+  Object.values(ROUTES).find((entry) => entry.TITLE === name);
+
+/**
+ * Stands in for a screen not built yet: the frame and header (CALL CONCIERGE works from here),
+ * then the route name and the parameters, when given.
+ */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
-    <View testID={`screen-${route.name}`} style={styles.screen}>
-      <Text style={styles.name}>{route.name}</Text>
-      {route.params !== undefined && (
-        <Text testID={`screen-params-${route.name}`}>{JSON.stringify(route.params)}</Text>
-      )}
-    </View>
+    <ParentContainer>
+      <Header isBackButton={navigation.canGoBack()} screen={entryOf(route.name)} />
+      <View testID={`screen-${route.name}`} style={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+        {route.params !== undefined && (
+          <Text testID={`screen-params-${route.name}`}>{JSON.stringify(route.params)}</Text>
+        )}
+      </View>
+    </ParentContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, marginBottom: 8 },
 });

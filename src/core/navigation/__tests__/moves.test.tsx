@@ -1,6 +1,7 @@
 // The first stack and the shared screen moves, on real native stacks.
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   NavigationContainer,
@@ -8,6 +9,7 @@ import {
   useNavigation,
 } from '@/platform/navigation';
 import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { createAppStore } from '@/store/store';
 
 import {
   open,
@@ -59,12 +61,14 @@ function Feature() {
 
 function mount() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Feature" component={Feature} />
-        <Root.Screen name="Other" component={PlaceholderScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Provider store={createAppStore().store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Feature" component={Feature} />
+          <Root.Screen name="Other" component={PlaceholderScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

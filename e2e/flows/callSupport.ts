@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+
+import { flow } from '../harness';
+import { memberLogin } from '../storage';
+
+const isSupportPost = (method: string, url: string) =>
+  method === 'POST' && new URL(url).pathname === '/api/v1/supports';
+
+flow("the header's CALL CONCIERGE posts the call-support record", async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+
+  const posted = app.page.waitForResponse((r) => isSupportPost(r.request().method(), r.url()));
+  await app.page.getByTestId('call-support-button').click();
+  const response = await posted;
+  assert.equal(response.status(), 201);
+  const record = response.request().postDataJSON() as Record<string, unknown>;
+  assert.equal(record.screenPath, 'Dashboard 12');
+
+  // The success callback takes the overlay down; the member stays where they were.
+  await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
+  await app.expectScreen('Dashboard');
+});
+
+flow('a call-support request refused without a message still tells the member', async (app) => {
+  await app.control.fail({ method: 'POST', path: '/api/v1/supports', status: 422 });
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+
+  const alerted = app.page.waitForEvent('dialog');
+  await app.page.getByTestId('call-support-button').click();
+  const dialog = await alerted;
+  assert.match(dialog.message(), /We are sorry/);
+  await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
+});
