@@ -18,18 +18,7 @@ import type {
   RemoteCapability,
 } from './audioPlayerTypes';
 
-export type {
-  AudioPlayer,
-  AudioPlayerEvent,
-  AudioPlayerEvents,
-  AudioPlayerListener,
-  AudioPlayerOptions,
-  AudioPlayerSubscription,
-  AudioTrack,
-  PlaybackServiceFactory,
-  PlaybackState,
-  RemoteCapability,
-} from './audioPlayerTypes';
+export type * from './audioPlayerTypes';
 
 /** The library's states in ours; a failed stream ("error") counts as nothing loaded. */
 function toPlaybackState(state: State | string | undefined): PlaybackState {

@@ -10,18 +10,7 @@ import type {
   RemoteCapability,
 } from './audioPlayerTypes';
 
-export type {
-  AudioPlayer,
-  AudioPlayerEvent,
-  AudioPlayerEvents,
-  AudioPlayerListener,
-  AudioPlayerOptions,
-  AudioPlayerSubscription,
-  AudioTrack,
-  PlaybackServiceFactory,
-  PlaybackState,
-  RemoteCapability,
-} from './audioPlayerTypes';
+export type * from './audioPlayerTypes';
 
 /** The part of an HTML audio element the player uses. */
 export type AudioElement = Pick<
