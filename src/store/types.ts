@@ -17,3 +17,6 @@ export type ReplyCallback = Callback<Reply>;
 export type PayloadCallback = Callback<any>;
 export type FailureCallback = Callback<apiFailure>;
 export type MessageCallback = Callback<string>;
+
+/** Runs once when a request ends, whatever its outcome, after the outcome's own callback. */
+export type EndedCallback = () => unknown;

@@ -22,6 +22,7 @@ export * from './radio';
 export * from './restaurants';
 export * from './ride';
 export * from './services';
+export { withEnded } from './withEnded';
 
 export const actions = {
   ...restaurants,
