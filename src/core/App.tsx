@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { persistor, store } from '@/store/store';
+import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { NavigationContainer } from '@/platform/navigation';
 import { PaymentsProvider } from '@/platform/payments';
@@ -85,6 +86,7 @@ export function App() {
             </PersistGate>
           </Provider>
         </PaymentsProvider>
+        <AlertHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );
