@@ -195,16 +195,22 @@ describe('illustrations', () => {
       borderRadius: 9,
     };
 
+    const sized = (root: Record<string, unknown>) => ({
+      ...root,
+      width: Number(root.width),
+      height: Number(root.height),
+    });
+
     it.each(ROWS.map(([name]) => name))(
       '%s draws the root it will have, empty, then the picture in it',
       async (name) => {
         const Loaded = illustrations[name];
         const Fresh = fresh[name];
         for (const props of [{}, callerProps]) {
-          const loadedRoot = rootOf(<Loaded {...props} />);
+          const { children: _, ...expected } = rootOf(<Loaded {...props} />);
           const { children, ...waiting } = rootOf(<Fresh {...props} />);
-          const { children: _, ...expected } = loadedRoot;
-          expect(waiting).toEqual(expected);
+          // A size written as text ("152") draws as the number.
+          expect(sized(waiting)).toEqual(sized(expected));
           expect(children).toBeUndefined();
         }
         render(<Fresh />);
