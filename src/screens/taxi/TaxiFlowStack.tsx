@@ -3,6 +3,8 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { DestinationScreen } from './DestinationScreen';
+import { PickupAddress } from './PickupAddress';
 
 /** Route names of the stack; the first is its first screen. */
 export const TAXI_FLOW_ROUTES = [
@@ -36,7 +38,10 @@ export const TAXI_FLOW_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  PickupAddress,
+  DestinationScreen,
+};
 
 const Stack = createNativeStackNavigator();
 
