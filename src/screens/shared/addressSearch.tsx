@@ -185,6 +185,8 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
   };
 }
 
+export type AddressSearch = ReturnType<typeof useAddressSearch>;
+
 export interface AddressRowsProps {
   rows: readonly string[];
   onChoose: (address: string) => void;

@@ -1,4 +1,3 @@
-import type { ComponentRef, RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '@/core/navigation/routes';
@@ -12,11 +11,12 @@ import {
   Spacer,
   StyledTextInput,
   Text,
-  type TextInput,
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { AddressRows } from '../shared/addressSearch';
+import { screenStyles } from './screenStyles';
+
+import { AddressRows, type AddressSearch } from '../shared/addressSearch';
 
 export interface AddressSearchLayoutProps {
   screen: RouteEntry;
@@ -25,13 +25,9 @@ export interface AddressSearchLayoutProps {
   caption: string;
   hint: string;
   recentCaption?: string;
-  text: string;
-  onChangeText: (text: string) => void;
-  rows: readonly string[];
+  /** The screen's address search. */
+  search: AddressSearch;
   onChoose: (address: string) => void;
-  inputRef: RefObject<ComponentRef<typeof TextInput> | null>;
-  openKeyboard: () => void;
-  slideStyle: object;
   onBackPress: () => void;
   onHomePress: () => void;
   /** Black text, keyboard open at once. */
@@ -46,20 +42,16 @@ export function AddressSearchLayout({
   caption,
   hint,
   recentCaption,
-  text,
-  onChangeText,
-  rows,
+  search,
   onChoose,
-  inputRef,
-  openKeyboard,
-  slideStyle,
   onBackPress,
   onHomePress,
   destination = false,
 }: AddressSearchLayoutProps) {
+  const { text, onChangeText, rows, inputRef, openKeyboard, slideStyle } = search;
   return (
     <ParentContainer>
-      <View testID={`screen-${screen.TITLE}`} style={styles.fill}>
+      <View testID={`screen-${screen.TITLE}`} style={screenStyles.fill}>
         <Header
           isBackButton
           isHomeButton
@@ -69,10 +61,10 @@ export function AddressSearchLayout({
           onHomePress={onHomePress}
         />
         <ScrollViewContainer>
-          <Animated.View style={[styles.content, slideStyle]}>
+          <Animated.View style={[screenStyles.content, slideStyle]}>
             <HomeStepsBar progress={progress} />
             <Spacer.Column numberOfSpaces={6} />
-            <Text style={styles.title}>{title}</Text>
+            <Text style={screenStyles.title}>{title}</Text>
             <Spacer.Column numberOfSpaces={4} />
             <Text style={styles.caption}>{caption}</Text>
             <Spacer.Column numberOfSpaces={2} />
@@ -103,14 +95,6 @@ export function AddressSearchLayout({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: theme.paddings.horizontal },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.largeTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
   caption: {
     fontFamily: theme.fontFamilies.semibold,
     fontSize: theme.fontSize.smallTitle,

@@ -82,13 +82,8 @@ export function DestinationScreen() {
       caption={search.typed ? t.typeDestinationAddress : t.startTypingAddress}
       hint={search.typed ? t.chooseAddress : t.typeAddressToChoose}
       recentCaption={search.showRecentCaption ? t.chooseFromrecentDestinations : undefined}
-      text={search.text}
-      onChangeText={search.onChangeText}
-      rows={search.rows}
+      search={search}
       onChoose={handleChooseAddress}
-      inputRef={search.inputRef}
-      openKeyboard={search.openKeyboard}
-      slideStyle={search.slideStyle}
       onBackPress={() => dispatch(orderTaxiObjAction({ dropoffAddress: '', pickupAddress: '' }))}
       onHomePress={() => {
         dispatch(clearOrderFromStore());

@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
@@ -15,7 +15,8 @@ import {
   Text,
 } from '@/ui/components';
 import { appImg } from '@/ui/registries/appImg';
-import { theme } from '@/ui/theme';
+
+import { screenStyles } from './screenStyles';
 
 /** Why the app wants the position; CONTINUE hands over to the pickup at the current position. */
 export function GpsPermission() {
@@ -23,12 +24,12 @@ export function GpsPermission() {
   const { LocationPermissionScreen: t, common } = useTranslation();
   return (
     <ParentContainer>
-      <View testID="screen-GpsPermission" style={styles.fill}>
+      <View testID="screen-GpsPermission" style={screenStyles.fill}>
         <Header screen={ROUTES.GPS_PERMISSION_SCREEN} service={MODULES.TAXI} />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{t.weNeedToKnowYourLocation}</Text>
+        <ScrollViewContainer contentContainerStyle={screenStyles.content}>
+          <Text style={screenStyles.title}>{t.weNeedToKnowYourLocation}</Text>
           <Spacer.Column numberOfSpaces={6} />
-          <View style={styles.picture}>
+          <View style={screenStyles.centred}>
             {Platform.OS === 'android' ? (
               <illustrations.AndroidLocationPermission />
             ) : (
@@ -36,7 +37,7 @@ export function GpsPermission() {
             )}
           </View>
           <Spacer.Column numberOfSpaces={6} />
-          <Text style={styles.text}>{t.allowCorvelToUseYourLocation}</Text>
+          <Text style={screenStyles.text}>{t.allowCorvelToUseYourLocation}</Text>
           <Spacer.Column numberOfSpaces={6} />
           <Button
             title={common.continue}
@@ -49,21 +50,3 @@ export function GpsPermission() {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: theme.paddings.horizontal },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.largeTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  picture: { alignItems: 'center' },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.subTitleTextColor,
-    textAlign: 'center',
-  },
-});

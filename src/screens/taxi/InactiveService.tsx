@@ -15,7 +15,8 @@ import {
   SVGIcon,
   Text,
 } from '@/ui/components';
-import { theme } from '@/ui/theme';
+
+import { screenStyles } from './screenStyles';
 
 type Params = { service?: Partial<ServiceTile> } | undefined;
 
@@ -26,19 +27,19 @@ export function InactiveService() {
   const { InactiveService: t, FlowerOrderOnTheWay } = useTranslation();
   return (
     <ParentContainer>
-      <View testID="screen-InactiveService" style={styles.fill}>
+      <View testID="screen-InactiveService" style={screenStyles.fill}>
         <Header screen={ROUTES.INACTIVE_SERVICE} service={MODULES.TAXI} />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{t.title}</Text>
+        <ScrollViewContainer contentContainerStyle={screenStyles.content}>
+          <Text style={screenStyles.title}>{t.title}</Text>
           <Spacer.Column numberOfSpaces={6} />
-          <View style={styles.picture}>
+          <View style={screenStyles.centred}>
             <illustrations.NoActiveService />
             <View style={styles.icon}>
               <SVGIcon uri={service?.icon || undefined} width={190} height={107} />
             </View>
           </View>
           <Spacer.Column numberOfSpaces={6} />
-          <Text style={styles.text}>{t.description}</Text>
+          <Text style={screenStyles.text}>{t.description}</Text>
           <Spacer.Column numberOfSpaces={6} />
           <Button
             title={FlowerOrderOnTheWay.button}
@@ -53,15 +54,6 @@ export function InactiveService() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: theme.paddings.horizontal },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.largeTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  picture: { alignItems: 'center' },
   icon: {
     position: 'absolute',
     bottom: 40,
@@ -69,11 +61,5 @@ const styles = StyleSheet.create({
     height: 107,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.subTitleTextColor,
-    textAlign: 'center',
   },
 });

@@ -49,13 +49,8 @@ export function PickupAddress() {
       recentCaption={
         search.showRecentCaption ? destinationAddress.chooseFromrecentDestinations : undefined
       }
-      text={search.text}
-      onChangeText={search.onChangeText}
-      rows={search.rows}
+      search={search}
       onChoose={handleChooseAddress}
-      inputRef={search.inputRef}
-      openKeyboard={search.openKeyboard}
-      slideStyle={search.slideStyle}
       onBackPress={() => {
         if (routeName !== FROM_SUMMARY) dispatch(orderTaxiObjAction({ pickupAddress: '' }));
       }}

@@ -29,6 +29,8 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
+import { screenStyles } from './screenStyles';
+
 /** The pickup at the current position: asked, looked up and offered for confirmation. */
 export function PickupCurrentLocation() {
   const navigation = useNavigation();
@@ -77,7 +79,7 @@ export function PickupCurrentLocation() {
 
   return (
     <ParentContainer>
-      <View testID="screen-PickUpLocationScreen" style={styles.fill}>
+      <View testID="screen-PickUpLocationScreen" style={screenStyles.fill}>
         <Header
           isBackButton
           isHomeButton
@@ -85,10 +87,10 @@ export function PickupCurrentLocation() {
           service={MODULES.TAXI}
           onHomePress={() => open(navigation, ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE)}
         />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
+        <ScrollViewContainer contentContainerStyle={screenStyles.content}>
           <HomeStepsBar progress="25%" />
           <Spacer.Column numberOfSpaces={6} />
-          <Text style={styles.title}>{t.confirmPickup}</Text>
+          <Text style={screenStyles.title}>{t.confirmPickup}</Text>
           <Spacer.Column numberOfSpaces={6} />
           <View style={styles.box}>
             <Text testID="pickup-address" style={styles.address}>
@@ -109,14 +111,6 @@ export function PickupCurrentLocation() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: theme.paddings.horizontal },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.largeTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
   box: {
     minHeight: 80,
     borderWidth: 1,

@@ -12,6 +12,7 @@ import { theme } from '@/ui/theme';
 import { Button } from '../buttons/Button';
 import { Text } from '../Text';
 import { useTexts } from '../texts';
+import { serviceCardStyles } from './cardStyles';
 
 function OfferTile({
   title,
@@ -24,8 +25,8 @@ function OfferTile({
 }) {
   const common = useTexts('common');
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={[serviceCardStyles.card, styles.centred]}>
+      <Text style={serviceCardStyles.title}>{title}</Text>
       <View style={styles.picture}>{picture}</View>
       <Button title={common.continue} onPress={onContinue} />
     </View>
@@ -69,18 +70,6 @@ export function NeedTaxiComponent() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: theme.space[4],
-    backgroundColor: theme.colors.primery100,
-    padding: theme.space[4],
-    alignItems: 'center',
-  },
-  title: {
-    color: theme.colors.white,
-    fontFamily: theme.fontFamilies.bold,
-    fontWeight: theme.fontWeights.bold,
-    fontSize: theme.fontSize.subTitle,
-    textAlign: 'center',
-  },
+  centred: { alignItems: 'center' },
   picture: { marginVertical: theme.space[4] },
 });

@@ -12,6 +12,7 @@ import { PriceDetailCard } from '../cards/PriceCards';
 import { SummeryDetailCard } from '../cards/SummeryDetailCard';
 import { Text } from '../Text';
 import { useTexts } from '../texts';
+import { serviceCardStyles } from './cardStyles';
 
 /** The card of the ride in progress; VIEW RIDE DETAILS follows the ride to its screen. */
 export function RideDetailComponent() {
@@ -45,8 +46,8 @@ export function RideDetailComponent() {
   };
 
   return (
-    <View style={styles.card} testID="ride-card">
-      <Text style={styles.title}>{dashboard.yourCurrentRide}</Text>
+    <View style={[serviceCardStyles.card, styles.card]} testID="ride-card">
+      <Text style={[serviceCardStyles.title, styles.title]}>{dashboard.yourCurrentRide}</Text>
       <SummeryDetailCard title={inTaxi.dropOffAddress} address={dropoffAddress} />
       <PriceDetailCard
         title={
@@ -64,19 +65,7 @@ export function RideDetailComponent() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: theme.space[4],
-    backgroundColor: theme.colors.primery100,
-    padding: theme.space[4],
-    marginBottom: theme.space[4],
-  },
-  title: {
-    color: theme.colors.white,
-    fontFamily: theme.fontFamilies.bold,
-    fontWeight: theme.fontWeights.bold,
-    fontSize: theme.fontSize.subTitle,
-    textAlign: 'center',
-    marginBottom: theme.space[3],
-  },
+  card: { marginBottom: theme.space[4] },
+  title: { marginBottom: theme.space[3] },
   button: { marginTop: theme.space[3] },
 });
