@@ -8,6 +8,7 @@ import { config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { persistor, store } from '@/store/store';
+import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { NavigationContainer } from '@/platform/navigation';
 import { PaymentsProvider } from '@/platform/payments';
@@ -81,6 +82,7 @@ export function App() {
             </PersistGate>
           </Provider>
         </PaymentsProvider>
+        <AlertHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );
