@@ -131,8 +131,9 @@ describe('illustrations', () => {
 
     it(`draws at ${width} x ${height} with ${viewBox ?? 'no view box'} and no fill of its own`, () => {
       const root = rootOf(<Drawing />);
-      expect(root.width).toBe(width);
-      expect(root.height).toBe(height);
+      // Some drawings write their size as texts ("240"): the same numbers.
+      expect(Number(root.width)).toBe(width);
+      expect(Number(root.height)).toBe(height);
       expect(root.viewBox).toBe(viewBox ?? undefined);
       expect(root.fill).toBe('none');
     });
@@ -154,7 +155,11 @@ describe('illustrations', () => {
             opacity: 0.5,
           });
         } else {
-          expect(root).toMatchObject({ width, height, fill: 'none' });
+          expect([Number(root.width), Number(root.height), root.fill]).toEqual([
+            width,
+            height,
+            'none',
+          ]);
           expect(root.viewBox).toBe(viewBox ?? undefined);
           expect(root.opacity).toBeUndefined();
         }
