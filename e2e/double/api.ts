@@ -294,6 +294,9 @@ export function sessionOf(req: IncomingMessage): string | undefined {
   );
 }
 
+/** The answer of a stalled request: none (logged with status 0). */
+const STALLED: Reply = { status: 0 };
+
 /** Answers one request under /api/; logs it with the status it got. */
 export function handleApi(
   state: DoubleState,
@@ -305,6 +308,18 @@ export function handleApi(
   const method = req.method ?? 'GET';
   const user = state.userForSession(sessionOf(req));
   const reply = answer(state, method, url, rawBody, user);
+  if (reply === STALLED) {
+    state.requests.push({
+      method,
+      path: url.pathname,
+      query: url.search,
+      body: rawBody ?? null,
+      userId: user?.id ?? null,
+      status: 0,
+    });
+    state.stalled.add(() => res.destroy());
+    return;
+  }
   state.requests.push({
     method,
     path: url.pathname,
@@ -324,6 +339,7 @@ function answer(
   user: UserRecord | null,
 ): Reply {
   const failure = state.takeFailure(method, url.pathname);
+  if (failure?.stall) return STALLED;
   if (failure) return refuse(failure.status, failure.message ?? '');
   if (rawBody === null) return refuse(400, 'The request body is not JSON.');
 
