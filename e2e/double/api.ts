@@ -308,18 +308,6 @@ export function handleApi(
   const method = req.method ?? 'GET';
   const user = state.userForSession(sessionOf(req));
   const reply = answer(state, method, url, rawBody, user);
-  if (reply === STALLED) {
-    state.requests.push({
-      method,
-      path: url.pathname,
-      query: url.search,
-      body: rawBody ?? null,
-      userId: user?.id ?? null,
-      status: 0,
-    });
-    state.stalled.add(() => res.destroy());
-    return;
-  }
   state.requests.push({
     method,
     path: url.pathname,
@@ -328,6 +316,10 @@ export function handleApi(
     userId: user?.id ?? null,
     status: reply.status,
   });
+  if (reply === STALLED) {
+    state.stalled.add(() => res.destroy());
+    return;
+  }
   sendEnvelope(res, reply.status, reply.data ?? null, reply.message ?? '', reply.headers);
 }
 
