@@ -5,4 +5,5 @@ import './flows/ride';
 import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
+import './flows/stacks';
 import './flows/dashboard';
