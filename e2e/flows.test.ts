@@ -6,4 +6,5 @@ import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
+import './flows/requestEnds';
 import './flows/dashboard';
