@@ -81,7 +81,14 @@ export async function ensureWebExport(
     return outDir;
   }
 
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `corvel-web-${port}`);
+  // Keyed by the settings too: a cache built with other values would keep inlining those.
+  const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  const cacheDir = path.join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    `corvel-web-${port}-${settingsKey.slice(0, 12)}`,
+  );
   mkdirSync(cacheDir, { recursive: true });
   console.log(`Building the web export for ${settings.EXPO_PUBLIC_API_URL} (about 20 s)…`);
   const started = Date.now();
