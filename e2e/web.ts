@@ -22,6 +22,7 @@ export function doubleSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_STATIC_BASEURL: `${origin}/static`,
     EXPO_PUBLIC_WEBSITE_BASEURL: `${origin}/static/website`,
     EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_test_e2e',
+    EXPO_PUBLIC_DEFAULT_STREAM_URL: `${origin}/static/stream-default.wav`,
   };
 }
 

@@ -89,13 +89,15 @@ export function buildSeed(origin: string) {
       location: 'Seattle',
       color: '#1F3A68',
     },
+    // Its stream answers 404.
+    { name: 'Lost Signal', callSign: 'LSG', genre: 'News', location: 'Denver', color: '#5A5A5A' },
   ].map((s, i) => ({
     id: i + 1,
     ...s,
-    icon: picture(`station-${i + 1}`),
+    icon: vector(`station-${i + 1}`),
     order: i + 1,
     status: 'Active',
-    streamUrl: `${origin}/static/stream-${i + 1}.mp3`,
+    streamUrl: `${origin}/static/${s.callSign === 'LSG' ? 'missing-stream' : `stream-${i + 1}`}.wav`,
     ...stamps,
   }));
 

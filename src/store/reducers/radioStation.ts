@@ -2,7 +2,7 @@ import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 
 export interface Station {
-  id: string;
+  id: number;
   name: string;
   callSign: string;
   genre: string;

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+/** The stored member on the dashboard, then the RADIO tile: the station library. */
+async function openLibrary(app: App) {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.page.getByText('OPEN RADIO', { exact: true }).click();
+  await app.expectScreen('ChannelsGallery');
+  await app.page.getByText('Harbour Jazz', { exact: true }).waitFor();
+}
+
+/** The LISTEN button of the tile that shows `name`. */
+const listen = (app: App, name: string) =>
+  app.page
+    .locator('[data-testid^="station-tile-"]')
+    .filter({ hasText: name })
+    .getByText('LISTEN', { exact: true });
+
+flow('a station from the library plays, and the mini player bar shows it', async (app) => {
+  await openLibrary(app);
+  // The station icons are the double's SVG pictures.
+  const icons = await app.page.locator('[data-testid="screen-ChannelsGallery"] svg').count();
+  assert.ok(icons >= 4, `expected the station icons, found ${icons} vector pictures`);
+
+  await listen(app, 'Harbour Jazz').click();
+  await app.expectScreen('LiveRadioDetail');
+  await app.page.getByTestId('radio-play-picture').waitFor();
+  await app.page.getByTestId('radio-play-stop').click();
+  // The overlay shows while the stream connects, and the STOP picture once it plays.
+  await app.page.getByTestId('radio-stop-picture').waitFor();
+  await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+
+  await app.page.getByText('Back', { exact: true }).click();
+  await app.expectScreen('ChannelsGallery');
+  const bar = app.page.getByTestId('bottom-live-player');
+  await bar.getByText('Playing now').waitFor();
+  await bar.getByText('Harbour Jazz', { exact: true }).waitFor();
+  assert.deepEqual(app.dialogs, []);
+});
+
+flow('a station whose stream cannot be reached says so', async (app) => {
+  await openLibrary(app);
+  await listen(app, 'Lost Signal').click();
+  await app.expectScreen('LiveRadioDetail');
+  const alerted = app.page.waitForEvent('dialog');
+  await app.page.getByTestId('radio-play-stop').click();
+  const dialog = await alerted;
+  assert.match(
+    dialog.message(),
+    /^We are sorry\n\nWe failed to connect to this live radio channel/,
+  );
+  await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+  await app.page.getByTestId('radio-play-picture').waitFor();
+});
