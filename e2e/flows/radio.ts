@@ -34,7 +34,7 @@ flow('a station from the library plays, and the mini player bar shows it', async
   await app.page.getByTestId('radio-stop-picture').waitFor();
   await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
 
-  await app.page.getByText('Back', { exact: true }).click();
+  await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
   await app.expectScreen('ChannelsGallery');
   const bar = app.page.getByTestId('bottom-live-player');
   await bar.getByText('Playing now').waitFor();
