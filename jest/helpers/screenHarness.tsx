@@ -22,24 +22,21 @@ export type TrackedCall = [
   properties?: EventProperties,
 ];
 
-export function recordingAnalytics() {
+/** `onCall` runs as each call is recorded (to look at the screen at that moment). */
+export function recordingAnalytics(onCall?: (call: TrackedCall) => void) {
   const calls: TrackedCall[] = [];
+  const recorder =
+    (kind: TrackedCall[0]) =>
+    (name: string, properties?: EventProperties): void => {
+      const call: TrackedCall = properties === undefined ? [kind, name] : [kind, name, properties];
+      calls.push(call);
+      onCall?.(call);
+    };
   const functions: AnalyticsFunctions = {
     ...noAnalytics,
-    trackEvent: (name, properties) =>
-      void calls.push(
-        properties === undefined ? ['trackEvent', name] : ['trackEvent', name, properties],
-      ),
-    trackEventFB: (name, properties) =>
-      void calls.push(
-        properties === undefined ? ['trackEventFB', name] : ['trackEventFB', name, properties],
-      ),
-    trackEventAppsFlyer: (name, properties) =>
-      void calls.push(
-        properties === undefined
-          ? ['trackEventAppsFlyer', name]
-          : ['trackEventAppsFlyer', name, properties],
-      ),
+    trackEvent: recorder('trackEvent'),
+    trackEventFB: recorder('trackEventFB'),
+    trackEventAppsFlyer: recorder('trackEventAppsFlyer'),
   };
   return { calls, functions };
 }
@@ -71,6 +68,7 @@ export interface StackRenderOptions {
   screen?: string;
   params?: object;
   extraRoutes?: ExtraRoutes;
+  onTrack?: (call: TrackedCall) => void;
 }
 
 export function renderStack({
@@ -80,8 +78,9 @@ export function renderStack({
   screen,
   params,
   extraRoutes = {},
+  onTrack,
 }: StackRenderOptions) {
-  const analytics = recordingAnalytics();
+  const analytics = recordingAnalytics(onTrack);
   const utils = render(
     <Provider store={store}>
       <AnalyticsContext.Provider value={analytics.functions}>
