@@ -5,5 +5,6 @@ import './flows/ride';
 import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
+import './flows/stacks';
 import './flows/radio';
 import './flows/news';

@@ -39,20 +39,18 @@ flow('a station from the library plays, and the mini player bar shows it', async
   const bar = app.page.getByTestId('bottom-live-player');
   await bar.getByText('Playing now').waitFor();
   await bar.getByText('Harbour Jazz', { exact: true }).waitFor();
-  assert.deepEqual(app.dialogs, []);
+  assert.equal(await app.page.getByTestId('system-alert').count(), 0);
 });
 
 flow('a station whose stream cannot be reached says so', async (app) => {
   await openLibrary(app);
   await listen(app, 'Lost Signal').click();
   await app.expectScreen('LiveRadioDetail');
-  const alerted = app.page.waitForEvent('dialog');
   await app.page.getByTestId('radio-play-stop').click();
-  const dialog = await alerted;
-  assert.match(
-    dialog.message(),
-    /^We are sorry\n\nWe failed to connect to this live radio channel/,
-  );
+  const alert = await app.answerAlert('OK');
+  assert.equal(alert.title, 'We are sorry');
+  assert.match(alert.message, /^We failed to connect to this live radio channel/);
+  await app.page.getByTestId('system-alert').waitFor({ state: 'hidden' });
   await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
   await app.page.getByTestId('radio-play-picture').waitFor();
 });

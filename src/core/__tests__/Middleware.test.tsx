@@ -1,5 +1,5 @@
 // The top-level watcher on the real slices; request actions are recorded and answered by hand.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/core/config';
@@ -186,7 +186,9 @@ describe('connectivity', () => {
   ])('a report with connected %s opens the no-internet stack: %s', async (isConnected, opens) => {
     await mount();
     act(() => netListeners.forEach((listener) => listener({ isConnected })));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(opens ? 'NoInternet' : 'LandingScreen');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(opens ? 'NoInternet' : 'LandingScreen'),
+    );
   });
 });
 
