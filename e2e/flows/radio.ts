@@ -22,9 +22,9 @@ const listen = (app: App, name: string) =>
 
 flow('a station from the library plays, and the mini player bar shows it', async (app) => {
   await openLibrary(app);
-  // The station icons are the double's SVG pictures.
-  const icons = await app.page.locator('[data-testid="screen-ChannelsGallery"] svg').count();
-  assert.ok(icons >= 4, `expected the station icons, found ${icons} vector pictures`);
+  // The station icons are the double's SVG pictures, one per tile.
+  const icons = app.page.locator('[data-testid^="station-tile-"] svg');
+  await icons.nth(3).waitFor();
 
   await listen(app, 'Harbour Jazz').click();
   await app.expectScreen('LiveRadioDetail');
@@ -36,9 +36,16 @@ flow('a station from the library plays, and the mini player bar shows it', async
 
   await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
   await app.expectScreen('ChannelsGallery');
-  const bar = app.page.getByTestId('bottom-live-player');
+  const bar = app.screen('ChannelsGallery').getByTestId('bottom-live-player');
   await bar.getByText('Playing now').waitFor();
   await bar.getByText('Harbour Jazz', { exact: true }).waitFor();
+
+  // Home leaves the radio playing; the dashboard shows the same bar.
+  await app.page.getByText('Home', { exact: true }).filter({ visible: true }).click();
+  await app.expectScreen('Dashboard');
+  const homeBar = app.screen('Dashboard').getByTestId('bottom-live-player');
+  await homeBar.getByText('Harbour Jazz', { exact: true }).waitFor();
+  await homeBar.getByTestId('bottom-live-player-control').waitFor();
   assert.equal(await app.page.getByTestId('system-alert').count(), 0);
 });
 

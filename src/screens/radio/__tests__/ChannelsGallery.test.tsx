@@ -6,23 +6,11 @@ import type { Station } from '@/store/reducers/radioStation';
 import { startBackend, startStore, type Backend } from '@/store/testing/backend';
 
 import { focusedPath, renderStack } from '../../../../jest/helpers/screenHarness';
+import { station as baseStation } from '../../../../jest/helpers/stations';
 import { LiveRadioStack } from '../LiveRadioStack';
 
-const station = (n: number, fields: Partial<Station> = {}): Station => ({
-  id: n,
-  order: n,
-  name: `Station ${n}`,
-  callSign: `ST${n}`,
-  genre: `Genre ${n}`,
-  location: 'Boston',
-  color: '#2F6F4F',
-  icon: '',
-  status: 'Active',
-  streamUrl: `https://radio.example/${n}.mp3`,
-  createdAt: '',
-  updatedAt: '',
-  ...fields,
-});
+const station = (n: number, fields: Partial<Station> = {}) =>
+  baseStation(n, { genre: `Genre ${n}`, icon: '', ...fields });
 const envelope = (data: unknown) => ({ status: 200, data, message: '' });
 
 let backend: Backend;

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { UPDATE_PROCESSING } from '@/store/actionTypes';
 import type { Station } from '@/store/reducers/radioStation';
+
+import { station } from '../../../../jest/helpers/stations';
 import { startStore } from '@/store/testing/backend';
 
 import { focusedPath, renderStack } from '../../../../jest/helpers/screenHarness';
@@ -26,22 +28,8 @@ type FakeLibrary = Record<
 };
 const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
 
-const station = (n: number): Station => ({
-  id: n,
-  order: n,
-  name: `Station ${n}`,
-  callSign: `ST${n}`,
-  genre: 'Jazz',
-  location: 'Boston',
-  color: '#2F6F4F',
-  icon: '',
-  status: 'Active',
-  streamUrl: `https://radio.example/${n}.mp3`,
-  createdAt: '',
-  updatedAt: '',
-});
-const A = station(1);
-const B = station(2);
+const A = station(1, { icon: '' });
+const B = station(2, { icon: '' });
 
 let app: Awaited<ReturnType<typeof startStore>>;
 let alert: jest.SpyInstance;

@@ -1,5 +1,7 @@
 import type { Station } from '@/store/reducers/radioStation';
 
+import { station } from '../../../../jest/helpers/stations';
+
 import {
   displayedStations,
   liveTrack,
@@ -8,21 +10,6 @@ import {
   SUGGESTION_STATION,
 } from '../radioRules';
 
-const station = (n: number, fields: Partial<Station> = {}): Station => ({
-  id: n,
-  order: n,
-  name: `Station ${n}`,
-  callSign: `ST${n}`,
-  genre: 'Jazz',
-  location: 'Boston',
-  color: '#2F6F4F',
-  icon: `https://radio.example/${n}.svg`,
-  status: 'Active',
-  streamUrl: `https://radio.example/${n}.mp3`,
-  createdAt: '',
-  updatedAt: '',
-  ...fields,
-});
 const stations = (count: number) => Array.from({ length: count }, (_, i) => station(i + 1));
 
 /** Each cell as name/L(arge)/filterIndex, which shows order, width and column together. */
