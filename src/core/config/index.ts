@@ -4,7 +4,7 @@ export {
   MERCHANT_IDENTIFIER,
   MIXPANEL_TOKEN,
 } from './envConfig';
-export { default as config } from './config';
+export { default as config, REQUEST_TIME_LIMIT_MS } from './config';
 export { MODULES } from './modules';
 export type { ModuleName } from './modules';
 export { appName } from './appName';
