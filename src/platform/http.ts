@@ -15,9 +15,14 @@ export type HttpResponse<T = unknown> = AxiosResponse<T>;
 export type HttpError<T = unknown> = AxiosError<T>;
 export type HttpResponseHeaders = RawAxiosResponseHeaders | AxiosResponseHeaders;
 
-/** A client with no base address, default headers, hooks or time limit of its own. */
+/**
+ * A client with no base address, default headers, hooks or time limit of its own. Credentials
+ * are off: on phones the system cookie store then neither keeps a reply's cookies nor adds any
+ * to a request (the login travels only as our own header); a browser still sends its cookie to
+ * its own origin.
+ */
 export function createHttpClient(): HttpClient {
-  return create();
+  return create({ withCredentials: false });
 }
 
 /** True for a failure raised by the HTTP library (with or without a reply). */
