@@ -30,8 +30,13 @@ export type App = {
   seedBrowser: (saved: { slices?: SavedSlices; loggedIn?: boolean }) => Promise<void>;
   /** Loads the app. */
   open: () => Promise<void>;
-  /** Messages of the browser dialogs the app opened (system alerts on web), each dismissed. */
+  /** Messages of browser dialogs (window.alert and the like), each dismissed; the app shows none. */
   dialogs: string[];
+  /**
+   * Waits for the app's alert (the web form of the system alert) and returns its title and
+   * message; with `press`, then presses the button of that text.
+   */
+  answerAlert: (press?: string) => Promise<{ title: string; message: string }>;
   /** The root of a screen, by route name (its testID is `screen-<RouteName>`). */
   screen: (route: string) => Locator;
   /** Waits until the screen of `route` is visible. */
@@ -147,6 +152,17 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       },
       open: async () => {
         await page.goto(`${origin}/`);
+      },
+      answerAlert: async (press) => {
+        const alert = page.getByTestId('system-alert');
+        await Promise.race([alert.waitFor({ state: 'visible' }), crashed]);
+        const title = (await alert.getByTestId('system-alert-title').textContent()) ?? '';
+        const message = alert.getByTestId('system-alert-message');
+        const text = (await message.count()) > 0 ? ((await message.textContent()) ?? '') : '';
+        if (press !== undefined) {
+          await alert.getByRole('button', { name: press, exact: true }).click();
+        }
+        return { title, message: text };
       },
       screen: (route) => page.getByTestId(`screen-${route}`),
       expectScreen: (route) =>

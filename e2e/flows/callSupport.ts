@@ -29,9 +29,10 @@ flow('a call-support request refused without a message still tells the member', 
   await app.open();
   await app.expectScreen('Dashboard');
 
-  const alerted = app.page.waitForEvent('dialog');
   await app.page.getByTestId('call-support-button').click();
-  const dialog = await alerted;
-  assert.match(dialog.message(), /We are sorry/);
+  const alert = await app.answerAlert('OK');
+  assert.equal(alert.title, 'We are sorry');
+  assert.match(alert.message, /Please call us at \+15555550100$/);
+  await app.page.getByTestId('system-alert').waitFor({ state: 'hidden' });
   await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
 });

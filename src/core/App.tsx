@@ -7,7 +7,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
+import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { persistor, store } from '@/store/store';
+import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { NavigationContainer } from '@/platform/navigation';
 import { PaymentsProvider } from '@/platform/payments';
@@ -20,6 +23,8 @@ import { requestTrackingPermission } from '@/platform/trackingTransparency';
 import { checkForScriptUpdate } from '@/platform/updates';
 
 keepSplashVisible();
+loadFirstStackOnRestore(store);
+exposeRootMovesForTests(envConfig.ENV);
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
@@ -81,6 +86,7 @@ export function App() {
             </PersistGate>
           </Provider>
         </PaymentsProvider>
+        <AlertHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );

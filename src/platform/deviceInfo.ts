@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { keyValueStorage } from './keyValueStorage';
+
 /** Platform name: "android", "ios" (or "web" in the browser build). */
 export function getOs(): string {
   return Platform.OS;
@@ -32,15 +34,50 @@ export function getDeviceName(): string {
   return [getBrand(), getModel()].filter(Boolean).join(' ');
 }
 
-/** The system's identifier of this install (Android id, iOS vendor id); null where none is offered. */
-export async function getUniqueId(): Promise<string | null> {
+/** Device storage key of the install id made here where the system offers none (browsers). */
+export const INSTALL_ID_KEY = '@install_id';
+
+const randomId = (): string => {
+  const made = globalThis.crypto?.randomUUID?.();
+  if (made) return made;
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+};
+
+let madeId: Promise<string> | undefined;
+
+/** A random id, made once per install and kept in device storage; the same for the whole run. */
+function installId(): Promise<string> {
+  madeId ??= (async () => {
+    const stored = await keyValueStorage.getItem(INSTALL_ID_KEY).catch(() => null);
+    if (stored) return stored;
+    const id = randomId();
+    await keyValueStorage.setItem(INSTALL_ID_KEY, id).catch(() => undefined);
+    return id;
+  })();
+  return madeId;
+}
+
+/**
+ * The identifier of this install: the system's (Android id, iOS vendor id), else a random one kept
+ * in device storage (browsers, or a system that refuses).
+ */
+export async function getUniqueId(): Promise<string> {
   try {
-    if (Platform.OS === 'android') return Application.getAndroidId() || null;
-    if (Platform.OS === 'ios') return await Application.getIosIdForVendorAsync();
+    if (Platform.OS === 'android') {
+      const id = Application.getAndroidId();
+      if (id) return id;
+    }
+    if (Platform.OS === 'ios') {
+      const id = await Application.getIosIdForVendorAsync();
+      if (id) return id;
+    }
   } catch {
-    // The system refused; callers fall back to an id of their own.
+    // The system refused; the install id serves.
   }
-  return null;
+  return installId();
 }
 
 export const deviceInfo = {

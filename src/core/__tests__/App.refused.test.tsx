@@ -18,7 +18,10 @@ jest.mock('@/core/config/envConfig', () => {
   Object.defineProperty(env, 'SOCKET_URL', { get: () => mockOrigins.socket, enumerable: true });
   return { ...actual, __esModule: true, default: env };
 });
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({
+  ...jest.requireActual('@/platform/alert'),
+  showAlert: jest.fn(),
+}));
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');

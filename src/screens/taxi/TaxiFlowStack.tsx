@@ -3,6 +3,12 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { Dashboard } from './Dashboard';
+import { DestinationScreen } from './DestinationScreen';
+import { GpsPermission } from './GpsPermission';
+import { InactiveService } from './InactiveService';
+import { PickupAddress } from './PickupAddress';
+import { PickupCurrentLocation } from './PickupCurrentLocation';
 
 /** Route names of the stack; the first is its first screen. */
 export const TAXI_FLOW_ROUTES = [
@@ -36,7 +42,14 @@ export const TAXI_FLOW_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  Dashboard,
+  PickupAddress,
+  DestinationScreen,
+  GpsPermission,
+  PickUpLocationScreen: PickupCurrentLocation,
+  InactiveService,
+};
 
 const Stack = createNativeStackNavigator();
 

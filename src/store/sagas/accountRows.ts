@@ -22,6 +22,7 @@ import {
   payloadPresent,
   putAction,
   putData,
+  signalEnded,
   status,
   value,
   type RequestRow,
@@ -42,6 +43,7 @@ function postVerification(action: StoreAction): Promise<Reply> {
 export const accountRows = {
   createUserRequest: {
     watcher: 'createUserRequest',
+    once: true,
     type: types.CREATE_USER_REQUEST,
     send: (a) => postQuery(endPointsV2.guestUser, a.params),
     success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
@@ -79,6 +81,7 @@ export const accountRows = {
   },
   getQuestionRequest: {
     watcher: 'getQuestionRequest',
+    list: true,
     type: types.GET_QUESTIONS_REQUEST,
     send: () => getQuery(endPoints.questions),
     passes: status(200),
@@ -115,6 +118,7 @@ export const accountRows = {
   },
   createStripAccountRequest: {
     watcher: 'createStripAccountRequest',
+    once: true,
     type: types.CREATE_STRIPE_ACCOUNT_REQUEST,
     send: () => postQuery(endPoints.payment),
     passes: status(201),
@@ -163,18 +167,21 @@ export const accountRows = {
 } satisfies Record<string, RequestRow>;
 
 /**
- * The version 1 user update binds its callbacks to its call, so a superseded request still
- * answers its caller when its own reply arrives. It puts nothing.
+ * The version 1 user update binds its callbacks, and its ended signal, to its call, so a superseded
+ * request still answers its caller when its own reply arrives. It puts nothing.
  */
 export function* userDetailWorker(action: StoreAction) {
   try {
-    const pending = patchQuery(endPoints.users, action.params).then(
-      (reply) => invoke(action.cbSuccess, reply),
-      (failure) => invoke(action.cbFailure, asFailure(failure)),
-    );
+    const pending = patchQuery(endPoints.users, action.params)
+      .then(
+        (reply) => invoke(action.cbSuccess, reply),
+        (failure) => invoke(action.cbFailure, asFailure(failure)),
+      )
+      .then(() => signalEnded(action));
     yield call(() => pending);
   } catch {
     // A fault in starting the call: the caller still hears of it.
     invoke(action.cbFailure, { message: 'Request failed' });
+    signalEnded(action);
   }
 }

@@ -1,8 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import { failureMessage, isApiFailure, type apiFailure } from '@/core/api/types';
 import { crashReporting } from '@/platform/crashReporting';
 
+import { REQUEST_ENDED } from '../actionTypes';
 import type { Reply, StoreAction } from '../types';
 
 /** What a worker knows when it runs a step. */
@@ -32,6 +33,13 @@ export interface RequestRow {
   passes?: (reply: Reply) => boolean;
   /** What a resolved reply that fails the test gets. */
   otherReply?: 'ignored' | 'refused';
+  /** The payload is a list: any other payload answers the caller as a failure and is not put. */
+  list?: true;
+  /**
+   * The request creates something: while one runs, another of its type is dropped (it only gets
+   * its ended signal) instead of superseding it.
+   */
+  once?: true;
   success: Step[];
   failure: Step[];
 }
@@ -91,7 +99,7 @@ export function asFailure(error: unknown): apiFailure {
   return { message: error instanceof Error ? error.message : 'Request failed' };
 }
 
-function report(error: unknown, name: string): void {
+export function reportFault(error: unknown, name: string): void {
   try {
     crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), name);
   } catch {
@@ -105,10 +113,12 @@ export function invoke(callback: unknown, argument: unknown): void {
   try {
     const result = callback(argument);
     if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, (error) => report(error, 'RequestCallback'));
+      (result as Promise<unknown>).then(undefined, (error) =>
+        reportFault(error, 'RequestCallback'),
+      );
     }
   } catch (error) {
-    report(error, 'RequestCallback');
+    reportFault(error, 'RequestCallback');
   }
 }
 
@@ -135,10 +145,35 @@ function* runSteps(steps: Step[], ctx: StepContext) {
   return null;
 }
 
-/** The request worker of one row: one call, its test, at most one callback, the row's puts. */
-export function* requestWorker(row: RequestRow, action: StoreAction) {
+/** Runs the request's ended signal, contained like every other callback. */
+export function signalEnded(action: StoreAction): void {
+  invoke(action.cbEnded, undefined);
+}
+
+/** The end of a request that ran: the slices lower its busy flag, then the caller hears of it. */
+function* ended(action: StoreAction) {
   try {
-    if (row.guard && !row.guard(action)) return;
+    yield put({ type: REQUEST_ENDED, request: action.type });
+  } catch (error) {
+    reportFault(error, 'RequestWorker');
+  }
+  signalEnded(action);
+}
+
+const callbacksOnly = (steps: Step[]): Step[] => steps.filter((step) => 'callback' in step);
+
+/**
+ * The request worker of one row: one call, its test, at most one callback, the row's puts, then
+ * the end of the request. A worker superseded while it waits does none of that.
+ */
+export function* requestWorker(row: RequestRow, action: StoreAction) {
+  // Set once the request can no longer be superseded: from then on it ends as above.
+  let settled = false;
+  try {
+    if (row.guard && !row.guard(action)) {
+      settled = true;
+      return;
+    }
     let reply: Reply | undefined;
     let failure: apiFailure | undefined;
     try {
@@ -146,9 +181,16 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
     } catch (error) {
       failure = asFailure(error);
     }
+    settled = true;
 
     if (reply) {
       if (!row.passes || row.passes(reply)) {
+        if (row.list && !Array.isArray(reply.data?.data)) {
+          // A list the screens cannot show: the caller hears of a failure, the slice keeps its list.
+          failure = failureOf(reply, 'Reply payload is not a list');
+          yield* runSteps(callbacksOnly(row.failure), { action, reply, failure, refused: false });
+          return;
+        }
         const outcome = yield* runSteps(row.success, { action, reply, refused: false });
         // A fault before any callback takes the failure path with the reply in hand.
         if (!outcome || outcome.calledBack) return;
@@ -165,9 +207,34 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
     yield* runSteps(row.failure, ctx);
   } catch (error) {
     // Nothing a worker does may end its watcher.
-    report(error, 'RequestWorker');
+    settled = true;
+    reportFault(error, 'RequestWorker');
+  } finally {
+    if (settled) yield* ended(action);
   }
 }
 
-/** One latest-wins watcher per row. */
-export const watch = (row: RequestRow) => takeLatest(row.type, requestWorker, row);
+/** Serves one request of the type at a time; one that arrives meanwhile is dropped. */
+function* onceWatcher(row: RequestRow) {
+  let running = false;
+  function* serve(action: StoreAction) {
+    try {
+      yield call(requestWorker, row, action);
+    } finally {
+      running = false;
+    }
+  }
+  for (;;) {
+    const action = (yield take(row.type)) as StoreAction;
+    if (running) {
+      signalEnded(action);
+      continue;
+    }
+    running = true;
+    yield fork(serve, action);
+  }
+}
+
+/** The watcher of a row: latest wins, or one at a time for the rows that create something. */
+export const watch = (row: RequestRow) =>
+  row.once ? fork(onceWatcher, row) : takeLatest(row.type, requestWorker, row);

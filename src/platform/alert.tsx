@@ -10,3 +10,8 @@ export interface AlertButton {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
+
+/** Where the browser draws its alerts; phones use the system's own, so nothing here. */
+export function AlertHost(): null {
+  return null;
+}
