@@ -9,15 +9,11 @@ import {
   startSocketServer,
   type TestSocketServer,
 } from '../../../jest/helpers/socketServer';
+import { liveOrigins } from '../../../jest/helpers/liveOrigins';
 
-const mockOrigins = { api: 'http://127.0.0.1:9', socket: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/envConfig', () => {
-  const actual = jest.requireActual('@/core/config/envConfig');
-  const env = { ...actual.default };
-  Object.defineProperty(env, 'API_URL', { get: () => mockOrigins.api, enumerable: true });
-  Object.defineProperty(env, 'SOCKET_URL', { get: () => mockOrigins.socket, enumerable: true });
-  return { ...actual, __esModule: true, default: env };
-});
+jest.mock('@/core/config/envConfig', () =>
+  require('../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
@@ -31,8 +27,8 @@ const wait = { timeout: 8000 };
 
 beforeAll(async () => {
   server = await startSocketServer();
-  mockOrigins.api = server.origin;
-  mockOrigins.socket = server.origin;
+  liveOrigins.api = server.origin;
+  liveOrigins.socket = server.origin;
   server.handleApi((request, response) => {
     if (request.method === 'GET' && request.url === '/api/v1/rides?requestId=req-1') {
       sendJson(response, 200, { status: 200, data: { status: rideStatus, pickup: { eta: 5 } } });

@@ -9,15 +9,11 @@ import {
   startSocketServer,
   type TestSocketServer,
 } from '../../../jest/helpers/socketServer';
+import { liveOrigins } from '../../../jest/helpers/liveOrigins';
 
-const mockOrigins = { api: 'http://127.0.0.1:9', socket: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/envConfig', () => {
-  const actual = jest.requireActual('@/core/config/envConfig');
-  const env = { ...actual.default };
-  Object.defineProperty(env, 'API_URL', { get: () => mockOrigins.api, enumerable: true });
-  Object.defineProperty(env, 'SOCKET_URL', { get: () => mockOrigins.socket, enumerable: true });
-  return { ...actual, __esModule: true, default: env };
-});
+jest.mock('@/core/config/envConfig', () =>
+  require('../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
 jest.mock('@/platform/alert', () => ({
   ...jest.requireActual('@/platform/alert'),
   showAlert: jest.fn(),
@@ -33,8 +29,8 @@ const wait = { timeout: 8000 };
 
 beforeAll(async () => {
   server = await startSocketServer();
-  mockOrigins.api = server.origin;
-  mockOrigins.socket = server.origin;
+  liveOrigins.api = server.origin;
+  liveOrigins.socket = server.origin;
   server.handleApi((request, response) => {
     if (request.url.startsWith('/api/v1/rides')) {
       sendJson(response, 401, { status: 401, message: 'Unauthorized' });

@@ -10,16 +10,11 @@ import {
   type TestSocketServer,
 } from '../../../../jest/helpers/socketServer';
 import type * as Harness from '../../../../jest/helpers/socketHarness';
+import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
 
-// The server client takes its base address when first loaded: the modules load after the server.
-const mockOrigins = { api: 'http://127.0.0.1:9', socket: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/envConfig', () => {
-  const actual = jest.requireActual('@/core/config/envConfig');
-  const env = { ...actual.default };
-  Object.defineProperty(env, 'API_URL', { get: () => mockOrigins.api, enumerable: true });
-  Object.defineProperty(env, 'SOCKET_URL', { get: () => mockOrigins.socket, enumerable: true });
-  return { ...actual, __esModule: true, default: env };
-});
+jest.mock('@/core/config/envConfig', () =>
+  require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const MEMBER_ID = 42;
@@ -34,8 +29,8 @@ let linkUsed = false;
 
 beforeAll(async () => {
   server = await startSocketServer();
-  mockOrigins.api = server.origin;
-  mockOrigins.socket = server.origin;
+  liveOrigins.api = server.origin;
+  liveOrigins.socket = server.origin;
   harness = require('../../../../jest/helpers/socketHarness');
   createAppStore = require('@/store/store').createAppStore;
   memorySavedState = require('@/store/testing/savedStateDoubles').memorySavedState;
