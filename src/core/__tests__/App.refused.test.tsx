@@ -10,6 +10,7 @@ import {
   type TestSocketServer,
 } from '../../../jest/helpers/socketServer';
 import { liveOrigins } from '../../../jest/helpers/liveOrigins';
+import { connectivityListeners, saveMemberWithRide } from '../../../jest/helpers/storedMember';
 
 jest.mock('@/core/config/envConfig', () =>
   require('../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
@@ -19,10 +20,8 @@ jest.mock('@/platform/alert', () => ({
   showAlert: jest.fn(),
 }));
 
-const NetInfo = jest.requireMock('@react-native-community/netinfo');
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
 const { showAlert } = jest.requireMock('@/platform/alert');
-const netListeners = new Set<(state: { isConnected: boolean | null }) => void>();
+let netListeners: ReturnType<typeof connectivityListeners>;
 
 let server: TestSocketServer;
 const wait = { timeout: 8000 };
@@ -38,22 +37,8 @@ beforeAll(async () => {
       sendJson(response, 200, { status: 200, data: null, message: '' });
     }
   });
-  NetInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    netListeners.add(listener);
-    return () => netListeners.delete(listener);
-  });
-  const { SAVED_STATE_KEY, SAVED_STATE_VERSION } = require('@/store/persistence');
-  await AsyncStorage.setItem(
-    SAVED_STATE_KEY,
-    JSON.stringify({
-      login: { userData: { id: '7', role: 'member' } },
-      orderTaxi: {
-        orderTaxiObj: { productId: 'prod-1', pickupAddress: 'A', dropoffAddress: 'B' },
-        orderTaxiData: { requestId: 'req-1' },
-      },
-      _persist: { version: SAVED_STATE_VERSION, rehydrated: true },
-    }),
-  );
+  netListeners = connectivityListeners();
+  await saveMemberWithRide();
 });
 
 afterAll(async () => {
