@@ -25,6 +25,7 @@ export function doubleSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_STATIC_BASEURL: `${origin}/static`,
     EXPO_PUBLIC_WEBSITE_BASEURL: `${origin}/static/website`,
     EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_test_e2e',
+    EXPO_PUBLIC_DEFAULT_STREAM_URL: `${origin}/static/stream-default.wav`,
     // Short enough for a flow to wait out; the double answers in milliseconds.
     EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(DOUBLE_TIME_LIMIT_MS),
   };
