@@ -7,3 +7,6 @@ import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
 import './flows/requestEnds';
+import './flows/radio';
+import './flows/news';
+import './flows/dashboard';
