@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
@@ -17,11 +16,12 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../taxi/screenStyles';
-import { openDashboard } from '../shared/homeTarget';
+import { openDashboard } from '../shared/openDashboard';
 import { CUISINE_PICTURES, chosenCuisine, isAllKind, shownCuisines } from './cuisines';
 import { RestaurantSteps } from './RestaurantSteps';
 
@@ -29,7 +29,7 @@ import { RestaurantSteps } from './RestaurantSteps';
 export function ChooseCuisines() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { chooseCuisines: t } = useTranslation();
+  const t = useTexts('chooseCuisines');
   const held = useAppSelector((state) => state.restaurantList.cuisines);
   const tiles = shownCuisines(held);
 
@@ -55,7 +55,7 @@ export function ChooseCuisines() {
           isHomeButton
           screen={ROUTES.CHOOSE_CUISINES}
           service={MODULES.BOOK_RESTAURANT}
-          onHomePress={openDashboard}
+          onHomePress={() => openDashboard(navigation)}
         />
         <ScrollViewContainer contentContainerStyle={screenStyles.content}>
           <RestaurantSteps progress="50%" />

@@ -1,21 +1,21 @@
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
 import { updateSelectedLocationAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { useTexts } from '@/ui/components/texts';
 
 import { AddressSearchLayout } from '../taxi/AddressSearchLayout';
 import { useAddressSearch } from '../shared/addressSearch';
-import { openDashboard } from '../shared/homeTarget';
+import { openDashboard } from '../shared/openDashboard';
 import { RestaurantSteps } from './RestaurantSteps';
 
 /** The search location by typing: the address search without recent addresses. */
 export function FindRestaurantAddress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { findRestaurantAddress: t } = useTranslation();
+  const t = useTexts('findRestaurantAddress');
   const search = useAddressSearch({ recentAddresses: false });
 
   const handleChooseAddress = (address: string) => {
@@ -33,7 +33,7 @@ export function FindRestaurantAddress() {
       hint={search.typed ? t.chooseToConfirmLocation : t.typeAddressToSeeOptions}
       search={search}
       onChoose={handleChooseAddress}
-      onHomePress={openDashboard}
+      onHomePress={() => openDashboard(navigation)}
     />
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { geoCodingAddress, getGeoLocation } from '@/core/device';
-import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
@@ -23,17 +22,18 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../taxi/screenStyles';
 import { RestaurantSteps } from './RestaurantSteps';
-import { openDashboard } from '../shared/homeTarget';
+import { openDashboard } from '../shared/openDashboard';
 
 /** The search location at the current position: asked and looked up at every opening. */
 export function FindRestaurantCurrentLocation() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { findRestaurantCurrentLocationScreen: t } = useTranslation();
+  const t = useTexts('findRestaurantCurrentLocationScreen');
   const [address, setAddress] = useState('');
 
   useEffect(() => {
@@ -70,7 +70,7 @@ export function FindRestaurantCurrentLocation() {
           isHomeButton
           screen={ROUTES.FIND_RESTAURANT_CURRENT_LOCATION}
           service={MODULES.BOOK_RESTAURANT}
-          onHomePress={openDashboard}
+          onHomePress={() => openDashboard(navigation)}
         />
         <ScrollViewContainer contentContainerStyle={screenStyles.content}>
           <RestaurantSteps progress="25%" />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
@@ -16,6 +15,7 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
 
 import { screenStyles } from '../taxi/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
@@ -23,7 +23,7 @@ import { goBackToServices } from '../shared/homeTarget';
 /** Nothing found for the search: try another location. */
 export function NoRestaurants() {
   const navigation = useNavigation();
-  const { noRestaurants: t } = useTranslation();
+  const t = useTexts('noRestaurants');
   const userId = useAppSelector((state) => state.login.userData?.id);
 
   return (

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { CachedImage } from '@/platform/image';
@@ -20,6 +19,7 @@ import {
   Text,
 } from '@/ui/components';
 import { OPEN_GREEN, priceBand, ratingText } from '@/ui/components/cards/RestaurantCard';
+import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -67,8 +67,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function RestaurantDetail({ navigation, route }: Props) {
   const { restaurant } = (route.params ?? {}) as { restaurant?: { id?: string } };
   const restId = restaurant?.id;
-  const texts = useTranslation();
-  const { restaurantDetail: t, restaurantList: tl } = texts;
+  const t = useTexts('restaurantDetail');
+  const tl = useTexts('restaurantList');
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   const { width } = useWindowDimensions();

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
@@ -12,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Restaurant } from '@/store/reducers/restaurantList';
 import type { RootState } from '@/store/store';
 import { Header, OutlinedButton, ParentContainer, RestaurantCard } from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../taxi/screenStyles';
-import { openDashboard } from '../shared/homeTarget';
+import { openDashboard } from '../shared/openDashboard';
 import { useCommonLoading } from '../shared/useCommonLoading';
 import { hasMorePages, isNoResult, pageQuery } from './restaurantPages';
 import { useBookMe } from './useBookMe';
@@ -27,7 +27,7 @@ export function RestaurantList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { restaurantList: t } = useTranslation();
+  const t = useTexts('restaurantList');
   const restaurants = useAppSelector((state) => state.restaurantList.restaurants);
   // The first page is asked for on mount.
   const [busy, setBusy] = useState(true);
@@ -101,7 +101,7 @@ export function RestaurantList() {
           isHomeButton
           screen={ROUTES.RESTAURANT_LIST}
           service={MODULES.BOOK_RESTAURANT}
-          onHomePress={openDashboard}
+          onHomePress={() => openDashboard(navigation)}
         />
         <FlatList
           testID="restaurant-list"

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
 import { CachedImage } from '@/platform/image';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
@@ -16,6 +15,7 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -36,7 +36,7 @@ const addresses = (photos: unknown): string[] =>
 /** Every picture of a restaurant, one below the other. */
 export function RestaurantPhotos({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Params;
-  const { restaurantList: t } = useTranslation();
+  const t = useTexts('restaurantList');
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   const { width } = useWindowDimensions();

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { Text } from '@/ui/components';
 import { ratingText } from '@/ui/components/cards/RestaurantCard';
 import { RemotePicture } from '@/ui/components/RemotePicture';
+import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -25,7 +25,7 @@ export function reviewDate(date: string | undefined): string {
 
 /** One review of a restaurant. */
 export function ReviewCard({ userName, userPhoto, review, rating, date }: ReviewCardProps) {
-  const { restaurantList: t } = useTranslation();
+  const t = useTexts('restaurantList');
   return (
     <View testID="review-card" style={styles.card}>
       <View style={styles.top}>

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { failureMessage, type apiFailure } from '@/core/api/types';
 import { MODULES } from '@/core/config';
-import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -11,6 +10,7 @@ import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platfo
 import { CommonActions, useNavigation } from '@/platform/navigation';
 import { bookMeAction, withEnded, type BookMeTicket } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { useTexts } from '@/ui/components/texts';
 import type { RootState } from '@/store/store';
 
 import { usePressGuard } from '../shared/usePressGuard';
@@ -63,7 +63,7 @@ export function useBookMe({ goBackStack, registrationGoBack }: BookMeSteps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { common } = useTranslation();
+  const common = useTexts('common');
   const { busy, claim } = usePressGuard();
 
   const sendBookMeRequest = useCallback(
