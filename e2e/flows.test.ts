@@ -10,3 +10,4 @@ import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
 import './flows/dashboard';
+import './flows/restaurants';

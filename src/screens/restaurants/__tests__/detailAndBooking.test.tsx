@@ -240,7 +240,7 @@ describe('the detail', () => {
   const WEDNESDAY = new Date('2024-05-15T12:00:00');
 
   test('hours on a Wednesday: today, then the whole week, then hidden again', async () => {
-    jest.useFakeTimers({ now: WEDNESDAY, doNotFake: TIMERS });
+    jest.useFakeTimers({ now: WEDNESDAY, doNotFake: [...TIMERS] });
     await openDetail();
     const hours = screen.getByTestId('hours-box');
     // A closed restaurant says so, and can still be booked.
