@@ -1,17 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
-import { geoCodingAddress, getGeoLocation } from '@/core/device';
-import { open, replace } from '@/core/navigation/moves';
+import { geoCodingAddress } from '@/core/device';
+import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import {
-  locationPermissionStatus,
-  updateCommonLoading,
-  updateSelectedLocationAction,
-  updateServiceCallSupportLocation,
-} from '@/store/actions';
+import { updateCommonLoading, updateSelectedLocationAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
   Button,
@@ -23,8 +18,9 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { theme } from '@/ui/theme';
 
+import { AddressBox } from '../shared/AddressBox';
+import { currentPositionOrTyped } from '../shared/currentPosition';
 import { screenStyles } from '../taxi/screenStyles';
 import { RestaurantSteps } from './RestaurantSteps';
 import { openDashboard } from '../shared/openDashboard';
@@ -40,13 +36,13 @@ export function FindRestaurantCurrentLocation() {
     let live = true;
     dispatch(updateCommonLoading(false));
     (async () => {
-      const position = await getGeoLocation((answer) => dispatch(locationPermissionStatus(answer)));
-      if (!position) {
-        if (live) replace(navigation, ROUTES.FIND_RESTAURANT_ADDRESS.TITLE);
-        dispatch(updateServiceCallSupportLocation({ lat: 0, long: 0 }));
-        return;
-      }
-      dispatch(updateServiceCallSupportLocation(position));
+      const position = await currentPositionOrTyped(
+        dispatch,
+        navigation,
+        ROUTES.FIND_RESTAURANT_ADDRESS.TITLE,
+        () => live,
+      );
+      if (!position) return;
       const found = await geoCodingAddress();
       if (found && live) setAddress(found);
     })().catch(() => {
@@ -77,11 +73,7 @@ export function FindRestaurantCurrentLocation() {
           <Spacer.Column numberOfSpaces={6} />
           <Text style={screenStyles.title}>{t.title}</Text>
           <Spacer.Column numberOfSpaces={6} />
-          <View style={styles.box}>
-            <Text testID="restaurant-location" style={styles.address}>
-              {address}
-            </Text>
-          </View>
+          <AddressBox testID="restaurant-location" address={address} />
           <Spacer.Column numberOfSpaces={4} />
           <Text style={screenStyles.text}>{t.subtitle}</Text>
           <Spacer.Column numberOfSpaces={6} />
@@ -100,21 +92,3 @@ export function FindRestaurantCurrentLocation() {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minHeight: 80,
-    borderWidth: 1,
-    borderColor: theme.colors.primery100,
-    borderRadius: theme.space[4],
-    backgroundColor: theme.colors.primery10,
-    padding: theme.space[4],
-    justifyContent: 'center',
-  },
-  address: {
-    fontFamily: theme.fontFamilies.semibold,
-    fontSize: theme.fontSize.subTitle,
-    color: theme.colors.primery100,
-    textAlign: 'center',
-  },
-});

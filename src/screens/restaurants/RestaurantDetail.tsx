@@ -18,7 +18,12 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { OPEN_GREEN, priceBand, ratingText } from '@/ui/components/cards/RestaurantCard';
+import {
+  OPEN_GREEN,
+  priceBand,
+  ratingText,
+  restaurantTexts,
+} from '@/ui/components/cards/RestaurantCard';
 import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
@@ -152,22 +157,24 @@ export function RestaurantDetail({ navigation, route }: Props) {
             {detail.name ?? ''}
           </Text>
           <View style={styles.box}>
-            <Text style={styles.label}>{tl.address}</Text>
+            <Text style={restaurantTexts.label}>{tl.address}</Text>
             {line !== null ? (
-              <Text testID="detail-address" numberOfLines={2} style={styles.text}>
+              <Text testID="detail-address" numberOfLines={2} style={restaurantTexts.text}>
                 {line}
               </Text>
             ) : null}
-            <Text style={styles.text}>{`${location.city ?? ''}, ${location.state ?? ''}`}</Text>
+            <Text
+              style={restaurantTexts.text}
+            >{`${location.city ?? ''}, ${location.state ?? ''}`}</Text>
           </View>
           <View style={styles.box}>
-            <Text style={styles.text}>
-              <Text style={styles.label}>{tl.rating}</Text>
+            <Text style={restaurantTexts.text}>
+              <Text style={restaurantTexts.label}>{tl.rating}</Text>
               {ratingText(detail.rating)}
             </Text>
             {detail.price ? (
-              <Text style={styles.text}>
-                <Text style={styles.label}>{tl.price}</Text>
+              <Text style={restaurantTexts.text}>
+                <Text style={restaurantTexts.label}>{tl.price}</Text>
                 {priceBand(detail.price, tl)}
               </Text>
             ) : null}
@@ -179,13 +186,13 @@ export function RestaurantDetail({ navigation, route }: Props) {
                   {detail.is_closed === true ? t.closedNow : t.openNow}
                 </Text>
                 {today !== null ? (
-                  <Text testID="hours-today" style={styles.text}>
+                  <Text testID="hours-today" style={restaurantTexts.text}>
                     {today}
                   </Text>
                 ) : null}
                 {showAllHours
                   ? weekOpenings(detail.hours).map((opening, position) => (
-                      <Text key={position} testID="hours-day" style={styles.text}>
+                      <Text key={position} testID="hours-day" style={restaurantTexts.text}>
                         {`${getWeekDay(position)} ${openingText(opening)}`}
                       </Text>
                     ))
@@ -278,16 +285,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.fontFamilies.semibold,
     fontSize: theme.fontSize.smallTitle,
     color: OPEN_GREEN,
-  },
-  label: {
-    fontFamily: theme.fontFamilies.semibold,
-    fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.titleTextColor,
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.titleTextColor,
   },
   strip: { marginHorizontal: -theme.paddings.horizontal },
 });

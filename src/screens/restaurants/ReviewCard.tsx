@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { Text } from '@/ui/components';
-import { ratingText } from '@/ui/components/cards/RestaurantCard';
+import { ratingText, restaurantTexts } from '@/ui/components/cards/RestaurantCard';
 import { RemotePicture } from '@/ui/components/RemotePicture';
 import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
@@ -37,14 +37,14 @@ export function ReviewCard({ userName, userPhoto, review, rating, date }: Review
         />
         <View style={styles.who}>
           <Text style={styles.name}>{userName ?? ''}</Text>
-          <Text style={styles.text}>{reviewDate(date)}</Text>
+          <Text style={restaurantTexts.text}>{reviewDate(date)}</Text>
         </View>
       </View>
-      <Text style={styles.text}>
-        <Text style={styles.label}>{t.rating}</Text>
+      <Text style={restaurantTexts.text}>
+        <Text style={restaurantTexts.label}>{t.rating}</Text>
         {ratingText(rating)}
       </Text>
-      <Text style={styles.text}>{review ?? ''}</Text>
+      <Text style={restaurantTexts.text}>{review ?? ''}</Text>
     </View>
   );
 }
@@ -63,16 +63,6 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: theme.fontFamilies.semibold,
     fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.titleTextColor,
-  },
-  label: {
-    fontFamily: theme.fontFamilies.semibold,
-    fontSize: theme.fontSize.smallText,
-    color: theme.colors.titleTextColor,
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallText,
     color: theme.colors.titleTextColor,
   },
 });

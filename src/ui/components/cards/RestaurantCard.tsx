@@ -25,6 +25,20 @@ export function priceBand(price: string, texts: PriceBandTexts): string {
   return texts.expensive;
 }
 
+/** The label and value texts of the restaurant cards and the detail. */
+export const restaurantTexts = StyleSheet.create({
+  label: {
+    fontFamily: theme.fontFamilies.semibold,
+    fontSize: theme.fontSize.smallTitle,
+    color: theme.colors.titleTextColor,
+  },
+  text: {
+    fontFamily: theme.fontFamilies.text,
+    fontSize: theme.fontSize.smallTitle,
+    color: theme.colors.titleTextColor,
+  },
+});
+
 /** The rating as shown: a star, the rating and " / 5". */
 export const ratingText = (rating: unknown): string => `★ ${String(rating ?? '')} / 5`;
 
@@ -60,23 +74,23 @@ export function RestaurantCard({
       <Text numberOfLines={2} style={styles.name}>
         {title ?? ''}
       </Text>
-      <Text style={styles.label}>{t.address}</Text>
+      <Text style={restaurantTexts.label}>{t.address}</Text>
       {address ? (
-        <Text numberOfLines={2} style={styles.text}>
+        <Text numberOfLines={2} style={restaurantTexts.text}>
           {address}
         </Text>
       ) : null}
-      <Text numberOfLines={1} style={styles.text}>
+      <Text numberOfLines={1} style={restaurantTexts.text}>
         {`${city ?? ''}, ${state ?? ''}`}
       </Text>
       <View style={styles.row}>
-        <Text style={styles.text}>
-          <Text style={styles.label}>{t.rating}</Text>
+        <Text style={restaurantTexts.text}>
+          <Text style={restaurantTexts.label}>{t.rating}</Text>
           {ratingText(rating)}
         </Text>
         {price ? (
-          <Text style={styles.text}>
-            <Text style={styles.label}>{t.price}</Text>
+          <Text style={restaurantTexts.text}>
+            <Text style={restaurantTexts.label}>{t.price}</Text>
             {priceBand(price, t)}
           </Text>
         ) : null}
@@ -112,16 +126,6 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize.largeTitle,
     color: theme.colors.titleTextColor,
     marginBottom: theme.space[2],
-  },
-  label: {
-    fontFamily: theme.fontFamilies.semibold,
-    fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.titleTextColor,
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallTitle,
-    color: theme.colors.titleTextColor,
   },
   row: {
     flexDirection: 'row',
