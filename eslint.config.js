@@ -32,6 +32,12 @@ const platformLibraries = [
   '@react-navigation/*',
   'expo-font',
   '@expo-google-fonts/*',
+  'react-native-webview',
+  'expo-web-browser',
+  'linkedom',
+  '@mozilla/readability',
+  'sanitize-html',
+  'react-native-url-polyfill',
 ];
 
 const platformPatterns = platformLibraries.map((name) => ({
