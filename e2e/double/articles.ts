@@ -1,4 +1,5 @@
-// Article pages for the news reader, from the files in ./articles/, under /static/articles/, and
+// Article pages for the news reader, from the files in ./articles/, under /static/articles/ (their
+// pictures are the static placeholders), and
 // the beacon that a page's script hits if it ever runs (the pages report to it).
 import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
@@ -15,7 +16,7 @@ export const BEACON_PATH = '/__control/beacon';
 export function serveArticle(res: ServerResponse, pathname: string): void {
   const name = path.basename(pathname, '.html');
   const file = path.join(ARTICLES_DIR, `${name}.html`);
-  if (!/^[a-z0-9-]+$/.test(name) || !pathname.endsWith('.html') || !existsSync(file)) {
+  if (!/^[a-z0-9-]+$/.test(name) || !existsSync(file)) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
@@ -23,7 +24,7 @@ export function serveArticle(res: ServerResponse, pathname: string): void {
   res.end(readFileSync(file));
 }
 
-/** Records the beacon's query; answers an empty picture-less 204. */
+/** Records the beacon's query; answers 204. */
 export function recordBeacon(state: DoubleState, res: ServerResponse, url: URL): void {
   state.beacons.push(Object.fromEntries(url.searchParams));
   res.writeHead(204, { 'cache-control': 'no-store' }).end();

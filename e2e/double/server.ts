@@ -80,7 +80,7 @@ async function route(
 
   if (pathname === BEACON_PATH) {
     recordBeacon(state, res, url);
-  } else if (pathname.startsWith(ARTICLES_PATH)) {
+  } else if (pathname.startsWith(ARTICLES_PATH) && pathname.endsWith('.html')) {
     serveArticle(res, pathname);
   } else if (pathname.startsWith('/__control/')) {
     handleControl(state, hub, req, res, url, hasBody ? await readJson(req) : undefined);
