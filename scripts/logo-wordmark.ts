@@ -16,7 +16,8 @@ import { loadFont } from './outline-text';
 export const FONT = path.resolve(
   __dirname,
   '..',
-  'node_modules/@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf',
+  // The web font's outlines are free of overlaps, so every letter fills alike under either rule.
+  'node_modules/@fontsource/outfit/files/outfit-latin-500-normal.woff',
 );
 export const OUT = path.resolve(__dirname, '..', 'src/illustrations/words/logo.ts');
 
@@ -45,8 +46,8 @@ function number(n: number): string {
 
 export function logoLetters(): string[] {
   const font = loadFont(FONT);
-  const cap = font.tables.os2.sCapHeight as number;
-  const xHeight = font.tables.os2.sxHeight as number;
+  const cap = font.charToGlyph('H').getBoundingBox().y2;
+  const xHeight = font.charToGlyph('x').getBoundingBox().y2;
   const sx = (NARROW * (BASE - 0.4)) / cap;
   const glyphs: Glyph[] = [...WORD].map((c) => font.charToGlyph(c));
   const boxes = glyphs.map((g) => g.getBoundingBox());

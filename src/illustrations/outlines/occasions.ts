@@ -123,6 +123,10 @@ const bubble = (x: number, y: number) => circle([x, y], 2.55);
 export const congrats = {
   orange: [bubble(15, 8)] as Region,
   red: [bubble(7, 14)] as Region,
-  glasses: [...leftGlass, ...mirrorX(leftGlass, 23), bubble(39, 14)] as Region,
+  glasses: [
+    ...leftGlass,
+    ...mirrorX(leftGlass, 23).map((c, i) => wound(c, i === 0 ? 1 : -1)),
+    bubble(39, 14),
+  ] as Region,
   lastRed: [bubble(31, 8)] as Region,
 };

@@ -7,6 +7,7 @@ import {
   roundedRect,
   subtract,
   transform,
+  translate,
   union,
   type Matrix,
   type Region,
@@ -15,12 +16,12 @@ import { placePath } from './placePath';
 import { wound } from './wound';
 
 const RAD = Math.PI / 180;
-/** The menu card, drawn upright 38 x 50 from the origin, then turned 13.5 degrees clockwise about its middle into place at the right. */
+/** The menu card, drawn upright 39.6 x 50 from the origin, then turned 13.5 degrees clockwise about its middle into place at the right. */
 const TURN = 13.5;
 const CARD: Matrix = (() => {
   const [cos, sin] = [Math.cos(TURN * RAD), Math.sin(TURN * RAD)];
-  const [cx, cy] = [66.31, 29.4];
-  return [cos, sin, -sin, cos, cx - cos * 19 + sin * 25, cy - sin * 19 - cos * 25];
+  const [cx, cy] = [66.47, 29.6];
+  return [cos, sin, -sin, cos, cx - cos * 19.8 + sin * 25, cy - sin * 19.8 - cos * 25];
 })();
 const onCard = (region: Region) => pathData(transform(region, CARD));
 
@@ -66,11 +67,11 @@ const LOOP = [25, 26.6] as const;
  * shading of its right part).
  */
 export const restaurant = {
-  depth: onCard([roundedRect(1.4, 1.4, 39.4, 51.4, 3)]),
-  rim: onCard([roundedRect(0, 0, 38, 50, 3)]),
-  face: onCard([roundedRect(1.8, 1.8, 36.2, 48.2, 1.6)]),
-  rule: onCard([rect(5, 16, 33, 17.2)]),
-  menu: `${placePath(MENU, CARD)} ${onCard([...spoon, ...fork])}`,
+  depth: onCard([roundedRect(1.4, 1.4, 41, 51.4, 3)]),
+  rim: onCard([roundedRect(0, 0, 39.6, 50, 3)]),
+  face: onCard([roundedRect(1.8, 1.8, 37.8, 48.2, 1.6)]),
+  rule: onCard([rect(5, 16, 34.6, 17.2)]),
+  menu: `${placePath(MENU, CARD)} ${onCard(translate([...spoon, ...fork], 0.8, 0))}`,
   shadow: pathData([roundedRect(0, 53, 52, 57.4, 2.2), circle(LOOP, 2.2)]),
   tray: pathData([roundedRect(0, 50.6, 50, 55, 2.2)]),
   cloche: pathData([
