@@ -4,6 +4,8 @@ import { LATER } from '../words/later';
 import { arrow } from './calendar';
 import { backArrow, cancelSign } from './chrome';
 import { anniversary, birthday, congrats } from './occasions';
+import { news } from './news';
+import { radio } from './radio';
 import { restaurant } from './restaurant';
 import { gallery } from './gallery';
 import { getwell } from './getwell';
@@ -13,7 +15,7 @@ import { scrollArrow, scrollHand } from './scrollDown';
 import { smile } from './smile';
 import { sympathy } from './sympathy';
 
-/** Path data of the single-colour drawings, by drawing and by path. */
+/** Path data of the drawings composed here, by drawing and by path. */
 export const outlines = {
   Anniversary: { d: pathData(anniversary) },
   BackArrow: { d: pathData(backArrow) },
@@ -33,6 +35,11 @@ export const outlines = {
   DashboardPlayMusic: { triangle: 'M119.3 16.35L137.7 28L119.3 39.65Z' },
   DashboardStopMusic: { square: pathData([roundedRect(76, 18, 96, 38, 2)]) },
   DiscoverRestaurants: restaurant,
+  News: news,
+  Radio: Object.fromEntries(Object.entries(radio).map(([k, r]) => [k, pathData(r)])) as Record<
+    keyof typeof radio,
+    string
+  >,
   Gallery: { d: pathData(gallery) },
   Getwell: { d: pathData(getwell) },
   HeadPhone: { d: pathData(headPhone) },
