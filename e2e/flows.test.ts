@@ -6,3 +6,6 @@ import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
+import './flows/requestEnds';
+import './flows/radio';
+import './flows/news';
