@@ -82,7 +82,14 @@ export async function ensureWebExport(
     return outDir;
   }
 
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `corvel-web-${port}`);
+  // One cache per port and settings: a cached transform keeps the values it inlined.
+  const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  const cacheDir = path.join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    `corvel-web-${port}-${settingsKey.slice(0, 12)}`,
+  );
   mkdirSync(cacheDir, { recursive: true });
   console.log(`Building the web export for ${settings.EXPO_PUBLIC_API_URL} (about 20 s)…`);
   const started = Date.now();
