@@ -9,3 +9,4 @@ import './flows/stacks';
 import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
+import './flows/dashboard';
