@@ -2,23 +2,24 @@ import { browserOptions, inAppBrowser, type InAppBrowserOptions } from '../inApp
 
 const library = jest.requireMock<Record<string, jest.Mock>>('expo-web-browser');
 
+// Every value differs, so that each one is seen to reach its own option.
 const OPTIONS: InAppBrowserOptions = {
   ios: {
     presentation: 'fullScreenModal',
     animated: true,
-    dismissButtonStyle: 'cancel',
-    barColor: '#2D685E',
-    controlsColor: '#ffffff',
-    readerMode: false,
+    dismissButtonStyle: 'close',
+    barColor: '#111111',
+    controlsColor: '#222222',
+    readerMode: true,
     barCollapsing: false,
   },
   android: {
-    toolbarColor: '#2D685E',
-    secondaryToolbarColor: '#000000',
-    navigationBarColor: '#000000',
-    navigationBarDividerColor: '#ffffff',
+    toolbarColor: '#333333',
+    secondaryToolbarColor: '#444444',
+    navigationBarColor: '#555555',
+    navigationBarDividerColor: '#666666',
     showTitle: true,
-    hideUrlBarOnScroll: true,
+    hideUrlBarOnScroll: false,
     showDefaultShare: true,
     closeOnRedirection: false,
   },
@@ -30,20 +31,20 @@ describe('the in-app browser on phones', () => {
       'ios',
       {
         presentationStyle: 'fullScreen',
-        dismissButtonStyle: 'cancel',
-        toolbarColor: '#2D685E',
-        controlsColor: '#ffffff',
-        readerMode: false,
+        dismissButtonStyle: 'close',
+        toolbarColor: '#111111',
+        controlsColor: '#222222',
+        readerMode: true,
         enableBarCollapsing: false,
       },
     ],
     [
       'android',
       {
-        toolbarColor: '#2D685E',
-        secondaryToolbarColor: '#000000',
+        toolbarColor: '#333333',
+        secondaryToolbarColor: '#444444',
         showTitle: true,
-        enableBarCollapsing: true,
+        enableBarCollapsing: false,
         enableDefaultShareMenuItem: true,
       },
     ],
