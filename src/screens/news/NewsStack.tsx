@@ -2,6 +2,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 
 /** Route names of the stack; the first is its first screen. */
 export const NEWS_ROUTES = [
@@ -13,7 +14,9 @@ export const NEWS_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  AddUserSuggestions,
+};
 
 const Stack = createNativeStackNavigator();
 
