@@ -22,6 +22,7 @@ import {
   payloadPresent,
   putAction,
   putData,
+  signalEnded,
   status,
   value,
   type RequestRow,
@@ -165,18 +166,21 @@ export const accountRows = {
 } satisfies Record<string, RequestRow>;
 
 /**
- * The version 1 user update binds its callbacks to its call, so a superseded request still
- * answers its caller when its own reply arrives. It puts nothing.
+ * The version 1 user update binds its callbacks, and its ended signal, to its call, so a superseded
+ * request still answers its caller when its own reply arrives. It puts nothing.
  */
 export function* userDetailWorker(action: StoreAction) {
   try {
-    const pending = patchQuery(endPoints.users, action.params).then(
-      (reply) => invoke(action.cbSuccess, reply),
-      (failure) => invoke(action.cbFailure, asFailure(failure)),
-    );
+    const pending = patchQuery(endPoints.users, action.params)
+      .then(
+        (reply) => invoke(action.cbSuccess, reply),
+        (failure) => invoke(action.cbFailure, asFailure(failure)),
+      )
+      .then(() => signalEnded(action));
     yield call(() => pending);
   } catch {
     // A fault in starting the call: the caller still hears of it.
     invoke(action.cbFailure, { message: 'Request failed' });
+    signalEnded(action);
   }
 }

@@ -91,7 +91,7 @@ export function asFailure(error: unknown): apiFailure {
   return { message: error instanceof Error ? error.message : 'Request failed' };
 }
 
-function report(error: unknown, name: string): void {
+export function reportFault(error: unknown, name: string): void {
   try {
     crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), name);
   } catch {
@@ -105,10 +105,12 @@ export function invoke(callback: unknown, argument: unknown): void {
   try {
     const result = callback(argument);
     if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, (error) => report(error, 'RequestCallback'));
+      (result as Promise<unknown>).then(undefined, (error) =>
+        reportFault(error, 'RequestCallback'),
+      );
     }
   } catch (error) {
-    report(error, 'RequestCallback');
+    reportFault(error, 'RequestCallback');
   }
 }
 
@@ -135,10 +137,23 @@ function* runSteps(steps: Step[], ctx: StepContext) {
   return null;
 }
 
-/** The request worker of one row: one call, its test, at most one callback, the row's puts. */
+/** Runs the request's ended signal, contained like every other callback. */
+export function signalEnded(action: StoreAction): void {
+  invoke(action.cbEnded, undefined);
+}
+
+/**
+ * The request worker of one row: one call, its test, at most one callback, the row's puts, then
+ * the ended signal. A worker superseded while it waits calls nothing.
+ */
 export function* requestWorker(row: RequestRow, action: StoreAction) {
+  // Set once the request can no longer be superseded: from then on it ends with the signal.
+  let settled = false;
   try {
-    if (row.guard && !row.guard(action)) return;
+    if (row.guard && !row.guard(action)) {
+      settled = true;
+      return;
+    }
     let reply: Reply | undefined;
     let failure: apiFailure | undefined;
     try {
@@ -146,6 +161,7 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
     } catch (error) {
       failure = asFailure(error);
     }
+    settled = true;
 
     if (reply) {
       if (!row.passes || row.passes(reply)) {
@@ -165,7 +181,10 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
     yield* runSteps(row.failure, ctx);
   } catch (error) {
     // Nothing a worker does may end its watcher.
-    report(error, 'RequestWorker');
+    settled = true;
+    reportFault(error, 'RequestWorker');
+  } finally {
+    if (settled) signalEnded(action);
   }
 }
 

@@ -3,17 +3,31 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { accountRows, userDetailWorker } from './accountRows';
-import { watch } from './frame';
+import { reportFault, signalEnded, watch } from './frame';
 import { rideRows } from './rideRows';
 import { serviceRows } from './serviceRows';
 
-function* locationPermissionWorker(action: StoreAction) {
-  yield put({ type: types.SAVE_LOCATION_PERMISSION_STATUS, status: action.permissionStatus });
-}
+/** A relay: one put at once, then the ended signal; nothing it meets ends its watcher. */
+const relay = (build: (action: StoreAction) => StoreAction) =>
+  function* relayWorker(action: StoreAction) {
+    try {
+      yield put(build(action));
+    } catch (error) {
+      reportFault(error, 'RequestWorker');
+    } finally {
+      signalEnded(action);
+    }
+  };
 
-function* selectedStationWorker(action: StoreAction) {
-  yield put({ type: types.SELECTED_STATIONS_FROM_LIST, data: action.data });
-}
+const locationPermissionWorker = relay((action) => ({
+  type: types.SAVE_LOCATION_PERMISSION_STATUS,
+  status: action.permissionStatus,
+}));
+
+const selectedStationWorker = relay((action) => ({
+  type: types.SELECTED_STATIONS_FROM_LIST,
+  data: action.data,
+}));
 
 /** Every request row by its watcher's name. */
 export const rows = { ...accountRows, ...rideRows, ...serviceRows };
