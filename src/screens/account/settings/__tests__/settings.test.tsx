@@ -30,14 +30,12 @@ const stackOf = (...names: string[]) =>
     );
   };
 
-const rootOf = (start: string) =>
-  [
-    { name: 'TaxiFlowStack', component: stackOf('Dashboard') },
-    { name: 'SettingsStack', component: SettingsStack },
-    { name: 'OnBoarding', component: stackOf('LandingScreen') },
-    { name: 'NetworkErrorStack', component: stackOf('ServerError') },
-    { name: 'SupportStack', component: stackOf('StartCallSupport') },
-  ].filter((route) => route.name !== 'SupportStack' || start === 'SupportStack');
+const ROOT = [
+  { name: 'TaxiFlowStack', component: stackOf('Dashboard') },
+  { name: 'SettingsStack', component: SettingsStack },
+  { name: 'OnBoarding', component: stackOf('LandingScreen') },
+  { name: 'NetworkErrorStack', component: stackOf('ServerError') },
+];
 
 let backend: Backend;
 beforeAll(async () => {
