@@ -5,3 +5,4 @@ import './flows/ride';
 import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
+import './flows/support';
