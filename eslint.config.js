@@ -12,6 +12,7 @@ const platformLibraries = [
   'expo-location',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
+  'react-native-permissions',
   'mixpanel-react-native',
   'react-native-appsflyer',
   'react-native-fbsdk-next',

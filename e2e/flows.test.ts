@@ -5,4 +5,6 @@ import './flows/ride';
 import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
+import './flows/stacks';
+import './flows/requestEnds';
 import './flows/support';

@@ -132,9 +132,17 @@ export function stackRoutes(): string[] {
   return (nested?.routes ?? []).map((route) => route.name);
 }
 
-/** Calls a recorded request's success or failure callback inside `act`. */
-export function answer(action: StoreAction, outcome: 'cbSuccess' | 'cbFailure', value: unknown) {
+/**
+ * Ends a recorded request inside `act` as its worker does: the success or failure callback (none
+ * for a reply the row ignores), then the ended signal when the request carries one.
+ */
+export function answer(
+  action: StoreAction,
+  outcome: 'cbSuccess' | 'cbFailure' | 'ignored',
+  value?: unknown,
+) {
   act(() => {
-    action[outcome](value);
+    if (outcome !== 'ignored') action[outcome](value);
+    action.cbEnded?.();
   });
 }

@@ -7,6 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
+import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
@@ -21,6 +23,8 @@ import { requestTrackingPermission } from '@/platform/trackingTransparency';
 import { checkForScriptUpdate } from '@/platform/updates';
 
 keepSplashVisible();
+loadFirstStackOnRestore(store);
+exposeRootMovesForTests(envConfig.ENV);
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 

@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { d } from './outlines/data/HeadPhone';
 
 const canvas: Canvas = { width: 17, height: 16 };
 
-/** Green (#2D685E) headset. Takes no properties. */
+/** Green (#2D685E) headset with a microphone on the right. Takes no properties. */
 const HeadPhone: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#2D685E" />
+    <Path d={d} fill="#2D685E" fillRule="evenodd" />
   </Svg>
 );
 

@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { d } from './outlines/data/RestartIcon';
 
 const canvas: Canvas = { width: 22, height: 26 };
 
-/** Grey-blue (#8898BE) circular arrow. Takes the caller's properties; they win over its own. */
+/** Grey-blue (#8898BE) circular arrow turning anticlockwise. Takes the caller's properties; they win over its own. */
 const RestartIcon: Illustration = (props) => (
   <Svg {...rootProps(canvas, props)}>
-    <Placeholder canvas={canvas} color="#8898BE" />
+    <Path d={d} fill="#8898BE" />
   </Svg>
 );
 

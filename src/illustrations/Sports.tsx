@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { tilePaths } from './tiles/paths';
 
 const canvas: Canvas = { width: 40, height: 40, viewBox: '0 0 40 40' };
 
-/** Orange (#FF751E) soft-cornered square outline around an oval ball. Takes no properties. */
+/** Orange (#FF751E) soft-cornered square outline around an American football. Takes no properties. */
 const Sports: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#FF751E" />
+    <Path d={tilePaths.football} fill="#FF751E" fillRule="evenodd" />
   </Svg>
 );
 

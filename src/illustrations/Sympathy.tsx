@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { d } from './outlines/data/Sympathy';
 
 const canvas: Canvas = { width: 77, height: 51, viewBox: '0 0 77 51' };
 
-/** Coral (#F27567) open hand holding a heart. Takes no properties. */
+/** Coral (#F27567) open hand offering a heart. Takes no properties. */
 const Sympathy: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#F27567" />
+    <Path d={d} fill="#F27567" fillRule="evenodd" />
   </Svg>
 );
 

@@ -1,200 +1,120 @@
-// The app's vector illustrations, each the default export of its own module.
-import AndroidLocationPermission from './AndroidLocationPermission';
-import Anniversary from './Anniversary';
-import BackArrow from './BackArrow';
-import Birthday from './Birthday';
-import Breakfast from './Breakfast';
-import Burgers from './Burgers';
-import Business from './Business';
-import Cafes from './Cafes';
-import CalendarEarlier from './CalendarEarlier';
-import CalendarLater from './CalendarLater';
-import CallSupport from './CallSupport';
-import CancelCallSupportRequest from './CancelCallSupportRequest';
-import CancelFlowerOrderImg from './CancelFlowerOrderImg';
-import CancelRide from './CancelRide';
-import CancelSvg from './CancelSvg';
-import CancelTaxiConfirmed from './CancelTaxiConfirmed';
-import CancelTaxiOrder from './CancelTaxiOrder';
-import CancelTaxiSvg from './CancelTaxiSvg';
-import CardSuccess from './CardSuccess';
-import Chinese from './Chinese';
-import ConfirmationCancelTaxi from './ConfirmationCancelTaxi';
-import Congrats from './Congrats';
-import Coupon from './Coupon';
-import DashboardPlayMusic from './DashboardPlayMusic';
-import DashboardStopMusic from './DashboardStopMusic';
-import DiscoverRestaurants from './DiscoverRestaurants';
-import DriverTaxiCancel from './DriverTaxiCancel';
-import Entertainment from './Entertainment';
-import Fastfood from './Fastfood';
-import Finance from './Finance';
-import FindTaxi from './FindTaxi';
-import Flower from './Flower';
-import FlowerExample from './FlowerExample';
-import FlowerIntro from './FlowerIntro';
-import FlowerOnTheWay from './FlowerOnTheWay';
-import FlowerOrderConfirmation from './FlowerOrderConfirmation';
-import Flowers from './Flowers';
-import Gallery from './Gallery';
-import Getwell from './Getwell';
-import HeadPhone from './HeadPhone';
-import Health from './Health';
-import IosLocationPermission from './IosLocationPermission';
-import Italian from './Italian';
-import LandingArrowUp from './LandingArrowUp';
-import LandingFooter from './LandingFooter';
-import Location from './Location';
-import LocationPermissionIcon from './LocationPermissionIcon';
-import Logo from './Logo';
-import Logout from './Logout';
-import Logout_1 from './Logout_1';
-import Mexican from './Mexican';
-import National from './National';
-import NeedBoquet from './NeedBoquet';
-import NeedRide from './NeedRide';
-import NetworkError from './NetworkError';
-import News from './News';
-import NewsIcon from './NewsIcon';
-import NoActiveService from './NoActiveService';
-import NoInternetAvailable from './NoInternetAvailable';
-import NoRestaurantsFound from './NoRestaurantsFound';
-import NoTaxiAvalible from './NoTaxiAvalible';
-import OnboardingCallSupportWaiting from './OnboardingCallSupportWaiting';
-import Other from './Other';
-import PaymentCard from './PaymentCard';
-import Pet from './Pet';
-import Pizza from './Pizza';
-import PubFood from './PubFood';
-import Radio from './Radio';
-import RadioLiveWaves from './RadioLiveWaves';
-import RestartIcon from './RestartIcon';
-import Restaurant from './Restaurant';
-import RideCancel from './RideCancel';
-import RideCancelConfirm from './RideCancelConfirm';
-import RideCancelConfirmed from './RideCancelConfirmed';
-import RideCancelWithCost from './RideCancelWithCost';
-import Salad from './Salad';
-import Sandwich from './Sandwich';
-import Science from './Science';
-import ScrollDown from './ScrollDown';
-import Seafood from './Seafood';
-import Setting from './Setting';
-import Sports from './Sports';
-import Sympathy from './Sympathy';
-import Taxi from './Taxi';
-import TaxiCancelSvg from './TaxiCancelSvg';
-import TaxiImg from './TaxiImg';
-import TaxiImgIOS from './TaxiImgIOS';
-import TaxiIntro from './TaxiIntro';
-import Technology from './Technology';
-import Travel from './Travel';
-import Uber from './Uber';
-import Vegan from './Vegan';
-import World from './World';
+// The app's vector illustrations under their fixed names. Each drawing's module loads when the
+// drawing is first drawn; until then the index draws an empty canvas of the drawing's own root, so
+// nothing moves when the picture arrives.
+import { drawingOnDemand } from './onDemand';
 
 export type { Illustration, IllustrationProps } from './canvas';
 
-/** Every illustration under its fixed name. */
+const VB = (width: number, height: number) => `0 0 ${width} ${height}`;
+
+/** Every illustration, in index order: its module, root canvas and whether it takes the caller's properties. */
+// prettier-ignore
 export const illustrations = {
-  AndroidLocationPermission,
-  Anniversary,
-  BackArrow,
-  Birthday,
-  Breakfast,
-  Burgers,
-  Business,
-  Cafes,
-  CalendarEarlier,
-  CalendarLater,
-  CallSupport,
-  CancelCallSupportRequest,
-  CancelFlowerOrderImg,
-  CancelRide,
-  CancelSvg,
-  CancelTaxiConfirmed,
-  CancelTaxiOrder,
-  CancelTaxiSvg,
-  CardSuccess,
-  Chinese,
-  ConfirmationCancelTaxi,
-  Congrats,
-  Coupon,
-  DashboardPlayMusic,
-  DashboardStopMusic,
-  DiscoverRestaurants,
-  DriverTaxiCancel,
-  Entertainment,
-  Fastfood,
-  Finance,
-  FindTaxi,
-  Flower,
-  FlowerExample,
-  FlowerIntro,
-  FlowerOnTheWay,
-  FlowerOrderConfirmation,
-  Flowers,
-  Gallery,
-  Getwell,
-  HeadPhone,
-  Health,
-  IosLocationPermission,
-  Italian,
-  LandingArrowUp,
-  LandingFooter,
-  Location,
-  LocationPermissionIcon,
-  Logo,
-  Logout,
-  Logout_1,
-  Mexican,
-  National,
-  NeedBoquet,
-  NeedRide,
-  NetworkError,
-  News,
-  NewsIcon,
-  NoActiveService,
-  NoInternetAvailable,
-  NoRestaurantsFound,
-  NoTaxiAvalible,
-  OnboardingCallSupportWaiting,
-  Other,
-  PaymentCard,
-  Pet,
-  Pizza,
-  PubFood,
-  Radio,
-  RadioLiveWaves,
-  RestartIcon,
-  Restaurant,
-  RideCancel,
-  RideCancelConfirm,
-  RideCancelConfirmed,
-  RideCancelWithCost,
-  Salad,
-  Sandwich,
-  Science,
-  ScrollDown,
-  Seafood,
-  Setting,
-  Sports,
-  Sympathy,
-  Taxi,
-  TaxiCancelSvg,
-  TaxiImg,
-  TaxiImgIOS,
-  TaxiIntro,
-  Technology,
-  Travel,
-  Uber,
-  Vegan,
-  World,
+  AndroidLocationPermission: drawingOnDemand('AndroidLocationPermission', () => import('./AndroidLocationPermission'), { width: 303, height: 238 }, 'none'),
+  Anniversary: drawingOnDemand('Anniversary', () => import('./Anniversary'), { width: 63, height: 56, viewBox: VB(63, 56) }, 'none'),
+  BackArrow: drawingOnDemand('BackArrow', () => import('./BackArrow'), { width: 20, height: 21, viewBox: VB(20, 21) }, 'none'),
+  Birthday: drawingOnDemand('Birthday', () => import('./Birthday'), { width: 69, height: 50, viewBox: VB(69, 50) }, 'none'),
+  Breakfast: drawingOnDemand('Breakfast', () => import('./Breakfast'), { width: 40, height: 40 }, 'none'),
+  Burgers: drawingOnDemand('Burgers', () => import('./Burgers'), { width: 40, height: 40 }, 'none'),
+  Business: drawingOnDemand('Business', () => import('./Business'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  Cafes: drawingOnDemand('Cafes', () => import('./Cafes'), { width: 40, height: 40 }, 'none'),
+  CalendarEarlier: drawingOnDemand('CalendarEarlier', () => import('./CalendarEarlier'), { width: 88, height: 88 }, 'none'),
+  CalendarLater: drawingOnDemand('CalendarLater', () => import('./CalendarLater'), { width: 88, height: 88 }, 'none'),
+  CallSupport: drawingOnDemand('CallSupport', () => import('./CallSupport'), { width: 256, height: 256 }, 'none'),
+  CancelCallSupportRequest: drawingOnDemand('CancelCallSupportRequest', () => import('./CancelCallSupportRequest'), { width: 312, height: 312 }, 'none'),
+  CancelFlowerOrderImg: drawingOnDemand('CancelFlowerOrderImg', () => import('./CancelFlowerOrderImg'), { width: 240, height: 240 }, 'taken'),
+  CancelRide: drawingOnDemand('CancelRide', () => import('./CancelRide'), { width: 229, height: 165, viewBox: VB(229, 165) }, 'taken'),
+  CancelSvg: drawingOnDemand('CancelSvg', () => import('./CancelSvg'), { width: 21, height: 20 }, 'taken'),
+  CancelTaxiConfirmed: drawingOnDemand('CancelTaxiConfirmed', () => import('./CancelTaxiConfirmed'), { width: 264, height: 264 }, 'taken'),
+  CancelTaxiOrder: drawingOnDemand('CancelTaxiOrder', () => import('./CancelTaxiOrder'), { width: 274, height: 233, viewBox: VB(274, 233) }, 'none'),
+  CancelTaxiSvg: drawingOnDemand('CancelTaxiSvg', () => import('./CancelTaxiSvg'), { width: 152, height: 152, viewBox: VB(152, 152) }, 'none'),
+  CardSuccess: drawingOnDemand('CardSuccess', () => import('./CardSuccess'), { width: 304, height: 304, viewBox: VB(304, 304) }, 'none'),
+  Chinese: drawingOnDemand('Chinese', () => import('./Chinese'), { width: 40, height: 40 }, 'none'),
+  ConfirmationCancelTaxi: drawingOnDemand('ConfirmationCancelTaxi', () => import('./ConfirmationCancelTaxi'), { width: 274, height: 233 }, 'taken'),
+  Congrats: drawingOnDemand('Congrats', () => import('./Congrats'), { width: 46, height: 60, viewBox: VB(46, 60) }, 'none'),
+  Coupon: drawingOnDemand('Coupon', () => import('./Coupon'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  DashboardPlayMusic: drawingOnDemand('DashboardPlayMusic', () => import('./DashboardPlayMusic'), { width: 312, height: 56 }, 'none'),
+  DashboardStopMusic: drawingOnDemand('DashboardStopMusic', () => import('./DashboardStopMusic'), { width: 312, height: 56 }, 'none'),
+  DiscoverRestaurants: drawingOnDemand('DiscoverRestaurants', () => import('./DiscoverRestaurants'), { width: 93, height: 60 }, 'none'),
+  DriverTaxiCancel: drawingOnDemand('DriverTaxiCancel', () => import('./DriverTaxiCancel'), { width: 216, height: 216 }, 'none'),
+  Entertainment: drawingOnDemand('Entertainment', () => import('./Entertainment'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  Fastfood: drawingOnDemand('Fastfood', () => import('./Fastfood'), { width: 40, height: 40 }, 'none'),
+  Finance: drawingOnDemand('Finance', () => import('./Finance'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  FindTaxi: drawingOnDemand('FindTaxi', () => import('./FindTaxi'), { width: 274, height: 272, viewBox: VB(274, 272) }, 'none'),
+  Flower: drawingOnDemand('Flower', () => import('./Flower'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  FlowerExample: drawingOnDemand('FlowerExample', () => import('./FlowerExample'), { width: 344, height: 208 }, 'taken'),
+  FlowerIntro: drawingOnDemand('FlowerIntro', () => import('./FlowerIntro'), { width: 196, height: 196 }, 'none'),
+  FlowerOnTheWay: drawingOnDemand('FlowerOnTheWay', () => import('./FlowerOnTheWay'), { width: 264, height: 264 }, 'none'),
+  FlowerOrderConfirmation: drawingOnDemand('FlowerOrderConfirmation', () => import('./FlowerOrderConfirmation'), { width: 248, height: 250, root: { borderRadius: 150 } }, 'taken'),
+  Flowers: drawingOnDemand('Flowers', () => import('./Flowers'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
+  Gallery: drawingOnDemand('Gallery', () => import('./Gallery'), { width: 18, height: 18, viewBox: VB(18, 18) }, 'taken'),
+  Getwell: drawingOnDemand('Getwell', () => import('./Getwell'), { width: 60, height: 58, viewBox: VB(60, 58) }, 'none'),
+  HeadPhone: drawingOnDemand('HeadPhone', () => import('./HeadPhone'), { width: 17, height: 16 }, 'none'),
+  Health: drawingOnDemand('Health', () => import('./Health'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  IosLocationPermission: drawingOnDemand('IosLocationPermission', () => import('./IosLocationPermission'), { width: 307, height: 311 }, 'none'),
+  Italian: drawingOnDemand('Italian', () => import('./Italian'), { width: 40, height: 40 }, 'none'),
+  LandingArrowUp: drawingOnDemand('LandingArrowUp', () => import('./LandingArrowUp'), { width: 81, height: 81, viewBox: VB(81, 81) }, 'none'),
+  LandingFooter: drawingOnDemand('LandingFooter', () => import('./LandingFooter'), { width: 377, height: 157, viewBox: VB(377, 177) }, 'none'),
+  Location: drawingOnDemand('Location', () => import('./Location'), { width: 177, height: 177 }, 'taken'),
+  LocationPermissionIcon: drawingOnDemand('LocationPermissionIcon', () => import('./LocationPermissionIcon'), { width: 73, height: 69 }, 'taken'),
+  Logo: drawingOnDemand('Logo', () => import('./Logo'), { width: 181, height: 61, viewBox: VB(181, 61) }, 'taken'),
+  Logout: drawingOnDemand('Logout', () => import('./Logout'), { width: 232, height: 232 }, 'none'),
+  Logout_1: drawingOnDemand('Logout_1', () => import('./Logout_1'), { width: 240, height: 240, viewBox: VB(240, 240) }, 'none'),
+  Mexican: drawingOnDemand('Mexican', () => import('./Mexican'), { width: 40, height: 40 }, 'none'),
+  National: drawingOnDemand('National', () => import('./National'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  NeedBoquet: drawingOnDemand('NeedBoquet', () => import('./NeedBoquet'), { width: 200, height: 127 }, 'none'),
+  NeedRide: drawingOnDemand('NeedRide', () => import('./NeedRide'), { width: 197, height: 105 }, 'none'),
+  NetworkError: drawingOnDemand('NetworkError', () => import('./NetworkError'), { width: 213, height: 213 }, 'none'),
+  News: drawingOnDemand('News', () => import('./News'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
+  NewsIcon: drawingOnDemand('NewsIcon', () => import('./NewsIcon'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  NoActiveService: drawingOnDemand('NoActiveService', () => import('./NoActiveService'), { width: 258, height: 258 }, 'none'),
+  NoInternetAvailable: drawingOnDemand('NoInternetAvailable', () => import('./NoInternetAvailable'), { width: 216, height: 216 }, 'none'),
+  NoRestaurantsFound: drawingOnDemand('NoRestaurantsFound', () => import('./NoRestaurantsFound'), { width: 220, height: 220 }, 'none'),
+  NoTaxiAvalible: drawingOnDemand('NoTaxiAvalible', () => import('./NoTaxiAvalible'), { width: 208, height: 264 }, 'taken'),
+  OnboardingCallSupportWaiting: drawingOnDemand('OnboardingCallSupportWaiting', () => import('./OnboardingCallSupportWaiting'), { width: 264, height: 264 }, 'none'),
+  Other: drawingOnDemand('Other', () => import('./Other'), { width: 56, height: 57, viewBox: VB(56, 57) }, 'none'),
+  PaymentCard: drawingOnDemand('PaymentCard', () => import('./PaymentCard'), { width: 163, height: 163 }, 'none'),
+  Pet: drawingOnDemand('Pet', () => import('./Pet'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  Pizza: drawingOnDemand('Pizza', () => import('./Pizza'), { width: 40, height: 40 }, 'none'),
+  PubFood: drawingOnDemand('PubFood', () => import('./PubFood'), { width: 40, height: 40 }, 'none'),
+  Radio: drawingOnDemand('Radio', () => import('./Radio'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
+  RadioLiveWaves: drawingOnDemand('RadioLiveWaves', () => import('./RadioLiveWaves'), { width: 360, height: 236 }, 'none'),
+  RestartIcon: drawingOnDemand('RestartIcon', () => import('./RestartIcon'), { width: 22, height: 26 }, 'taken'),
+  Restaurant: drawingOnDemand('Restaurant', () => import('./Restaurant'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  RideCancel: drawingOnDemand('RideCancel', () => import('./RideCancel'), { width: 310, height: 240 }, 'none'),
+  RideCancelConfirm: drawingOnDemand('RideCancelConfirm', () => import('./RideCancelConfirm'), { width: 272, height: 272 }, 'none'),
+  RideCancelConfirmed: drawingOnDemand('RideCancelConfirmed', () => import('./RideCancelConfirmed'), { width: 211, height: 211, viewBox: VB(211, 211) }, 'taken'),
+  RideCancelWithCost: drawingOnDemand('RideCancelWithCost', () => import('./RideCancelWithCost'), { width: 276, height: 190 }, 'none'),
+  Salad: drawingOnDemand('Salad', () => import('./Salad'), { width: 40, height: 40 }, 'none'),
+  Sandwich: drawingOnDemand('Sandwich', () => import('./Sandwich'), { width: 40, height: 40 }, 'none'),
+  Science: drawingOnDemand('Science', () => import('./Science'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  ScrollDown: drawingOnDemand('ScrollDown', () => import('./ScrollDown'), { width: 38, height: 48 }, 'none'),
+  Seafood: drawingOnDemand('Seafood', () => import('./Seafood'), { width: 40, height: 40 }, 'none'),
+  Setting: drawingOnDemand('Setting', () => import('./Setting'), { width: 213, height: 213 }, 'none'),
+  Sports: drawingOnDemand('Sports', () => import('./Sports'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  Sympathy: drawingOnDemand('Sympathy', () => import('./Sympathy'), { width: 77, height: 51, viewBox: VB(77, 51) }, 'none'),
+  Taxi: drawingOnDemand('Taxi', () => import('./Taxi'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
+  TaxiCancelSvg: drawingOnDemand('TaxiCancelSvg', () => import('./TaxiCancelSvg'), { width: 216, height: 216, viewBox: VB(216, 216) }, 'none'),
+  TaxiImg: drawingOnDemand('TaxiImg', () => import('./TaxiImg'), { width: 274, height: 143 }, 'taken'),
+  TaxiImgIOS: drawingOnDemand('TaxiImgIOS', () => import('./TaxiImgIOS'), { width: 268, height: 268 }, 'taken'),
+  TaxiIntro: drawingOnDemand('TaxiIntro', () => import('./TaxiIntro'), { width: 270, height: 210 }, 'none'),
+  Technology: drawingOnDemand('Technology', () => import('./Technology'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
+  Travel: drawingOnDemand('Travel', () => import('./Travel'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  Uber: drawingOnDemand('Uber', () => import('./Uber'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
+  Vegan: drawingOnDemand('Vegan', () => import('./Vegan'), { width: 40, height: 40 }, 'none'),
+  World: drawingOnDemand('World', () => import('./World'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
 } as const;
 
 export type IllustrationName = keyof typeof illustrations;
 
-export {
+/** Loads the given drawings' modules (all by default); drawings loaded so far draw at once. */
+export function loadIllustrations(
+  names: readonly IllustrationName[] = Object.keys(illustrations) as IllustrationName[],
+): Promise<void> {
+  return Promise.all(names.map((name) => illustrations[name].load())).then(() => undefined);
+}
+
+export const {
   AndroidLocationPermission,
   Anniversary,
   BackArrow,
@@ -288,6 +208,6 @@ export {
   Uber,
   Vegan,
   World,
-};
+} = illustrations;
 
 export default illustrations;

@@ -18,3 +18,18 @@ export function setBackgroundMessageHandler(handler: Handler): void {
 
 /** The background handler currently set. */
 export const currentBackgroundMessageHandler = (): Handler | null => backgroundHandler;
+
+/** Whether push messages may be shown: "authorized" and "provisional" let the app ask for a token. */
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
+/** Browsers are not asked: this app registers no web push. */
+export async function askNotificationPermission(): Promise<void> {}
+
+/** Browsers never hold the push permission here, so no token is asked for. */
+export async function requestPushPermission(): Promise<PushPermission> {
+  return 'denied';
+}
+
+export async function pushToken(): Promise<string> {
+  return '';
+}

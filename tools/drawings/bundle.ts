@@ -9,11 +9,14 @@ export interface DrawingSet {
   module: string;
   /** Named export holding the record of components; the module's function exports when absent. */
   record?: string;
+  /** Named export of a function that loads the drawings a record loads on demand; awaited first. */
+  ready?: string;
 }
 
 export const ILLUSTRATIONS: DrawingSet = {
   module: 'src/illustrations/index.ts',
   record: 'illustrations',
+  ready: 'loadIllustrations',
 };
 
 /**
@@ -22,15 +25,21 @@ export const ILLUSTRATIONS: DrawingSet = {
  */
 export async function bundleSets(sets: Record<string, DrawingSet>): Promise<string> {
   const runtime = path.join(__dirname, 'page', 'runtime.tsx');
-  const lines = [`import { install } from ${JSON.stringify(runtime)};`, 'const sets = {};'];
+  const lines = [
+    `import { install } from ${JSON.stringify(runtime)};`,
+    'const sets = {};',
+    'const loads = [];',
+  ];
   Object.entries(sets).forEach(([name, set], i) => {
     const file = path.resolve(repoRoot, set.module);
     lines.push(`import * as m${i} from ${JSON.stringify(file)};`);
     lines.push(
       `sets[${JSON.stringify(name)}] = ${set.record ? `m${i}[${JSON.stringify(set.record)}]` : `m${i}`};`,
     );
+    if (set.ready) lines.push(`loads.push(m${i}[${JSON.stringify(set.ready)}]());`);
   });
-  lines.push('install(sets);');
+  // A drawing that failed to load stays an empty canvas, and its checks say so.
+  lines.push('Promise.all(loads).catch((e) => console.error(e)).then(() => install(sets));');
 
   const result = await build({
     stdin: { contents: lines.join('\n'), resolveDir: repoRoot, loader: 'tsx' },

@@ -1,20 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
-import { OnBoardingStack } from '@/screens/account/OnBoardingStack';
-import { NetworkErrorStack } from '@/screens/account/NetworkErrorStack';
-import { NoInternetStack } from '@/screens/account/NoInternetStack';
-import { SettingsStack } from '@/screens/account/SettingsStack';
-import { SupportStack } from '@/screens/account/SupportStack';
-import { UserSuggestionsStack } from '@/screens/account/UserSuggestionsStack';
-import { FlowerDeliveryStack } from '@/screens/flowers/FlowerDeliveryStack';
-import { NewsStack } from '@/screens/news/NewsStack';
-import { LiveRadioStack } from '@/screens/radio/LiveRadioStack';
-import { BookRestaurantStack } from '@/screens/restaurants/BookRestaurantStack';
-import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
-
+import { loadOnDemand } from '@/ui/loadOnDemand';
 import { ROUTES } from './routes';
 import { stackScreenOptions } from './stackOptions';
 
@@ -34,10 +24,102 @@ export const ROOT_ROUTES = {
 } as const;
 
 /** The first stack: the home stack for a stored user with an id (not 0), else onboarding. */
-export function initialRootRoute(login: RootState['login'] | undefined | null): string {
+export function initialRootRoute(
+  login: RootState['login'] | undefined | null,
+): typeof ROOT_ROUTES.ON_BOARDING | typeof ROOT_ROUTES.TAXI_FLOW_STACK {
   const id = login?.userData?.id as unknown;
   const signedIn = id !== undefined && id !== null && id !== '' && id !== 0;
   return signedIn ? ROOT_ROUTES.TAXI_FLOW_STACK : ROOT_ROUTES.ON_BOARDING;
+}
+
+/** While a stack's code loads, the frame shows its plain white background. */
+function StackLoading() {
+  return <View style={styles.loading} testID="stack-loading" />;
+}
+
+type StackModule<K extends string> = { [key in K]: ComponentType<object> };
+
+/** A stack whose module loads when the stack is first opened. */
+function stack<K extends string>(name: K, load: () => Promise<StackModule<K>>) {
+  return loadOnDemand<object>(name, () => load().then((m) => m[name]), StackLoading);
+}
+
+/** The stacks of the root, by route name; each module loads when its stack first opens. */
+export const ROOT_STACKS = {
+  [ROOT_ROUTES.ON_BOARDING]: stack(
+    'OnBoardingStack',
+    () => import('@/screens/account/OnBoardingStack'),
+  ),
+  [ROOT_ROUTES.TAXI_FLOW_STACK]: stack(
+    'TaxiFlowStack',
+    () => import('@/screens/taxi/TaxiFlowStack'),
+  ),
+  [ROOT_ROUTES.SUPPORT_STACK]: stack(
+    'SupportStack',
+    () => import('@/screens/account/SupportStack'),
+  ),
+  [ROOT_ROUTES.SETTINGS_STACK]: stack(
+    'SettingsStack',
+    () => import('@/screens/account/SettingsStack'),
+  ),
+  [ROOT_ROUTES.FLOWER_DELIVERY_STACK]: stack(
+    'FlowerDeliveryStack',
+    () => import('@/screens/flowers/FlowerDeliveryStack'),
+  ),
+  [ROOT_ROUTES.LIVE_RADIO_STACK]: stack(
+    'LiveRadioStack',
+    () => import('@/screens/radio/LiveRadioStack'),
+  ),
+  [ROOT_ROUTES.NEWS_FLOW_STACK]: stack('NewsStack', () => import('@/screens/news/NewsStack')),
+  [ROOT_ROUTES.NETWORK_ERROR_STACK]: stack(
+    'NetworkErrorStack',
+    () => import('@/screens/account/NetworkErrorStack'),
+  ),
+  [ROOT_ROUTES.USER_SUGGESTIONS_STACK]: stack(
+    'UserSuggestionsStack',
+    () => import('@/screens/account/UserSuggestionsStack'),
+  ),
+  [ROOT_ROUTES.NO_INTERNET_STACK]: stack(
+    'NoInternetStack',
+    () => import('@/screens/account/NoInternetStack'),
+  ),
+  [ROOT_ROUTES.BOOK_RESTAURANT_STACK]: stack(
+    'BookRestaurantStack',
+    () => import('@/screens/restaurants/BookRestaurantStack'),
+  ),
+} as const;
+
+const FAILURE_STACKS = [ROOT_ROUTES.NO_INTERNET_STACK, ROOT_ROUTES.NETWORK_ERROR_STACK] as const;
+
+interface RestoringStore {
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Starts loading the first stack's module as soon as the saved login is restored, so that it is
+ * on its way while the persistence gate opens; then the no-internet and network-error stacks.
+ * Returns the subscription's end.
+ */
+export function loadFirstStackOnRestore(store: RestoringStore): () => void {
+  let done = false;
+  let unsubscribe: () => void = () => undefined;
+  const check = () => {
+    const state = store.getState() as Partial<RootState> & { _persist?: { rehydrated?: boolean } };
+    if (done || !state._persist?.rehydrated) return;
+    done = true;
+    unsubscribe();
+    const first = ROOT_STACKS[initialRootRoute(state.login)].load();
+    // The stacks that a lost connection or a failing server opens must not need the network.
+    void first
+      .catch(() => undefined)
+      .then(() =>
+        Promise.all(FAILURE_STACKS.map((name) => ROOT_STACKS[name].load())).catch(() => undefined),
+      );
+  };
+  unsubscribe = store.subscribe(check);
+  check();
+  return () => unsubscribe();
 }
 
 const Root = createNativeStackNavigator();
@@ -49,17 +131,13 @@ export function RootNavigator() {
   const initialRouteName = useMemo(() => initialRootRoute(login), [login]);
   return (
     <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <Root.Screen name={ROOT_ROUTES.ON_BOARDING} component={OnBoardingStack} />
-      <Root.Screen name={ROOT_ROUTES.TAXI_FLOW_STACK} component={TaxiFlowStack} />
-      <Root.Screen name={ROOT_ROUTES.SUPPORT_STACK} component={SupportStack} />
-      <Root.Screen name={ROOT_ROUTES.SETTINGS_STACK} component={SettingsStack} />
-      <Root.Screen name={ROOT_ROUTES.FLOWER_DELIVERY_STACK} component={FlowerDeliveryStack} />
-      <Root.Screen name={ROOT_ROUTES.LIVE_RADIO_STACK} component={LiveRadioStack} />
-      <Root.Screen name={ROOT_ROUTES.NEWS_FLOW_STACK} component={NewsStack} />
-      <Root.Screen name={ROOT_ROUTES.NETWORK_ERROR_STACK} component={NetworkErrorStack} />
-      <Root.Screen name={ROOT_ROUTES.USER_SUGGESTIONS_STACK} component={UserSuggestionsStack} />
-      <Root.Screen name={ROOT_ROUTES.NO_INTERNET_STACK} component={NoInternetStack} />
-      <Root.Screen name={ROOT_ROUTES.BOOK_RESTAURANT_STACK} component={BookRestaurantStack} />
+      {Object.entries(ROOT_STACKS).map(([name, component]) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#fff' },
+});

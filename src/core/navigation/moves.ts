@@ -26,8 +26,43 @@ export type StackState = Pick<
  */
 export function open(navigation: Mover, name: string, params?: object, stack?: StackState): void {
   if (stack && !stack.routeNames.includes(name)) return;
+  if (!stack && openInOtherStack(name, params)) return;
   const action = CommonActions.navigate(name, params, { pop: true });
   navigation.dispatch(stack ? { ...action, target: stack.key } : action);
+}
+
+interface StateNode {
+  index?: number;
+  routeNames?: string[];
+  routes?: { name: string; state?: StateNode }[];
+}
+
+/** Whether a navigator on the focused path (root down to the screen in front) holds `name`. */
+function focusedPathHolds(node: StateNode | undefined, name: string): boolean {
+  for (let at = node; at;) {
+    if (at.routeNames?.includes(name)) return true;
+    at = at.routes?.[at.index ?? (at.routes?.length ?? 1) - 1]?.state;
+  }
+  return false;
+}
+
+/**
+ * A name that no navigator in front holds but a stack lower in the root stack does (for example
+ * "Dashboard" from the flower stack): returns to that stack, closing the stacks above it, and
+ * there to the screen. False when no open stack holds the name.
+ */
+function openInOtherStack(name: string, params?: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState() as StateNode | undefined;
+  if (!root || focusedPathHolds(root, name)) return false;
+  const holder = [...(root.routes ?? [])]
+    .reverse()
+    .find((entry) => entry.state?.routeNames?.includes(name));
+  if (!holder) return false;
+  navigationRef.dispatch(
+    CommonActions.navigate(holder.name, { screen: name, params, pop: true }, { pop: true }),
+  );
+  return true;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { icons } from '@/ui/icons';
@@ -131,8 +131,9 @@ describe('illustrations', () => {
 
     it(`draws at ${width} x ${height} with ${viewBox ?? 'no view box'} and no fill of its own`, () => {
       const root = rootOf(<Drawing />);
-      expect(root.width).toBe(width);
-      expect(root.height).toBe(height);
+      // Some drawings write their size as texts ("240"): the same numbers.
+      expect(Number(root.width)).toBe(width);
+      expect(Number(root.height)).toBe(height);
       expect(root.viewBox).toBe(viewBox ?? undefined);
       expect(root.fill).toBe('none');
     });
@@ -154,7 +155,11 @@ describe('illustrations', () => {
             opacity: 0.5,
           });
         } else {
-          expect(root).toMatchObject({ width, height, fill: 'none' });
+          expect([Number(root.width), Number(root.height), root.fill]).toEqual([
+            width,
+            height,
+            'none',
+          ]);
           expect(root.viewBox).toBe(viewBox ?? undefined);
           expect(root.opacity).toBeUndefined();
         }
@@ -167,6 +172,58 @@ describe('illustrations', () => {
     expect(rootOf(<illustrations.FlowerOrderConfirmation borderRadius={120} />).borderRadius).toBe(
       120,
     );
+  });
+
+  describe('before its module has loaded', () => {
+    // A copy of the index whose drawings have not been loaded yet (sharing React and the
+    // vector drawing with the test).
+    let fresh: typeof illustrations;
+    beforeEach(() => {
+      const shared = ['react', 'react/jsx-runtime', 'react-native', 'react-native-svg'];
+      const modules = shared.map((name) => require(name));
+      jest.isolateModules(() => {
+        shared.forEach((name, i) => jest.doMock(name, () => modules[i]));
+        fresh = require('..').illustrations;
+      });
+    });
+
+    const callerProps = {
+      width: 80,
+      height: 40,
+      viewBox: '0 0 8 4',
+      opacity: 0.5,
+      borderRadius: 9,
+    };
+
+    const sized = (root: Record<string, unknown>) => ({
+      ...root,
+      width: Number(root.width),
+      height: Number(root.height),
+    });
+
+    it.each(ROWS.map(([name]) => name))(
+      '%s draws the root it will have, empty, then the picture in it',
+      async (name) => {
+        const Loaded = illustrations[name];
+        const Fresh = fresh[name];
+        for (const props of [{}, callerProps]) {
+          const { children: _, ...expected } = rootOf(<Loaded {...props} />);
+          const { children, ...waiting } = rootOf(<Fresh {...props} />);
+          // A size written as text ("152") draws as the number.
+          expect(sized(waiting)).toEqual(sized(expected));
+          expect(children).toBeUndefined();
+        }
+        render(<Fresh />);
+        await act(() => Fresh.load());
+        expect(screen.UNSAFE_getByType(Svg).props.children).toBeDefined();
+      },
+    );
+
+    it('draws at once once loaded, in every later instance', async () => {
+      await fresh.Taxi.load();
+      const root = rootOf(<fresh.Taxi />);
+      expect(root.children).toBeDefined();
+    });
   });
 
   it('keeps the radio set of the index apart from the radio icon', () => {

@@ -1,2 +1,6 @@
 export { AlphaMask, type AlphaMaskProps } from './AlphaMask';
 export { multiply, overlay } from './blend';
+export { NoEntry } from './NoEntry';
+export { noEntryGeometry, noEntryOutlines, noEntryPath, type NoEntrySign } from './noEntrySign';
+export { SpeechBubble, type SpeechBubbleProps } from './SpeechBubble';
+export { speechBubble, type BubbleGeometry } from './speechBubbleGeometry';

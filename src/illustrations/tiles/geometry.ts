@@ -118,6 +118,21 @@ export class Pen {
 // ---------------------------------------------------------------------------------------------
 // Shapes
 
+/** The same outline run the other way round (an opening under the nonzero rule). */
+export function reversed(contour: Contour): Contour {
+  const points = [contour.start, ...contour.segments.map((s) => s.to)];
+  const end = points[points.length - 1];
+  const segments: Segment[] = samePoint(end, contour.start) ? [] : [{ kind: 'L', to: end }];
+  for (let i = contour.segments.length - 1; i >= 0; i--) {
+    const s = contour.segments[i];
+    const to = points[i];
+    segments.push(s.kind === 'L' ? { kind: 'L', to } : { kind: 'C', c1: s.c2, c2: s.c1, to });
+  }
+  const last = segments[segments.length - 1];
+  if (last?.kind === 'L') segments.pop();
+  return { start: contour.start, segments };
+}
+
 export function polygon(points: readonly Point[]): Contour {
   return Pen.at(points[0]).lines(points.slice(1)).close();
 }

@@ -4,6 +4,12 @@ import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
 import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
+import { Dashboard } from './Dashboard';
+import { DestinationScreen } from './DestinationScreen';
+import { GpsPermission } from './GpsPermission';
+import { InactiveService } from './InactiveService';
+import { PickupAddress } from './PickupAddress';
+import { PickupCurrentLocation } from './PickupCurrentLocation';
 
 /** Route names of the stack; the first is its first screen. */
 export const TAXI_FLOW_ROUTES = [
@@ -38,6 +44,12 @@ export const TAXI_FLOW_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  Dashboard,
+  PickupAddress,
+  DestinationScreen,
+  GpsPermission,
+  PickUpLocationScreen: PickupCurrentLocation,
+  InactiveService,
   AddUserSuggestions,
 };
 

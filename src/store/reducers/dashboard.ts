@@ -1,8 +1,9 @@
 import * as types from '../actionTypes';
+import type { StoreAction } from '../types';
 import { listReducer, type ListState } from './listSlice';
 
 export interface ServiceTile {
-  id: string;
+  id: number | string;
   order: number;
   serviceTitle: string;
   buttonTitle: string;
@@ -18,7 +19,7 @@ export type DashboardState = ListState<'services', ServiceTile>;
 
 export const initialState: DashboardState = { loading: false, services: [], error: null };
 
-export const loadServicesReducer = listReducer(
+const servicesList = listReducer(
   {
     request: types.GET_SERVICES_REQUEST,
     success: types.GET_SERVICES_SUCCESS,
@@ -27,3 +28,14 @@ export const loadServicesReducer = listReducer(
   'services',
   initialState,
 );
+
+/** The services list; a failed request keeps the list held (and saved) instead of emptying it. */
+export function loadServicesReducer(
+  state: DashboardState = initialState,
+  action: StoreAction,
+): DashboardState {
+  if (action.type === types.GET_SERVICES_FAILURE) {
+    return { ...state, loading: false, error: action.data };
+  }
+  return servicesList(state, action);
+}

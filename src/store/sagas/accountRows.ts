@@ -45,6 +45,7 @@ function postVerification(action: StoreAction): Promise<Reply> {
 export const accountRows = {
   createUserRequest: {
     watcher: 'createUserRequest',
+    once: true,
     type: types.CREATE_USER_REQUEST,
     send: (a) => postQuery(endPointsV2.guestUser, a.params),
     success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
@@ -82,6 +83,7 @@ export const accountRows = {
   },
   getQuestionRequest: {
     watcher: 'getQuestionRequest',
+    list: true,
     type: types.GET_QUESTIONS_REQUEST,
     send: () => getQuery(endPoints.questions),
     passes: status(200),
@@ -118,6 +120,7 @@ export const accountRows = {
   },
   createStripAccountRequest: {
     watcher: 'createStripAccountRequest',
+    once: true,
     type: types.CREATE_STRIPE_ACCOUNT_REQUEST,
     send: () => postQuery(endPoints.payment),
     passes: status(201),

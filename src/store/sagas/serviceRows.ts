@@ -24,6 +24,7 @@ function joinedPages(ctx: StepContext): unknown[] {
 export const serviceRows = {
   ChooseOccasionRequest: {
     watcher: 'ChooseOccasionRequest',
+    list: true,
     type: types.CHOOSE_OCCASION_REQUEST,
     send: () => getQuery(endPoints.chooseOccasion),
     passes: status(200),
@@ -38,6 +39,7 @@ export const serviceRows = {
   },
   CreateFlowerOrderRequest: {
     watcher: 'CreateFlowerOrderRequest',
+    once: true,
     type: types.CREATE_FLOWER_ORDER_REQUEST,
     send: (a) => postQuery(endPoints.createFlowerOrder, a.params),
     passes: status(201),
@@ -47,6 +49,7 @@ export const serviceRows = {
   },
   flowerDeliveryRequest: {
     watcher: 'flowerDeliveryRequest',
+    once: true,
     type: types.FLOWER_DELIVERY_REQUEST,
     send: (a) => postQuery(endPoints.flowerDelivery, a.params?.flowerOrderParams),
     passes: status(201, 204),
@@ -56,6 +59,7 @@ export const serviceRows = {
   },
   getRadioStationsRequest: {
     watcher: 'getRadioStationsRequest',
+    list: true,
     type: types.GET_RADIO_STATIONS_REQUEST,
     send: () => getQuery(endPoints.radioStations),
     passes: status(200),
@@ -70,6 +74,7 @@ export const serviceRows = {
   },
   newsCategoriesRequest: {
     watcher: 'newsCategoriesRequest',
+    list: true,
     type: types.GET_NEWS_CATEGORIES_REQUEST,
     send: () => getQuery(endPoints.newsCategories),
     passes: status(200),
@@ -88,6 +93,7 @@ export const serviceRows = {
   },
   newsListRequest: {
     watcher: 'newsListRequest',
+    list: true,
     type: types.GET_NEWS_LIST_REQUEST,
     send: () => getQuery(endPoints.newsList),
     passes: status(200),
@@ -130,6 +136,7 @@ export const serviceRows = {
   },
   restaurantReviewsRequest: {
     watcher: 'restaurantReviewsRequest',
+    list: true,
     type: types.GET_RESTAURANT_REVIEWS_REQUEST,
     send: (a) => {
       const path = endPoints.restaurantReviews(a.params.restId);
@@ -149,6 +156,7 @@ export const serviceRows = {
   },
   getCuisinesRequest: {
     watcher: 'getCuisinesRequest',
+    list: true,
     type: types.GET_CUISINES_REQUEST,
     send: () => getQuery(endPoints.cuisinesList),
     passes: status(200),
@@ -158,6 +166,7 @@ export const serviceRows = {
   },
   bookMeRestaurant: {
     watcher: 'bookMeRestaurant',
+    once: true,
     type: types.BOOK_ME_REQUEST,
     send: (a) => postQuery(endPoints.bookMeRestaurant, a.params?.bookMeParams),
     passes: status(201, 204),

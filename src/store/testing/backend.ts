@@ -13,6 +13,7 @@ import {
   type LoopbackServer,
   type RecordedRequest,
 } from '../../../jest/helpers/loopbackHttp';
+import { REQUEST_ENDED } from '../actionTypes';
 import { createAppStore } from '../store';
 import { memorySavedState, restored } from './savedStateDoubles';
 
@@ -60,32 +61,41 @@ export async function startBackend(): Promise<Backend> {
   };
 }
 
-/** A real store and its workers over in-memory saved state, with a log of the app's actions. */
-export async function startStore() {
+/**
+ * A real store and its workers over in-memory saved state, with a log of the app's actions. Pass
+ * the `devices` of an earlier store to start again over its storage, as after a restart.
+ */
+export async function startStore(devices?: ReturnType<typeof memorySavedState>['devices']) {
+  // `log` holds the app's actions and the callbacks in order, without the ended-request marks,
+  // which `trail` keeps as well.
   const log: string[] = [];
+  const trail: string[] = [];
   const puts: { type: string; [field: string]: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const { type } = action as { type: string };
     if (!type.startsWith('persist/')) {
-      log.push(type);
+      if (type !== REQUEST_ENDED) log.push(type);
+      trail.push(type);
       puts.push(action as { type: string });
     }
     return next(action);
   };
-  const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
+  const memory = memorySavedState(devices);
+  const app = createAppStore({ saved: memory.saved, middleware: [recorder] });
   await restored(app.persistor);
   /** Callbacks that write into the same log, so callback and put order can be read. */
   const callbacks = () => {
-    const cbSuccess = jest.fn((_value: unknown) => {
-      log.push('cbSuccess');
-    });
-    const cbFailure = jest.fn((_value: unknown) => {
-      log.push('cbFailure');
-    });
-    return { cbSuccess, cbFailure };
+    const note = (step: string) => {
+      log.push(step);
+      trail.push(step);
+    };
+    const cbSuccess = jest.fn((_value: unknown) => note('cbSuccess'));
+    const cbFailure = jest.fn((_value: unknown) => note('cbFailure'));
+    const cbEnded = jest.fn(() => note('cbEnded'));
+    return { cbSuccess, cbFailure, cbEnded };
   };
   const stop = () => app.persistor.pause();
-  return { ...app, log, puts, callbacks, stop };
+  return { ...app, devices: memory.devices, log, trail, puts, callbacks, stop };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -20,6 +20,9 @@ import { Question } from './content/Question';
 import { Header } from './header/Header';
 import { CustomModal, FlowerCarousel, Image, SVGIcon } from './media';
 import { BottomLivePlayer } from './MiniPlayer';
+import { NeedBoquetComponent, NeedTaxiComponent } from './services/OfferTiles';
+import { RideDetailComponent } from './services/RideDetailComponent';
+import { ServiceCard } from './services/ServiceCard';
 import { StyledTextInput } from './inputs/StyledTextInput';
 import { KeyboardControl } from './layout/KeyboardControl';
 import { Loader } from './layout/Loader';
@@ -47,6 +50,8 @@ export const components = {
   LiveAgent,
   LiveAgentAO,
   Loader,
+  NeedBoquetComponent,
+  NeedTaxiComponent,
   NewsCard,
   OnBoardingStepBar,
   OutlinedButton,
@@ -54,7 +59,9 @@ export const components = {
   PercentageBar,
   PriceDetailCard,
   Question,
+  RideDetailComponent,
   ScrollViewContainer,
+  ServiceCard,
   Spacer,
   SVGIcon,
   StepProgressBar,
@@ -83,6 +90,8 @@ export {
   LiveAgent,
   LiveAgentAO,
   Loader,
+  NeedBoquetComponent,
+  NeedTaxiComponent,
   NewsCard,
   OnBoardingStepBar,
   OutlinedButton,
@@ -91,7 +100,9 @@ export {
   PercentageBar,
   PriceDetailCard,
   Question,
+  RideDetailComponent,
   ScrollViewContainer,
+  ServiceCard,
   Spacer,
   SVGIcon,
   StepProgressBar,
@@ -119,6 +130,7 @@ export type {
   SVGIconProps,
 } from './media';
 export type { PercentageBarProps } from './content/PercentageBar';
+export type { ServiceCardProps } from './services/ServiceCard';
 export type { AnswerOption, QuestionProps } from './content/Question';
 export type { HeaderProps } from './header/Header';
 export type { StyledTextInputProps } from './inputs/StyledTextInput';

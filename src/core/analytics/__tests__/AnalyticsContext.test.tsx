@@ -15,6 +15,7 @@ import {
 
 // The provider reads the constants table: run it as a production build whatever the environment says.
 jest.mock('@/core/config/config', () => ({
+  ...jest.requireActual('@/core/config/config'),
   __esModule: true,
   default: {
     ...jest.requireActual('@/core/config/config').default,

@@ -1,5 +1,5 @@
-// Every root route opens its stack on the stack's first screen.
-import { act, render, screen } from '@testing-library/react-native';
+// Every root route opens its stack on the stack's first screen, its module loaded on demand.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '@/core/localization';
@@ -8,7 +8,7 @@ import { NavigationContainer } from '@/platform/navigation';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
-import { RootNavigator } from '../RootNavigator';
+import { loadFirstStackOnRestore, ROOT_STACKS, RootNavigator } from '../RootNavigator';
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
@@ -40,4 +40,49 @@ it.each([
   act(() => openRoot(stack));
   expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe(first);
+});
+
+describe('the first stack starts loading when the saved login is restored', () => {
+  function restoringStore() {
+    let state: object = {};
+    const listeners = new Set<() => void>();
+    return {
+      getState: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      restore: (login: object | undefined) => {
+        state = { login, _persist: { version: 1, rehydrated: true } };
+        listeners.forEach((listener) => listener());
+      },
+      listeners,
+    };
+  }
+
+  it.each([
+    ['a member', 'TaxiFlowStack', { userData: { id: '7' } }],
+    ['a user with id 0', 'OnBoarding', { userData: { id: 0 } }],
+    ['a visitor', 'OnBoarding', undefined],
+  ])('for %s: %s, then the failure stacks', async (_who, first, login) => {
+    const loads = Object.entries(ROOT_STACKS).map(([name, stack]) => [
+      name,
+      jest.spyOn(stack, 'load'),
+    ]);
+    const loaded = () => loads.filter(([, spy]) => (spy as jest.SpyInstance).mock.calls.length);
+    const store = restoringStore();
+    loadFirstStackOnRestore(store);
+    expect(loaded()).toEqual([]);
+
+    store.restore(login);
+    expect(loaded().map(([name]) => name)).toEqual([first]);
+    expect(store.listeners.size).toBe(0);
+    await waitFor(() =>
+      expect(loaded().map(([name]) => name)).toEqual(
+        expect.arrayContaining([first, 'NetworkErrorStack', 'NoInternetStack']),
+      ),
+    );
+    expect(loaded()).toHaveLength(3);
+    jest.restoreAllMocks();
+  });
 });

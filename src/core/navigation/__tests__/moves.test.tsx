@@ -93,6 +93,44 @@ describe('moves', () => {
     expect(rootRoutes()).toEqual(['Feature', 'Other']);
   });
 
+  it('open of a screen held by a stack lower in the root stack returns there', () => {
+    const Second = createNativeStackNavigator();
+    const secondCapture: { navigation?: Mover } = {};
+    function SecondFirst() {
+      const navigation = useNavigation();
+      useLayoutEffect(() => {
+        secondCapture.navigation = navigation;
+      });
+      return <PlaceholderScreen />;
+    }
+    function SecondStack() {
+      return (
+        <Second.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Second.Screen name="X" component={SecondFirst} />
+        </Second.Navigator>
+      );
+    }
+    render(
+      <Provider store={createAppStore().store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Feature" component={Feature} />
+            <Root.Screen name="Second" component={SecondStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => open(captured.navigation!, 'B'));
+    act(() => open(captured.navigation!, 'C'));
+    act(() => open(captured.navigation!, 'Second'));
+    expect(rootRoutes()).toEqual(['Feature', 'Second']);
+
+    act(() => open(secondCapture.navigation!, 'B', { again: true }));
+    expect(rootRoutes()).toEqual(['Feature']);
+    expect(featureRoutes()).toEqual(['A', 'B']);
+    expect(feature()?.routes[1].params).toEqual({ again: true });
+  });
+
   it('replace swaps the calling screen', () => {
     mount();
     act(() => replace(captured.navigation!, 'C'));

@@ -75,6 +75,32 @@ const ROWS: Row[] = [
     viewBox: VB,
     takesProps: true,
   },
+  ...(
+    [
+      ['Health', 'shield', '#19E0B7', [10, 29.2], [8, 32], [13.6, 19.4]],
+      ['National', 'briefcase', '#9063E4', [8, 32], [8, 30.8], [20, 22]],
+      ['Science', 'microscope', '#4CAF50', [11, 28.7], [8, 32], [17.947, 15.579]],
+      ['Sports', 'football', '#FF751E', [8, 32], [8, 32], [28.5, 11.5]],
+      ['Technology', 'monitor', '#1E90FF', [7, 33.4], [8, 32], [20, 17]],
+      ['World', 'globe', '#DF3535', [8, 32], [8, 32], [20, 20]],
+    ] as const
+  ).map(([name, glyph, colour, x, y, opening]) => ({
+    ...cuisine(name, glyph, colour, [...x], [...y], opening),
+    viewBox: VB,
+  })),
+  ...(
+    [
+      ['NewsIcon', 'newsSheet', '#FF751E', [8, 32], [8, 32], [20, 22.7]],
+      ['Pet', 'paw', '#CC5860', [10, 30], [11, 30], [20, 17]],
+      ['Restaurant', 'forkAndKnife', '#FA00FF', [9, 30.6], [8, 32], [12.6, 12]],
+      ['Travel', 'plane', '#9669B1', [8, 32], [10, 30.627], [20, 26.5]],
+      ['Uber', 'taxiFront', '#DAAB06', [8, 32], [8, 32], [20, 23.3]],
+    ] as const
+  ).map(([name, glyph, colour, x, y, opening]) => ({
+    ...cuisine(name, glyph, colour, [...x], [...y], opening),
+    viewBox: VB,
+    takesProps: true,
+  })),
 ];
 
 type Edge = [Point, Point];

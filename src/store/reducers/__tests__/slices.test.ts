@@ -226,17 +226,19 @@ const listRows = (request: string, success: string, failure: string, field: stri
 ];
 const listBase = (field: string) => ({ loading: false, [field]: [{ id: 'o1' }], error: 'e0' });
 
-sliceTable(
-  'dashboard',
-  loadServicesReducer,
-  listBase('services'),
-  listRows(
+sliceTable('dashboard', loadServicesReducer, listBase('services'), [
+  ...listRows(
     types.GET_SERVICES_REQUEST,
     types.GET_SERVICES_SUCCESS,
     types.GET_SERVICES_FAILURE,
     'services',
-  ),
-);
+  ).slice(0, 2),
+  // A failed request keeps the tiles held.
+  [
+    { type: types.GET_SERVICES_FAILURE, data: PAYLOAD },
+    { loading: false, services: [{ id: 'o1' }], error: PAYLOAD },
+  ],
+]);
 sliceTable(
   'newsCategories',
   newsCategoriesReducer,

@@ -109,7 +109,7 @@ describe('no failure ends a watcher', () => {
     backend.answer(200, envelope({ id: 'r1', restaurants: [{ id: 'r1' }] }));
     const detail = app.callbacks();
     const page = app.callbacks();
-    const news = app.callbacks();
+    const user = app.callbacks();
     app.store.dispatch(
       actions.getRestaurantDetailAction({ restId: 'r1' }, detail.cbSuccess, detail.cbFailure),
     );
@@ -121,12 +121,12 @@ describe('no failure ends a watcher', () => {
         page.cbFailure,
       ),
     );
-    app.store.dispatch(actions.newsListAction(news.cbSuccess, news.cbFailure));
+    app.store.dispatch(actions.getUserDetailAction('u1', user.cbSuccess, user.cbFailure));
     await until(
       () =>
         detail.cbSuccess.mock.calls.length +
           page.cbSuccess.mock.calls.length +
-          news.cbSuccess.mock.calls.length ===
+          user.cbSuccess.mock.calls.length ===
         3,
     );
   });

@@ -112,10 +112,11 @@ export function Header({
     onBackIconPress?.();
   };
 
-  const hasRightAction = Boolean(isHomeButton || isSettingsButton);
+  const showsSettings = Boolean(isSettingsButton) && role !== 'guest';
+  const hasRightAction = Boolean(isHomeButton) || showsSettings;
   const onRightPress = () => {
     if (isHomeButton) onHomePress?.();
-    else if (isSettingsButton) navigation?.navigate('SettingsStack');
+    else if (showsSettings) navigation?.navigate('SettingsStack');
   };
 
   const BackIcon = isRestartButton ? illustrations.RestartIcon : illustrations.BackArrow;
@@ -178,7 +179,7 @@ export function Header({
             style={styles.start}
           />
         ) : null}
-        {isSettingsButton && role !== 'guest' ? (
+        {showsSettings ? (
           <View style={styles.control}>
             <SettingsIcon />
             <View style={{ height: theme.space[1] }} />

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,7 +14,7 @@ import { theme } from '@/ui/theme';
 import { Text, TextInput } from '../Text';
 import { useTexts } from '../texts';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
-import { isPhoneNumberValid, phoneInputValid } from './phoneNumber';
+import { isPhoneNumberValid, phoneInputValid, useNumberCheck } from './phoneNumber';
 
 export interface StyledTextInputProps extends Omit<TextInputProps, 'value'> {
   /** Telephone mode: country picker, number display and validity. */
@@ -47,16 +47,15 @@ export const StyledTextInput = forwardRef<NativeTextInput, StyledTextInputProps>
     } = props;
     const texts = useTexts('textInput');
     const phoneRef = useRef<PhoneNumberInputHandle>(null);
+    // Drawn again once the number data has loaded, so the check below can use it.
+    useNumberCheck(Boolean(isNumber));
 
-    const valid = useMemo(
-      () =>
-        !isNumber ||
-        phoneInputValid(value, (text) =>
-          // Before the input is mounted its check is the default country's.
-          phoneRef.current ? phoneRef.current.isValidNumber(text) : isPhoneNumberValid(text, 'US'),
-        ),
-      [isNumber, value],
-    );
+    const valid =
+      !isNumber ||
+      phoneInputValid(value, (text) =>
+        // Before the input is mounted its check is the default country's.
+        phoneRef.current ? phoneRef.current.isValidNumber(text) : isPhoneNumberValid(text, 'US'),
+      );
 
     useEffect(() => {
       if (value && setValidNumber) setValidNumber(value.length > 12);

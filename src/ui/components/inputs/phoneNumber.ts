@@ -1,8 +1,6 @@
-import { getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
-
 import { formatPhoneNumber } from '@/core/serverAccess';
 
-export type { CountryCode };
+export { isPhoneNumberValid, loadNumberCheck, useNumberCheck } from './numberData';
 
 /** The longest display text: "(AAA) BBB-CCCC". */
 export const PHONE_DISPLAY_LIMIT = 14;
@@ -13,21 +11,12 @@ export function phoneDisplayText(value: string | undefined): string {
 }
 
 export function callingCode(country: CountryCode): string {
-  return getCountryCallingCode(country);
+  return COUNTRIES.find((c) => c.code === country)?.callingCode ?? '';
 }
 
 /** The number with its country's calling code ("+15555550100"). */
 export function internationalNumber(value: string, country: CountryCode): string {
   return `+${callingCode(country)}${value.replace(/\D/g, '')}`;
-}
-
-/** The number check of the telephone input: a valid number of `country`. */
-export function isPhoneNumberValid(value: string, country: CountryCode): boolean {
-  try {
-    return isValidPhoneNumber(value, country);
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -42,30 +31,28 @@ export function phoneInputValid(
   return value.length <= PHONE_DISPLAY_LIMIT || check(value);
 }
 
-export interface Country {
-  code: CountryCode;
-  name: string;
-}
+/** The countries the picker offers, the United States first, with their calling codes. */
+export const COUNTRIES = [
+  { code: 'US', name: 'United States', callingCode: '1' },
+  { code: 'CA', name: 'Canada', callingCode: '1' },
+  { code: 'MX', name: 'Mexico', callingCode: '52' },
+  { code: 'GB', name: 'United Kingdom', callingCode: '44' },
+  { code: 'IE', name: 'Ireland', callingCode: '353' },
+  { code: 'FR', name: 'France', callingCode: '33' },
+  { code: 'DE', name: 'Germany', callingCode: '49' },
+  { code: 'ES', name: 'Spain', callingCode: '34' },
+  { code: 'IT', name: 'Italy', callingCode: '39' },
+  { code: 'NL', name: 'Netherlands', callingCode: '31' },
+  { code: 'IL', name: 'Israel', callingCode: '972' },
+  { code: 'IN', name: 'India', callingCode: '91' },
+  { code: 'JP', name: 'Japan', callingCode: '81' },
+  { code: 'AU', name: 'Australia', callingCode: '61' },
+  { code: 'NZ', name: 'New Zealand', callingCode: '64' },
+  { code: 'BR', name: 'Brazil', callingCode: '55' },
+] as const;
 
-/** The countries the picker offers, the United States first. */
-export const COUNTRIES: readonly Country[] = [
-  { code: 'US', name: 'United States' },
-  { code: 'CA', name: 'Canada' },
-  { code: 'MX', name: 'Mexico' },
-  { code: 'GB', name: 'United Kingdom' },
-  { code: 'IE', name: 'Ireland' },
-  { code: 'FR', name: 'France' },
-  { code: 'DE', name: 'Germany' },
-  { code: 'ES', name: 'Spain' },
-  { code: 'IT', name: 'Italy' },
-  { code: 'NL', name: 'Netherlands' },
-  { code: 'IL', name: 'Israel' },
-  { code: 'IN', name: 'India' },
-  { code: 'JP', name: 'Japan' },
-  { code: 'AU', name: 'Australia' },
-  { code: 'NZ', name: 'New Zealand' },
-  { code: 'BR', name: 'Brazil' },
-];
+export type Country = (typeof COUNTRIES)[number];
+export type CountryCode = Country['code'];
 
 /** The flag of a two-letter country code, as regional-indicator symbols. */
 export function countryFlag(code: string): string {

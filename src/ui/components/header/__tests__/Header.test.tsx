@@ -171,12 +171,16 @@ describe('Header side controls', () => {
   test.each([
     ['member', member, true],
     ['guest', guest, false],
-  ])('settings: a %s sees it (%s), and the press opens SettingsStack', async (_, login, shown) => {
-    renderWithKit(<Header isSettingsButton />, { state: { login } });
-    expect(screen.queryByText('Settings') !== null).toBe(shown);
-    fireEvent.press(screen.getByTestId('header-right'));
-    expect(await screen.findByText('settings screen')).toBeTruthy();
-  });
+  ])(
+    'settings: a %s sees it (%s), and only a shown entry opens SettingsStack',
+    async (_, login, shown) => {
+      renderWithKit(<Header isSettingsButton />, { state: { login } });
+      expect(screen.queryByText('Settings') !== null).toBe(shown);
+      fireEvent.press(screen.getByTestId('header-right'));
+      if (shown) expect(await screen.findByText('settings screen')).toBeTruthy();
+      else expect(screen.queryByText('settings screen')).toBeNull();
+    },
+  );
 
   test('the socket badge shows only with the test switch on while the socket reports activity', () => {
     const header = (active: boolean) => (

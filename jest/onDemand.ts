@@ -1,0 +1,10 @@
+// Code the app loads on demand (each drawing when first drawn, the telephone number data with the
+// first telephone input) is loaded before the tests, so components draw it at once. Tests of that
+// loading use their own copy of the module (jest.isolateModules). Required here, after the test
+// file has registered its mocks, so the modules see them.
+beforeAll(() =>
+  Promise.all([
+    require('@/illustrations').loadIllustrations(),
+    require('@/ui/components/inputs/numberData').loadNumberCheck(),
+  ]),
+);

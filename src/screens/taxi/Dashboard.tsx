@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { config, MODULES } from '@/core/config';
+import { getDataAsync, setDataAsync, STORAGE_KEYS } from '@/core/device';
+import { useTranslation } from '@/core/localization';
+import { ROUTES } from '@/core/navigation/routes';
+import { useSocket } from '@/core/socket/SocketContext';
+import { useFocusEffect } from '@/platform/navigation';
+import {
+  clearFlowerCallSupportState,
+  deviceTokenAction,
+  loadServicesAction,
+  withEnded,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import {
+  BottomLivePlayer,
+  Header,
+  ParentContainer,
+  RideDetailComponent,
+  ScrollViewContainer,
+  ServiceCard,
+  Text,
+} from '@/ui/components';
+import { theme } from '@/ui/theme';
+
+import { useCommonLoading } from '../shared/useCommonLoading';
+import { displayedServices, isRideInProgress } from './dashboardList';
+import { registerForPush } from './pushRegistration';
+
+const noop = () => undefined;
+
+/** The home screen: the service tiles, the card of the ride in progress and the radio bar. */
+export function Dashboard() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { trackEvent } = useAnalytics();
+  const { setAutoNavigation } = useSocket();
+  const { dashboard: t } = useTranslation();
+  const orderTaxiData = useAppSelector((state) => state.orderTaxi.orderTaxiData);
+  const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
+  const selectedStation = useAppSelector((state) => state.radioStation.selectedStation);
+  const services = useAppSelector((state) => state.dashboard.services);
+  const [busy, setBusy] = useState(false);
+
+  const rideInProgress = isRideInProgress(orderTaxiData, orderTaxiObj);
+  const displayed = displayedServices(services, {
+    displaySuggestion: config.DISPLAY_SUGGESTION,
+    rideInProgress,
+  });
+
+  const listNow = useCallback(() => {
+    const { orderTaxi, dashboard } = store.getState();
+    return displayedServices(dashboard.services, {
+      displaySuggestion: config.DISPLAY_SUGGESTION,
+      rideInProgress: isRideInProgress(orderTaxi.orderTaxiData, orderTaxi.orderTaxiObj),
+    });
+  }, [store]);
+
+  const getServices = useCallback(() => {
+    const held = listNow();
+    if (held.length === 0) setBusy(true);
+    const done = () => setBusy(false);
+    dispatch(withEnded(loadServicesAction(done, done, held), done));
+  }, [dispatch, listNow]);
+
+  // 1. Push registration, on its own.
+  useEffect(() => {
+    registerForPush((record) => dispatch(deviceTokenAction(record, noop, noop))).catch(noop);
+  }, [dispatch]);
+
+  // 2. Each focus: no flower order in a call raised from here, no status-driven moves. A focus
+  // that finds no tiles (the last request failed) asks again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearFlowerCallSupportState());
+      setAutoNavigation?.(false);
+      if (focusedBefore.current && listNow().length === 0) getServices();
+      focusedBefore.current = true;
+    }, [dispatch, setAutoNavigation, listNow, getServices]),
+  );
+
+  // 3. The loader mirror.
+  useCommonLoading(busy);
+
+  // 4. The services, then the launch events.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request's busy flag
+    getServices();
+    (async () => {
+      let launched: string | null = null;
+      try {
+        launched = await getDataAsync(STORAGE_KEYS.HOME_LAUNCH_FIRST);
+      } catch {
+        // Unreadable counts as the first launch.
+      }
+      if (!launched) {
+        setDataAsync(STORAGE_KEYS.HOME_LAUNCH_FIRST, 'true').catch(noop);
+        trackEvent(TrackingEvent.FIRST_TIME_LAUNCHED, {});
+      }
+      trackEvent(TrackingEvent.HOME_SCREEN_LAUNCH);
+    })().catch(noop);
+    // Once per mount of the dashboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ParentContainer>
+      <View testID="screen-Dashboard" style={styles.fill}>
+        <Header isSettingsButton screen={ROUTES.DASHBOARD} service={MODULES.DASHBOARD} />
+        <ScrollViewContainer contentContainerStyle={styles.content}>
+          {selectedStation ? <BottomLivePlayer /> : null}
+          {rideInProgress ? <RideDetailComponent /> : null}
+          <Text style={styles.title}>{t.title}</Text>
+          <View style={styles.grid} testID="service-grid">
+            {displayed.map((service, index) => (
+              <ServiceCard
+                key={`${service.id}-${index}`}
+                service={service}
+                index={index}
+                lastRecord={rideInProgress && index === displayed.length - 1}
+              />
+            ))}
+          </View>
+        </ScrollViewContainer>
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: theme.paddings.horizontal, paddingBottom: theme.space[6] },
+  title: {
+    fontFamily: theme.fontFamilies.bold,
+    fontWeight: theme.fontWeights.bold,
+    fontSize: theme.fontSize.largeTitle,
+    color: theme.colors.titleTextColor,
+    textAlign: 'center',
+    marginVertical: theme.space[4],
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

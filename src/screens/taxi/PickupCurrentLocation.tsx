@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { MODULES } from '@/core/config';
+import { geoCodingAddress, getGeoLocation } from '@/core/device';
+import { useTranslation } from '@/core/localization';
+import { open, replace } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { useNavigation } from '@/platform/navigation';
+import {
+  locationPermissionStatus,
+  orderTaxiObjAction,
+  updateCommonLoading,
+  updateServiceCallSupport,
+  updateServiceCallSupportLocation,
+} from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import {
+  Button,
+  Header,
+  HomeStepsBar,
+  OutlinedButton,
+  ParentContainer,
+  ScrollViewContainer,
+  Spacer,
+  Text,
+} from '@/ui/components';
+import { theme } from '@/ui/theme';
+
+import { screenStyles } from './screenStyles';
+
+/** The pickup at the current position: asked, looked up and offered for confirmation. */
+export function PickupCurrentLocation() {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { pickupLocationScreen: t } = useTranslation();
+  const [address, setAddress] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    const pickupNow = () => store.getState().orderTaxi.orderTaxiObj.pickupAddress;
+    dispatch(updateCommonLoading(false));
+    (async () => {
+      const position = await getGeoLocation((answer) => dispatch(locationPermissionStatus(answer)));
+      if (!position) {
+        if (live) replace(navigation, ROUTES.PICKUP_ADDRESS.TITLE);
+        dispatch(updateServiceCallSupportLocation({ lat: 0, long: 0 }));
+        return;
+      }
+      dispatch(updateServiceCallSupportLocation(position));
+      const stored = pickupNow();
+      if (stored) {
+        if (live) setAddress(stored);
+        return;
+      }
+      const found = await geoCodingAddress();
+      if (!found) return;
+      if (live) setAddress(found);
+      // A pickup chosen meanwhile (CHANGE PICKUP ADDRESS) is never overwritten.
+      if (!pickupNow()) dispatch(orderTaxiObjAction({ pickupAddress: found }));
+    })().catch(() => {
+      // No position or no address (an error or the time-out): the box stays empty.
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation, store]);
+
+  const handlePickupLocation = () => {
+    open(navigation, ROUTES.DESTINATION_SCREEN.TITLE);
+    const { appState, screenPath } = store.getState().support.createSupportReqParams;
+    dispatch(
+      updateServiceCallSupport({ state: { ...appState, origin_setup: 'gps' }, path: screenPath }),
+    );
+  };
+
+  return (
+    <ParentContainer>
+      <View testID="screen-PickUpLocationScreen" style={screenStyles.fill}>
+        <Header
+          isBackButton
+          isHomeButton
+          screen={ROUTES.PICKUP_LOCATION_SCREEN}
+          service={MODULES.TAXI}
+          onHomePress={() => open(navigation, ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE)}
+        />
+        <ScrollViewContainer contentContainerStyle={screenStyles.content}>
+          <HomeStepsBar progress="25%" />
+          <Spacer.Column numberOfSpaces={6} />
+          <Text style={screenStyles.title}>{t.confirmPickup}</Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <View style={styles.box}>
+            <Text testID="pickup-address" style={styles.address}>
+              {address}
+            </Text>
+          </View>
+          <Spacer.Column numberOfSpaces={6} />
+          <OutlinedButton
+            title={t.changeAddressButton}
+            onPress={() => open(navigation, ROUTES.PICKUP_ADDRESS.TITLE)}
+          />
+          <Spacer.Column numberOfSpaces={4} />
+          <Button title={t.confirmButton} disable={address === ''} onPress={handlePickupLocation} />
+        </ScrollViewContainer>
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: theme.colors.primery100,
+    borderRadius: theme.space[4],
+    backgroundColor: theme.colors.primery10,
+    padding: theme.space[4],
+    justifyContent: 'center',
+  },
+  address: {
+    fontFamily: theme.fontFamilies.semibold,
+    fontSize: theme.fontSize.subTitle,
+    color: theme.colors.primery100,
+    textAlign: 'center',
+  },
+});

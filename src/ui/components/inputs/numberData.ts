@@ -1,0 +1,50 @@
+// The number data of the telephone input, loaded with the first telephone input rather than at
+// start. This module imports nothing of the app, so it can be loaded on its own.
+import { useEffect, useState } from 'react';
+
+import type { CountryCode } from './phoneNumber';
+
+type NumberCheck = typeof import('./numberCheck');
+
+let numberCheck: NumberCheck | undefined;
+let numberCheckLoading: Promise<NumberCheck> | undefined;
+
+/** Loads the number data (once; a failed load is tried again at the next call). */
+export function loadNumberCheck(): Promise<NumberCheck> {
+  numberCheckLoading ??= import('./numberCheck').then(
+    (module) => (numberCheck = module),
+    (error: unknown) => {
+      numberCheckLoading = undefined;
+      throw error;
+    },
+  );
+  return numberCheckLoading;
+}
+
+/**
+ * Whether the number data is there. With `wanted`, loads it; the component draws again once it
+ * has loaded.
+ */
+export function useNumberCheck(wanted = true): boolean {
+  const [ready, setReady] = useState(numberCheck !== undefined);
+  useEffect(() => {
+    if (ready || !wanted) return;
+    let live = true;
+    loadNumberCheck().then(
+      () => live && setReady(true),
+      (error: unknown) => console.warn('The telephone number data did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, wanted]);
+  return ready;
+}
+
+/**
+ * The number check of the telephone input: a valid number of `country`. Until the number data
+ * has loaded no number passes.
+ */
+export function isPhoneNumberValid(value: string, country: CountryCode): boolean {
+  return numberCheck ? numberCheck.isValidNumberOf(value, country) : false;
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSocket } from '@/core/socket/SocketContext';
+import { TripStatus } from '@/core/socket/types';
+import { orderTaxiObjAction, updateCommonLoading } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { theme } from '@/ui/theme';
+
+import { Button } from '../buttons/Button';
+import { PriceDetailCard } from '../cards/PriceCards';
+import { SummeryDetailCard } from '../cards/SummeryDetailCard';
+import { Text } from '../Text';
+import { useTexts } from '../texts';
+import { serviceCardStyles } from './cardStyles';
+
+/** The card of the ride in progress; VIEW RIDE DETAILS follows the ride to its screen. */
+export function RideDetailComponent() {
+  const dashboard = useTexts('dashboard');
+  const inTaxi = useTexts('inTaxiDetails');
+  const confirmed = useTexts('taxiConfirmedScreen');
+  const dispatch = useAppDispatch();
+  const { status, eta, getTripData, setAutoNavigation } = useSocket();
+  const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);
+  const loading = useAppSelector((state) => state.orderTaxi.orderTaxiObj.loading);
+
+  // The overlay shows exactly while the mark is set; absent at first counts as seen.
+  const seen = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (loading === seen.current) return;
+    seen.current = loading;
+    dispatch(updateCommonLoading(loading === true));
+  }, [loading, dispatch]);
+  // A card that goes away with the mark set (the order was cleared) takes its overlay down.
+  useEffect(
+    () => () => {
+      if (seen.current === true) dispatch(updateCommonLoading(false));
+    },
+    [dispatch],
+  );
+
+  const viewRideDetails = () => {
+    dispatch(orderTaxiObjAction({ loading: true }));
+    setAutoNavigation?.(true);
+    getTripData?.();
+  };
+
+  return (
+    <View style={[serviceCardStyles.card, styles.card]} testID="ride-card">
+      <Text style={[serviceCardStyles.title, styles.title]}>{dashboard.yourCurrentRide}</Text>
+      <SummeryDetailCard title={inTaxi.dropOffAddress} address={dropoffAddress} />
+      <PriceDetailCard
+        title={
+          status === TripStatus.IN_PROGRESS
+            ? confirmed.reachDestinationIn
+            : confirmed.taxiWillAriveAt
+        }
+        detail={`${eta ?? 0} mins`}
+      />
+      <View style={styles.button}>
+        <Button title={dashboard.viewRideDetails} onPress={viewRideDetails} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: theme.space[4] },
+  title: { marginBottom: theme.space[3] },
+  button: { marginTop: theme.space[3] },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+/** A component whose code loads when it is first drawn; `load` starts (or joins) that loading. */
+export interface OnDemand<P extends object> {
+  (props: P): ReactElement;
+  displayName?: string;
+  load(): Promise<ComponentType<P>>;
+}
+
+/** Waits between tries after a failed load: 1 s, doubling, at most 30 s. */
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30000;
+
+/**
+ * A component that draws `Waiting` until `load` has given the real one, then the real one with the
+ * same properties. The load runs once for all instances and is kept; once it has finished, every
+ * later instance draws the real component at once. A failed load is tried again while an instance
+ * is mounted, after a growing wait; until then `Waiting` stays.
+ */
+export function loadOnDemand<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  Waiting: (props: P) => ReactElement,
+): OnDemand<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const start = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Loading(props: P) {
+    const [Real, setReal] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failures, setFailures] = useState(0);
+
+    useEffect(() => {
+      if (Real) return;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        start().then(
+          (component) => {
+            if (live) setReal(() => component);
+          },
+          (error: unknown) => {
+            if (!live) return;
+            console.warn(`${name} did not load`, error);
+            const wait = Math.min(FIRST_RETRY_MS * 2 ** failures, LAST_RETRY_MS);
+            timer = setTimeout(() => setFailures((n) => n + 1), wait);
+          },
+        );
+      void attempt();
+      return () => {
+        live = false;
+        if (timer) clearTimeout(timer);
+      };
+    }, [Real, failures]);
+
+    return Real ? <Real {...props} /> : <Waiting {...props} />;
+  }
+
+  const component = Loading as OnDemand<P>;
+  component.displayName = name;
+  component.load = start;
+  return component;
+}
