@@ -8,3 +8,4 @@ import './flows/callSupport';
 import './flows/stacks';
 import './flows/requestEnds';
 import './flows/support';
+import './flows/settings';

@@ -4,31 +4,25 @@ import { flow, type App } from '../harness';
 import { memberLogin } from '../storage';
 
 /**
- * A member whose first call request failed with 500 is on the error screen, asks for a call
- * there and waits; the page's clock is the test's.
+ * A member whose dashboard could not load its services (500) is on the error screen, asks for a
+ * call there and waits; the page's clock is the test's.
  */
 async function waitForCallFromErrorScreen(app: App) {
-  await app.control.fail({ method: 'POST', path: '/api/v1/supports', status: 500, times: 1 });
+  await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.page.clock.install();
   await app.open();
-  await app.expectScreen('Dashboard');
-  await app.page.getByTestId('call-support-button').click();
   await app.expectScreen('ServerError');
-  assert.equal((await app.answerAlert('OK')).title, 'We are sorry');
 
   await app.screen('ServerError').getByText('CALL CONCIERGE', { exact: true }).last().click();
   await app.expectScreen('StartCallSupport');
   const { requests } = await app.control.state();
   const posted = requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/supports');
   assert.deepEqual(
-    posted.map((r) => [r.status, (r.body as { screenPath: string }).screenPath]),
-    [
-      [500, 'Dashboard 12'],
-      [201, 'ServerError 41'],
-    ],
+    posted.map((r) => [r.status, (r.body as { screenPath: string; type: string }).type]),
+    [[201, 'Call support']],
   );
-  assert.equal((posted[1].body as { type: string }).type, 'Call support');
+  assert.equal((posted[0].body as { screenPath: string }).screenPath, 'ServerError 41');
   return app.screen('StartCallSupport');
 }
 
