@@ -7,5 +7,7 @@ import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
 import './flows/requestEnds';
+import './flows/radio';
+import './flows/news';
 import './flows/support';
 import './flows/settings';

@@ -25,6 +25,7 @@ export function doubleSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_STATIC_BASEURL: `${origin}/static`,
     EXPO_PUBLIC_WEBSITE_BASEURL: `${origin}/static/website`,
     EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_test_e2e',
+    EXPO_PUBLIC_DEFAULT_STREAM_URL: `${origin}/static/stream-default.wav`,
     // Short enough for a flow to wait out; the double answers in milliseconds.
     EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(DOUBLE_TIME_LIMIT_MS),
   };
@@ -81,7 +82,14 @@ export async function ensureWebExport(
     return outDir;
   }
 
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `corvel-web-${port}`);
+  // One cache per port and settings: a cached transform keeps the values it inlined.
+  const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  const cacheDir = path.join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    `corvel-web-${port}-${settingsKey.slice(0, 12)}`,
+  );
   mkdirSync(cacheDir, { recursive: true });
   console.log(`Building the web export for ${settings.EXPO_PUBLIC_API_URL} (about 20 s)…`);
   const started = Date.now();

@@ -13,7 +13,10 @@ import {
 import { sessionRecording } from '@/platform/sessionRecording';
 import { socialEvents, type SocialEventParams } from '@/platform/socialEvents';
 
-export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+export type EventProperties = Record<
+  string,
+  string | number | boolean | null | undefined | readonly string[]
+>;
 
 /** The functions every screen reports through. */
 export interface AnalyticsFunctions {

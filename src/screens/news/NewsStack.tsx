@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
 import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
+import { NewsList } from './NewsList';
+import { NewsPreferences } from './NewsPreferences';
 
 /** Route names of the stack; the first is its first screen. */
 export const NEWS_ROUTES = [
@@ -15,6 +17,8 @@ export const NEWS_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  NewsPreferences,
+  NewsList,
   AddUserSuggestions,
 };
 

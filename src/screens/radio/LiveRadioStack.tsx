@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
 import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
+import { ChannelsGallery } from './ChannelsGallery';
+import { LiveRadioDetail } from './LiveRadioDetail';
 
 /** Route names of the stack; the first is its first screen. */
 export const LIVE_RADIO_ROUTES = [
@@ -13,6 +15,8 @@ export const LIVE_RADIO_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  ChannelsGallery,
+  LiveRadioDetail,
   AddUserSuggestions,
 };
 

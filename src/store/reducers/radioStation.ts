@@ -3,7 +3,7 @@ import type { StoreAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface Station {
-  id: string;
+  id: number;
   name: string;
   callSign: string;
   genre: string;

@@ -192,10 +192,10 @@ const calls: [string, () => { type: string }, string, string, unknown][] = [
   ],
   [
     'newsPreferenceAction',
-    () => actions.newsPreferenceAction({ categoryIds: ['c'] }, ok, ok),
+    () => actions.newsPreferenceAction({ categoryIds: [3] }, ok, ok),
     'POST',
     '/api/v1/news/preference',
-    { categoryIds: ['c'] },
+    { categoryIds: [3] },
   ],
   ['newsListAction', () => actions.newsListAction(ok, ok), 'GET', '/api/v1/news', ''],
   [

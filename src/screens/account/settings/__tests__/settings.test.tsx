@@ -187,7 +187,7 @@ describe.each([
     async (_case, serve, refused) => {
       serve();
       await storeCookie('corvel_session=member-session-1001');
-      const { store, memory, events, persistor } = await showSettings(MEMBER, 'Settings');
+      const { store, memory, tracked, persistor } = await showSettings(MEMBER, 'Settings');
       await act(() => persistor.flush());
       expect(memory.devices.plain.items.get(SAVED_STATE_KEY)).toContain('Ada');
       fireEvent.press(screen.getByText(_button));
@@ -210,9 +210,9 @@ describe.each([
       const saved = memory.devices.plain.items.get(SAVED_STATE_KEY);
       expect(saved ?? '').not.toContain('Ada');
       expect(await getCookie()).toBeNull();
-      expect(events).toEqual([
-        { via: 'trackEvent', name: 'settings_logout', properties: undefined },
-        { via: 'trackEventFB', name: 'settings_logout', properties: {} },
+      expect(tracked).toEqual([
+        ['trackEvent', 'settings_logout'],
+        ['trackEventFB', 'settings_logout', {}],
       ]);
       if (isDelete && refused) {
         expect(alert).toHaveBeenCalledTimes(1);
