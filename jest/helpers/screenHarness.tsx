@@ -18,6 +18,7 @@ import {
   createNativeStackNavigator,
   type NavigationState,
 } from '@/platform/navigation';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 import type { AppStore } from '@/store/store';
 
 export type TrackedCall = [
@@ -186,4 +187,19 @@ export function allowFunctionParams(): jest.SpyInstance {
     if (typeof message === 'string' && FUNCTION_PARAMS.test(message)) return;
     original(message, ...rest);
   });
+}
+
+const Plain = createNativeStackNavigator();
+
+/** A stand-in stack whose routes are placeholder screens (testID "screen-<name>"). */
+export function placeholderStack(...names: string[]) {
+  return function PlaceholderStack() {
+    return (
+      <Plain.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {names.map((name) => (
+          <Plain.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Plain.Navigator>
+    );
+  };
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
@@ -9,9 +9,9 @@ import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigatio
 import { useAppSelector } from '@/store/hooks';
 import { Header, KeyboardControl, ParentContainer, Spacer, Text } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { theme } from '@/ui/theme';
 
 import { goBackToServices } from '../../shared/homeTarget';
+import { accountStyles as styles } from '../accountStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -44,7 +44,7 @@ export function NoInternet({ navigation }: Props) {
           service={MODULES.DASHBOARD}
           screen={ROUTES.NO_INTERNET}
         />
-        <View style={styles.content}>
+        <View style={styles.centred}>
           <illustrations.NoInternetAvailable />
           <Spacer.Column numberOfSpaces={6} />
           <Text style={styles.title}>{texts.title}</Text>
@@ -56,25 +56,3 @@ export function NoInternet({ navigation }: Props) {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: theme.paddings.horizontal,
-  },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.subTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallText,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-});

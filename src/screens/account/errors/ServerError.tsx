@@ -1,15 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { config, MODULES } from '@/core/config';
+import { MODULES } from '@/core/config';
 import { open, openRoot } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
-import { showAlert } from '@/platform/alert';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { submitSupportRequestAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  GradientButton,
   Header,
   KeyboardControl,
   Loader,
@@ -19,10 +17,11 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { appImg } from '@/ui/registries/appImg';
-import { theme } from '@/ui/theme';
 
+import { WideButton } from '../../shared/WideButton';
 import { goBackToServices } from '../../shared/homeTarget';
+import { accountStyles as styles } from '../accountStyles';
+import { showCallFailureAlert } from '../callFailureAlert';
 import { usePressGuard } from '../../shared/usePressGuard';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -71,10 +70,7 @@ export function ServerError({ navigation }: Props) {
           },
           () => {
             release();
-            showAlert(
-              common.weAreSorry,
-              `${callSupport.didNotManageConnectYouWithHuman} ${config.ZENDESK_CALL_SUPPORT}`,
-            );
+            showCallFailureAlert(common, callSupport);
           },
         ),
         release,
@@ -92,7 +88,7 @@ export function ServerError({ navigation }: Props) {
           service={MODULES.ONBOARDING}
           screen={ROUTES.SERVER_ERROR}
         />
-        <View style={styles.content}>
+        <View style={styles.centred}>
           <Text style={styles.title}>{texts.title}</Text>
           <Spacer.Column numberOfSpaces={6} />
           <illustrations.NetworkError />
@@ -100,13 +96,7 @@ export function ServerError({ navigation }: Props) {
         <View style={styles.bottom}>
           <OutlinedButton title={texts.buttonTitle} onPress={handleGoBackToServices} />
           <Spacer.Column numberOfSpaces={3} />
-          <GradientButton
-            fullSize
-            background={appImg.buttonIcon}
-            titleSize="normal"
-            title={texts.callSupport}
-            onPress={handleCallSupport}
-          />
+          <WideButton title={texts.callSupport} onPress={handleCallSupport} />
         </View>
         <KeyboardControl />
         <Loader show={guard.busy} size={40} />
@@ -114,20 +104,3 @@ export function ServerError({ navigation }: Props) {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: theme.paddings.horizontal,
-  },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.subTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: theme.paddings.horizontal, paddingBottom: theme.space[5] },
-});

@@ -5,14 +5,12 @@ import { config, MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
-import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dial } from '@/platform/linking';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { submitSupportRequestAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  GradientButton,
   Header,
   KeyboardControl,
   Loader,
@@ -22,10 +20,12 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
+import { WideButton } from '../../shared/WideButton';
 import { openDashboard } from '../../shared/homeTarget';
+import { accountStyles } from '../accountStyles';
+import { showCallFailureAlert } from '../callFailureAlert';
 
 /** Screens at most this high scroll the upper part of the settings screen. */
 export const SCROLLING_SCREEN_HEIGHT = 700;
@@ -60,10 +60,7 @@ export function Settings({ navigation }: Props) {
           },
           () => {
             setLoader(false);
-            showAlert(
-              common.weAreSorry,
-              `${callSupport.didNotManageConnectYouWithHuman} ${config.ZENDESK_CALL_SUPPORT}`,
-            );
+            showCallFailureAlert(common, callSupport);
           },
         ),
         // Any other ending, a success status other than 201 included.
@@ -97,13 +94,7 @@ export function Settings({ navigation }: Props) {
           {role !== 'guest' && (
             <>
               <Spacer.Column numberOfSpaces={3} />
-              <GradientButton
-                fullSize
-                background={appImg.buttonIcon}
-                titleSize="normal"
-                title={texts.callSupport}
-                onPress={submitCallSupportRequest}
-              />
+              <WideButton title={texts.callSupport} onPress={submitCallSupportRequest} />
             </>
           )}
           <Spacer.Column numberOfSpaces={5} />
@@ -135,15 +126,8 @@ export function Settings({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  ...accountStyles,
   content: { alignItems: 'center', paddingHorizontal: theme.paddings.horizontal },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.subTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: theme.paddings.horizontal, paddingBottom: theme.space[5] },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   deleteButton: { width: 170, height: 32 },
   version: {

@@ -19,7 +19,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Button,
-  GradientButton,
   Header,
   KeyboardControl,
   OutlinedButton,
@@ -27,10 +26,11 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
+import { WideButton } from '../../shared/WideButton';
 import { openDashboard } from '../../shared/homeTarget';
+import { accountStyles } from '../accountStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Kind = 'logout' | 'delete';
@@ -114,13 +114,7 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
           {isDelete ? (
             <Button title={deleteTexts.noKeepMeLogin} onPress={() => navigation.goBack()} />
           ) : (
-            <GradientButton
-              fullSize
-              background={appImg.buttonIcon}
-              titleSize="normal"
-              title={logoutTexts.noKeepMeLogin}
-              onPress={() => navigation.goBack()}
-            />
+            <WideButton title={logoutTexts.noKeepMeLogin} onPress={() => navigation.goBack()} />
           )}
         </View>
         <KeyboardControl />
@@ -138,25 +132,8 @@ export function DeleteAccountConfirmation(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: theme.paddings.horizontal,
-  },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.largeTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallText,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: theme.paddings.horizontal, paddingBottom: theme.space[5] },
+  ...accountStyles,
+  content: { ...accountStyles.centred, justifyContent: 'space-evenly' },
+  title: accountStyles.largeTitle,
   gap: { height: theme.space[3] },
 });

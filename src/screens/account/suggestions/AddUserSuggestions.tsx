@@ -6,7 +6,6 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import {
-  GradientButton,
   Header,
   KeyboardControl,
   ParentContainer,
@@ -16,9 +15,9 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
+import { WideButton } from '../../shared/WideButton';
 import { goBackToServices } from '../../shared/homeTarget';
 
 /** Most characters (UTF-16 units) the suggestion box takes. */
@@ -92,13 +91,7 @@ export function AddUserSuggestions({ route }: Props) {
           />
         </ScrollViewContainer>
         <View style={styles.bottom}>
-          <GradientButton
-            fullSize
-            background={appImg.buttonIcon}
-            titleSize="normal"
-            title={texts.buttonTitle}
-            onPress={handleSubmitSuggestions}
-          />
+          <WideButton title={texts.buttonTitle} onPress={handleSubmitSuggestions} />
         </View>
         <KeyboardControl />
       </View>

@@ -10,7 +10,6 @@ import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigatio
 import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  GradientButton,
   Header,
   OutlinedButton,
   ParentContainer,
@@ -19,7 +18,8 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { appImg } from '@/ui/registries/appImg';
+
+import { WideButton } from '../../shared/WideButton';
 
 import { memberNumberText } from './memberNumber';
 import { waitingEvent } from './supportEvents';
@@ -123,13 +123,7 @@ export function StartCallSupport({ navigation, route }: Props) {
               {!concierge && (
                 <>
                   <Spacer.Column numberOfSpaces={3} />
-                  <GradientButton
-                    fullSize
-                    background={appImg.buttonIcon}
-                    titleSize="normal"
-                    title={texts.iHaveAgentOnLine}
-                    onPress={removeSupportStack}
-                  />
+                  <WideButton title={texts.iHaveAgentOnLine} onPress={removeSupportStack} />
                 </>
               )}
             </>
@@ -137,13 +131,7 @@ export function StartCallSupport({ navigation, route }: Props) {
             <>
               <OutlinedButton title={texts.updateNumber} onPress={handleUpdatePhoneNumber} />
               <Spacer.Column numberOfSpaces={3} />
-              <GradientButton
-                fullSize
-                background={appImg.buttonIcon}
-                titleSize="normal"
-                title={texts.call}
-                onPress={handleCallAgent}
-              />
+              <WideButton title={texts.call} onPress={handleCallAgent} />
             </>
           )}
         </View>

@@ -10,6 +10,7 @@ import { animations } from '@/ui/registries/animations';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../../shared/waitingBar';
+import { accountStyles } from '../accountStyles';
 
 /** "Tamsel will call you at" the member's number (bold), "from a toll-FREE number:" ours. */
 export function AgentLine({ number }: { number: string }) {
@@ -68,21 +69,9 @@ export function WaitingProgress() {
 }
 
 export const waitingStyles = StyleSheet.create({
+  ...accountStyles,
   body: { paddingHorizontal: theme.paddings.horizontal, alignItems: 'center' },
-  title: {
-    fontFamily: theme.fontFamilies.bold,
-    fontSize: theme.fontSize.largeTitle,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: theme.fontFamilies.text,
-    fontSize: theme.fontSize.smallText,
-    color: theme.colors.titleTextColor,
-    textAlign: 'center',
-  },
-  bold: { fontFamily: theme.fontFamilies.bold },
-  bottom: { paddingHorizontal: theme.paddings.horizontal, paddingBottom: theme.space[5] },
+  title: accountStyles.largeTitle,
 });
 
 const styles = StyleSheet.create({

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { createNativeStackNavigator } from '@/platform/navigation';
 import { NetworkErrorStack } from '@/screens/account/NetworkErrorStack';
 import { NoInternetStack } from '@/screens/account/NoInternetStack';
 import { UserSuggestionsStack } from '@/screens/account/UserSuggestionsStack';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 import { getUserDetailAction } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
@@ -16,6 +14,7 @@ import { startBackend, startStore, until, type Backend } from '@/store/testing/b
 
 import {
   currentRoute,
+  placeholderStack,
   renderRoutes,
   rootRoutes,
   stackRoutes,
@@ -24,17 +23,7 @@ import {
 const { Alert } = require('react-native') as typeof import('react-native');
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 
-const Stack = createNativeStackNavigator();
-const stackOf = (...names: string[]) =>
-  function PlainStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+const stackOf = placeholderStack;
 
 const ROOT = [
   { name: 'TaxiFlowStack', component: stackOf('Dashboard', 'PickupAddress') },

@@ -2,8 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCookie, storeCookie } from '@/core/api/cookie';
-import { createNativeStackNavigator } from '@/platform/navigation';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 import { SettingsStack } from '@/screens/account/SettingsStack';
 import * as types from '@/store/actionTypes';
 import { updateServiceCallSupport } from '@/store/actions';
@@ -13,22 +11,16 @@ import { createAppStore } from '@/store/store';
 import { memorySavedState, restored } from '@/store/testing/savedStateDoubles';
 import { startBackend, until, type Backend } from '@/store/testing/backend';
 
-import { renderRoutes, rootRoutes } from '../../../../../jest/helpers/screenHarness';
+import {
+  placeholderStack,
+  renderRoutes,
+  rootRoutes,
+} from '../../../../../jest/helpers/screenHarness';
 
 // The system alert and the address opener, under their adapters.
 const { Alert, Dimensions, Linking } = require('react-native') as typeof import('react-native');
 
-const Stack = createNativeStackNavigator();
-const stackOf = (...names: string[]) =>
-  function PlainStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+const stackOf = placeholderStack;
 
 const ROOT = [
   { name: 'TaxiFlowStack', component: stackOf('Dashboard') },
