@@ -9,5 +9,6 @@ import './flows/stacks';
 import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
+import './flows/dashboard';
 import './flows/support';
 import './flows/settings';

@@ -20,10 +20,12 @@ export type HttpResponseHeaders = RawAxiosResponseHeaders | AxiosResponseHeaders
 /**
  * A client with no base address, default headers or hooks of its own. Every call is bounded: past
  * the time limit it fails with no reply, as a lost connection does (the phones' own HTTP stacks
- * would wait for ever on a stalled host).
+ * would wait for ever on a stalled host). Credentials are off: on phones the system cookie store
+ * then neither keeps a reply's cookies nor adds any to a request (the login travels only as our
+ * own header); a browser still sends its cookie to its own origin.
  */
 export function createHttpClient(timeLimitMs: number = REQUEST_TIME_LIMIT_MS): HttpClient {
-  return create({ timeout: timeLimitMs });
+  return create({ timeout: timeLimitMs, withCredentials: false });
 }
 
 /** True for a failure raised by the HTTP library (with or without a reply). */

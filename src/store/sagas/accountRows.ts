@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { firstSetCookie } from '@/core/api/cookie';
-import { originOf } from '@/core/api/url';
+import { isSameOrigin } from '@/core/api/url';
 import { envConfig } from '@/core/config';
 import {
   endPoints,
@@ -31,12 +31,10 @@ import {
 const logoutFailureData = (ctx: { refused: boolean; failure?: unknown }) =>
   ctx.refused ? null : ctx.failure;
 
-const apiOrigin = originOf(envConfig.API_URL);
-
 /** The login cookie may only be earned from our own backend: another origin is never posted to. */
 function postVerification(action: StoreAction): Promise<Reply> {
   const url: unknown = action.url;
-  if (typeof url !== 'string' || apiOrigin === null || originOf(url) !== apiOrigin) {
+  if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
     return Promise.reject({ message: 'Verification address is not on the backend' });
   }
   return postQuery(url, {});

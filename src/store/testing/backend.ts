@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { Middleware } from 'redux';
 
 import { apiClient } from '@/core/api/client';
-import { originOf } from '@/core/api/url';
+import { isSameOrigin } from '@/core/api/url';
 import { envConfig } from '@/core/config';
 
 import {
@@ -33,11 +33,10 @@ export interface Backend {
 export async function startBackend(): Promise<Backend> {
   const server = await startLoopbackServer();
   const escaped: string[] = [];
-  const apiOrigin = originOf(envConfig.API_URL);
   const id = apiClient.http.interceptors.request.use((config) => {
     const url = config.url ?? '';
     const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
-    if (!authority || originOf(url) !== apiOrigin) {
+    if (!authority || !isSameOrigin(url, envConfig.API_URL)) {
       escaped.push(url);
       throw new Error('Request outside the test backend');
     }
