@@ -2,6 +2,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
 import { NewsPreferences } from './NewsPreferences';
@@ -21,6 +22,7 @@ const screens: ScreenTable = {
   NewsPreferences,
   NewsDetail,
   NewsList,
+  AddUserSuggestions,
   NewsWebView,
 };
 
