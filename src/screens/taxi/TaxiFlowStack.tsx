@@ -3,6 +3,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 import {
   CancelTaxi,
   CancelTaxiWithCost,
@@ -80,6 +81,7 @@ const screens: ScreenTable = {
   CancelTaxiWithCost,
   ConfirmationForCancelTaxi,
   TaxiCancelConfirmed,
+  AddUserSuggestions,
 };
 
 const Stack = createNativeStackNavigator();
