@@ -30,7 +30,7 @@ import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../taxi/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
-import { useCommonLoading } from '../shared/useCommonLoading';
+import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { getWeekDay, openingText, todayOpening, weekOpenings, type Hours } from './hours';
 import { ReviewCard } from './ReviewCard';
 import { useBookMe } from './useBookMe';
@@ -84,7 +84,7 @@ export function RestaurantDetail({ navigation, route }: Props) {
   const [showAllHours, setShowAllHours] = useState(false);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: goBack, registrationGoBack: goBack });
-  useCommonLoading(detailBusy || booking.busy);
+  useOverlayMirror(detailBusy || booking.busy);
   useEffect(() => {
     let live = true;
     const params = { restId: restId ?? '' };

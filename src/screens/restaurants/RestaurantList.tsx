@@ -16,7 +16,7 @@ import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../taxi/screenStyles';
 import { openDashboard } from '../shared/openDashboard';
-import { useCommonLoading } from '../shared/useCommonLoading';
+import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { hasMorePages, isNoResult, pageQuery } from './restaurantPages';
 import { useBookMe } from './useBookMe';
 
@@ -34,7 +34,7 @@ export function RestaurantList() {
   const mounted = useRef(true);
   const registrationGoBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: stayOnList, registrationGoBack });
-  useCommonLoading(busy || booking.busy);
+  useOverlayMirror(busy || booking.busy);
 
   /** Asks for a page after the held list; the busy flag is already up. */
   const requestPage = useCallback(

@@ -8,13 +8,12 @@ import { UPDATE_RESTAURANT_LOCATION, UPDATE_USER_SUCCESS } from '@/store/actionT
 
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
-  allowFunctionParams,
   bodyOf,
   mountRestaurants,
   ok,
   startRestaurantApp,
 } from '../../../../jest/helpers/restaurantApp';
-import { focusedPath } from '../../../../jest/helpers/screenHarness';
+import { allowFunctionParams, focusedPath } from '../../../../jest/helpers/screenHarness';
 import type { ApiAnswer, TaxiApp } from '../../../../jest/helpers/taxiApp';
 import { todayOpening } from '../hours';
 import { addressLine } from '../RestaurantDetail';
@@ -124,6 +123,12 @@ async function openDetail(restaurant: object = LISTED) {
 const pressBook = () => fireEvent.press(screen.getByText('BOOK THROUGH CONCIERGE'));
 const pathNames = () => focusedPath().map((entry) => entry.name);
 
+/** The call-back waiting screen, opened for the service. */
+async function waitingFor(service: string) {
+  await screen.findByTestId('screen-StartCallSupport');
+  expect(focusedPath().at(-1)).toMatchObject({ name: 'StartCallSupport', params: { service } });
+}
+
 describe('the booking rule', () => {
   test.each<[string, object | null, boolean]>([
     // user, books directly
@@ -139,7 +144,7 @@ describe('the booking rule', () => {
     await openList();
     pressBook();
     if (direct) {
-      await screen.findByText('service book_restaurant');
+      await waitingFor('book_restaurant');
       expect(tickets()).toHaveLength(1);
       expect(bodyOf(tickets()[0]).is_existing_user).toBe(true);
       expect(pathNames()).toEqual(['SupportStack', 'StartCallSupport']);
@@ -164,7 +169,7 @@ describe('the booking rule', () => {
     await screen.findByTestId('screen-AddPhoneNumber');
     const { startBookMe } = focusedPath().at(-1)?.params as { startBookMe: () => void };
     act(() => startBookMe());
-    await screen.findByText('service book_restaurant');
+    await waitingFor('book_restaurant');
     expect(tickets()).toHaveLength(1);
     expect(bodyOf(tickets()[0])).toEqual({
       restaurant_name: 'Slice House Harbour',
@@ -199,7 +204,7 @@ describe('the booking rule', () => {
       expect(pathNames().at(-1)).toBe('RestaurantList');
       app.api['POST /api/v1/restaurant/reserve/ticket'] = () => ok({}, 204);
       pressBook();
-      await screen.findByText('service book_restaurant');
+      await waitingFor('book_restaurant');
       expect(tickets()).toHaveLength(2);
     },
   );
@@ -215,14 +220,15 @@ describe('the booking rule', () => {
     expect(tickets()).toHaveLength(1);
     expect(app.store.getState().support.processing).toBe(true);
     sendJson(app.held[0].response, 201, { status: 201, data: {}, message: '' });
-    await screen.findByText('service book_restaurant');
+    await waitingFor('book_restaurant');
     expect(tickets()).toHaveLength(1);
   });
 
   test('after a direct booking on the detail, leaving the waiting screens lands on the list', async () => {
     await openDetail();
     pressBook();
-    fireEvent.press(await screen.findByTestId('screen-StartCallSupport'));
+    await waitingFor('book_restaurant');
+    fireEvent.press(screen.getByText('I HAVE CONCIERGE ON THE LINE '));
     await screen.findByTestId('screen-RestaurantList');
     expect(pathNames()).toEqual(['BookRestaurantStack', 'RestaurantList']);
   });
@@ -230,7 +236,8 @@ describe('the booking rule', () => {
   test('after a direct booking on the list, leaving the waiting screens stays on the list', async () => {
     await openList();
     pressBook();
-    fireEvent.press(await screen.findByTestId('screen-StartCallSupport'));
+    await waitingFor('book_restaurant');
+    fireEvent.press(screen.getByText('I HAVE CONCIERGE ON THE LINE '));
     await screen.findByTestId('screen-RestaurantList');
     expect(pathNames()).toEqual(['BookRestaurantStack', 'RestaurantList']);
   });
