@@ -18,6 +18,9 @@ const ROOT_STACKS: [stack: string, firstScreen: string][] = [
 ];
 
 flow('every root stack opens on its first screen', async (app) => {
+  // With the position refused, the restaurant stack's first screen gives way to the typed search.
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');
