@@ -6,3 +6,4 @@ import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
+import './flows/openAs';

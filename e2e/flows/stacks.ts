@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { flow } from '../harness';
 import { memberLogin } from '../storage';
 
@@ -17,7 +19,7 @@ const ROOT_STACKS: [stack: string, firstScreen: string][] = [
   ['BookRestaurantStack', 'FindRestaurantCurrentLocation'],
 ];
 
-flow('every root stack opens on its first screen', async (app) => {
+flow("every root stack opens on its first screen, under the app's name", async (app) => {
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');
@@ -27,5 +29,7 @@ flow('every root stack opens on its first screen', async (app) => {
       (window as unknown as { corvelOpenRoot: (route: string) => void }).corvelOpenRoot(name);
     }, stack);
     await app.expectScreen(first);
+    // The tab shows the app's name, never a route name.
+    assert.equal(await app.page.title(), 'Corvel');
   }
 });
