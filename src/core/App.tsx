@@ -21,6 +21,7 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
 import { checkForScriptUpdate } from '@/platform/updates';
+import { log } from '@/platform/log';
 
 keepSplashVisible();
 
@@ -55,7 +56,7 @@ export function askForTracking(state: AppStateStatus, os: string = Platform.OS):
       socialEvents.initialize();
     })
     .catch((error: unknown) => {
-      console.log('Tracking permission request failed', error);
+      log.info('Tracking permission request failed', error);
     });
 }
 
