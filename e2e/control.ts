@@ -66,6 +66,9 @@ export function controlClient(origin: string) {
       call<{ delivered: number }>('POST', 'emit', { event, payload, to }),
     /** Makes matching API requests fail with `status` and `message`. */
     fail: (rule: FailRule) => call<{ rule: FailRule }>('POST', 'fail', rule),
+    /** Leaves matching API requests unanswered until the next reset. */
+    stall: (rule: Pick<FailRule, 'method' | 'path' | 'times'>) =>
+      call<{ rule: FailRule }>('POST', 'stall', rule),
     /** Waits until a socket has announced `userId` with "user-created". */
     waitForSocket: (userId: number) =>
       waitFor(`a socket announcing user ${userId}`, (s) =>

@@ -117,6 +117,19 @@ describe('scripted failures', () => {
     const reply = await api('/api/v1/services', { cookie });
     assert.deepEqual(reply.body, { status: 401, data: null, message: 'Service is not available.' });
   });
+  test('a stalled request gets no answer until the reset drops its connection', async () => {
+    await control.stall({ method: 'GET', path: '/api/v1/services', times: 1 });
+    const stalled = api('/api/v1/services', { cookie }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await control.waitFor('the stalled request', (s) =>
+      s.requests.find((r) => r.path === '/api/v1/services' && r.status === 0),
+    );
+    assert.equal((await api('/api/v1/services', { cookie })).status, 200);
+    await control.reset();
+    assert.equal(await stalled, 'dropped');
+  });
 });
 
 describe('event socket', () => {

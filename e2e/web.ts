@@ -10,6 +10,9 @@ export const ARTIFACTS = path.join(ROOT, 'artifacts');
 export const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8790);
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 
+/** The time limit of a backend call in the exports for the double. */
+export const DOUBLE_TIME_LIMIT_MS = 4000;
+
 /** The build settings that point a web export at the double on `port`. */
 export function doubleSettings(port: number): Record<string, string> {
   const origin = `http://127.0.0.1:${port}`;
@@ -22,6 +25,9 @@ export function doubleSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_STATIC_BASEURL: `${origin}/static`,
     EXPO_PUBLIC_WEBSITE_BASEURL: `${origin}/static/website`,
     EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_test_e2e',
+    EXPO_PUBLIC_DEFAULT_STREAM_URL: `${origin}/static/stream-default.wav`,
+    // Short enough for a flow to wait out; the double answers in milliseconds.
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(DOUBLE_TIME_LIMIT_MS),
   };
 }
 
@@ -123,7 +129,14 @@ export async function ensureWebExport(
     return outDir;
   }
 
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `corvel-web-${port}`);
+  // One cache per port and settings: a cached transform keeps the values it inlined.
+  const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  const cacheDir = path.join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    `corvel-web-${port}-${settingsKey.slice(0, 12)}`,
+  );
   console.log(`Building the web export for ${settings.EXPO_PUBLIC_API_URL} (about 20 s)…`);
   const started = Date.now();
   await runWebExport({ projectDir: ROOT, outDir, env: settings, cacheDir, sourceMaps });

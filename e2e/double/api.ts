@@ -294,6 +294,9 @@ export function sessionOf(req: IncomingMessage): string | undefined {
   );
 }
 
+/** The answer of a stalled request: none (logged with status 0). */
+const STALLED: Reply = { status: 0 };
+
 /** Answers one request under /api/; logs it with the status it got. */
 export function handleApi(
   state: DoubleState,
@@ -313,6 +316,10 @@ export function handleApi(
     userId: user?.id ?? null,
     status: reply.status,
   });
+  if (reply === STALLED) {
+    state.stalled.add(() => res.destroy());
+    return;
+  }
   sendEnvelope(res, reply.status, reply.data ?? null, reply.message ?? '', reply.headers);
 }
 
@@ -324,6 +331,7 @@ function answer(
   user: UserRecord | null,
 ): Reply {
   const failure = state.takeFailure(method, url.pathname);
+  if (failure?.stall) return STALLED;
   if (failure) return refuse(failure.status, failure.message ?? '');
   if (rawBody === null) return refuse(400, 'The request body is not JSON.');
 

@@ -91,6 +91,18 @@ export function handleControl(
       sendJson(res, 200, { rule });
       return;
     }
+    case 'POST /stall': {
+      const rule: FailRule = {
+        status: 0,
+        stall: true,
+        method: text(body.method),
+        path: text(body.path),
+        times: typeof body.times === 'number' ? body.times : undefined,
+      };
+      state.failRules.push(rule);
+      sendJson(res, 200, { rule });
+      return;
+    }
     default:
       sendJson(res, 404, { error: `no control route ${route}` });
   }

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { STREAM } from './media';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -29,10 +31,20 @@ const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
   '<circle cx="20" cy="20" r="18" fill="#9BB7A6"/></svg>';
 
-/** Placeholder media under /static/: pictures and article pages; anything else is missing. */
+/**
+ * Placeholder media under /static/: pictures, radio streams (any ".wav" whose name does not start
+ * with "missing") and article pages; anything else is missing.
+ */
 export function serveStatic(res: ServerResponse, pathname: string): void {
   const ext = path.extname(pathname);
-  if (ext === '.png' || ext === '.jpg') {
+  if (ext === '.wav' && !path.basename(pathname).startsWith('missing')) {
+    res.writeHead(200, {
+      'content-type': 'audio/wav',
+      'content-length': STREAM.length,
+      'cache-control': 'no-store',
+    });
+    res.end(STREAM);
+  } else if (ext === '.png' || ext === '.jpg') {
     res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
     res.end(PNG);
   } else if (ext === '.svg') {

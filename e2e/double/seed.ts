@@ -89,13 +89,15 @@ export function buildSeed(origin: string) {
       location: 'Seattle',
       color: '#1F3A68',
     },
+    // Its stream answers 404.
+    { name: 'Lost Signal', callSign: 'LSG', genre: 'News', location: 'Denver', color: '#5A5A5A' },
   ].map((s, i) => ({
     id: i + 1,
     ...s,
-    icon: picture(`station-${i + 1}`),
+    icon: vector(`station-${i + 1}`),
     order: i + 1,
     status: 'Active',
-    streamUrl: `${origin}/static/stream-${i + 1}.mp3`,
+    streamUrl: `${origin}/static/${s.callSign === 'LSG' ? 'missing-stream' : `stream-${i + 1}`}.wav`,
     ...stamps,
   }));
 
@@ -109,14 +111,19 @@ export function buildSeed(origin: string) {
     ...stamps,
   }));
 
-  const news = newsCategories.map((c, i) => ({
-    title: `${c.title} headline ${i + 1}`,
-    description: `A short summary of the ${c.title.toLowerCase()} story.`,
-    source: `${origin}/static/article-${i + 1}.html`,
-    category: c.slug,
-    publishedDate: STAMP,
-    image: picture(`news-${i + 1}`),
-  }));
+  // 45 articles, so that the feed shows them in pages of 20.
+  const news = Array.from({ length: 45 }, (_, i) => {
+    const c = newsCategories[i % newsCategories.length];
+    return {
+      title: `${c.title} headline ${i + 1}`,
+      description: `A short summary of the ${c.title.toLowerCase()} story.`,
+      source: { title: 'Double Daily', url: `${origin}/static/website/publisher` },
+      link: `${origin}/static/article-${i + 1}.html`,
+      category: c.title,
+      publishedDate: STAMP,
+      image: picture(`news-${i + 1}`),
+    };
+  });
 
   const cuisines = [
     ['Italian', 'italian'],

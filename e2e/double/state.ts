@@ -17,6 +17,8 @@ export type FailRule = {
   message?: string;
   /** How many requests fail; absent means every one until the next reset. */
   times?: number;
+  /** Matching requests get no answer at all (the connection stays open until the next reset). */
+  stall?: boolean;
 };
 
 export type LoggedRequest = {
@@ -36,6 +38,8 @@ export class DoubleState {
   rides = new Map<string, RideRecord>();
   failRules: FailRule[] = [];
   requests: LoggedRequest[] = [];
+  /** Closers of the stalled requests' connections. */
+  stalled = new Set<() => void>();
   private counter = 0;
   private nextGuestId = FIRST_GUEST_ID;
 
@@ -44,6 +48,8 @@ export class DoubleState {
   }
 
   reset(): void {
+    this.stalled.forEach((close) => close());
+    this.stalled = new Set();
     this.seed = buildSeed(this.origin);
     this.users = new Map([[this.seed.member.id, { ...this.seed.member }]]);
     this.sessions = new Map([[MEMBER_SESSION, this.seed.member.id]]);

@@ -19,8 +19,14 @@ flow(
     await app.resendUntilScreen('WelcomeScreen', () => app.control.agentLogin());
 
     const { requests } = await app.control.state();
-    const verify = requests.find((r) => r.path.startsWith(`/api/v1/users/${MEMBER.id}/verify/`));
-    assert.equal(verify?.status, 200, 'the app posted to the verification link');
+    const verifications = requests.filter((r) =>
+      r.path.startsWith(`/api/v1/users/${MEMBER.id}/verify/`),
+    );
+    assert.deepEqual(
+      verifications.map((r) => r.status),
+      [200],
+      'the app posted to the verification link once',
+    );
     assert.ok(
       requests.some(
         (r) => r.method === 'GET' && r.path === '/api/v1/users' && r.userId === MEMBER.id,

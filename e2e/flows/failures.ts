@@ -5,7 +5,7 @@ import { memberLogin, storedRide } from '../storage';
 
 const requestId = 'ride-e2e-2';
 
-flow('a 401 reply sends the user to onboarding', async (app) => {
+flow('a 401 reply sends the user to onboarding, the only stack left', async (app) => {
   // The browser keeps the member's saved state, but the login cookie is gone: the double refuses.
   await app.control.rideStatus({ requestId, status: 'processing', silent: true });
   await app.seedBrowser({ slices: { login: memberLogin(), orderTaxi: storedRide(requestId) } });
@@ -16,6 +16,12 @@ flow('a 401 reply sends the user to onboarding', async (app) => {
     requests.some((r) => r.status === 401),
     'a request was refused with 401',
   );
+  // The home stack is gone, not hidden underneath: none of its screens is in the page, its
+  // socket is closed and nothing of it alerts over onboarding.
+  assert.equal(await app.screen('Dashboard').count(), 0, 'the home stack is unmounted');
+  await app.control.waitFor('one socket, the onboarding one', (s) => s.sockets.length === 1);
+  await app.page.waitForTimeout(500);
+  assert.deepEqual(app.dialogs, [], 'no alert over onboarding');
 });
 
 flow('a 500 reply opens the network-error stack', async (app) => {

@@ -2,7 +2,7 @@
 // store with the real slices whose request actions are recorded instead of served, so a test can
 // answer them through their callbacks. The stack's first screen captures the context value.
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import {
   applyMiddleware,
@@ -112,29 +112,71 @@ export const analytics = { ...noAnalytics, trackEvent: jest.fn() };
 export function renderStack(kind: StackKind, recording: RecordingStore) {
   probe.value = {};
   return render(
-    <Provider store={recording.store}>
+    <Providers store={recording.store}>
+      <Root.Screen name="StackUnderTest" component={stacks[kind]} />
+    </Providers>,
+  );
+}
+
+/**
+ * Renders several stacks, each with its own provider, over any store: the first is the root's
+ * first entry and each next one is pushed over it, so that all stay mounted.
+ */
+export function renderStacks(kinds: StackKind[], store: Store<RootState, StoreAction>) {
+  probe.value = {};
+  const view = render(
+    <Providers store={store}>
+      {kinds.map((kind) => (
+        <Root.Screen key={kind} name={kind} component={stacks[kind]} />
+      ))}
+    </Providers>,
+  );
+  act(() => {
+    for (const kind of kinds.slice(1)) navigationRef.navigate(kind);
+  });
+  return view;
+}
+
+function Providers({
+  store,
+  children,
+}: {
+  store: Store<RootState, StoreAction>;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <AnalyticsContext.Provider value={analytics}>
           <LanguageContextProvider>
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="StackUnderTest" component={stacks[kind]} />
+              {children}
             </Root.Navigator>
           </LanguageContextProvider>
         </AnalyticsContext.Provider>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
 }
 
-/** Route names of the stack under test, bottom first. */
-export function stackRoutes(): string[] {
-  const nested = navigationRef.getRootState()?.routes[0]?.state;
-  return (nested?.routes ?? []).map((route) => route.name);
+/** Route names of a root entry's stack (by default the first), bottom first. */
+export function stackRoutes(rootRoute?: string): string[] {
+  const root = navigationRef.getRootState()?.routes ?? [];
+  const entry = rootRoute === undefined ? root[0] : root.find((r) => r.name === rootRoute);
+  return (entry?.state?.routes ?? []).map((route) => route.name);
 }
 
-/** Calls a recorded request's success or failure callback inside `act`. */
-export function answer(action: StoreAction, outcome: 'cbSuccess' | 'cbFailure', value: unknown) {
+/**
+ * Ends a recorded request inside `act` as its worker does: the success or failure callback (none
+ * for a reply the row ignores), then the ended signal when the request carries one.
+ */
+export function answer(
+  action: StoreAction,
+  outcome: 'cbSuccess' | 'cbFailure' | 'ignored',
+  value?: unknown,
+) {
   act(() => {
-    action[outcome](value);
+    if (outcome !== 'ignored') action[outcome](value);
+    action.cbEnded?.();
   });
 }

@@ -17,6 +17,7 @@ import {
   updateCallSupportShowDialOptions,
   updateServiceCallSupportLoading,
   updateServiceCallSupportLocation,
+  withEnded,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -88,27 +89,29 @@ function MiddlewareDuties() {
     if (!screenPath || !supportLoading) return;
     const { support } = store.getState();
     const dialAfter = support.showDialOptions;
-    const done = () => {
+    // Whatever the reply (an ignored status included), the request is no longer pending.
+    const ended = () => {
       dispatch(updateServiceCallSupportLoading(false));
       dispatch(updateCallSupportShowDialOptions(true));
     };
     dispatch(
-      submitSupportRequestAction(
-        support.createSupportReqParams,
-        () => {
-          done();
-          latest.current.trackEvent(TrackingEvent.CALL_SUPPORT_CALL_INITIATED);
-          if (dialAfter) void dial(config.ZENDESK_CALL_SUPPORT);
-        },
-        () => {
-          done();
-          // With or without a server message: the member must know no call is coming.
-          const t = latest.current.texts;
-          showAlert(
-            t.common.weAreSorry,
-            `${t.callSupport.didNotManageConnectYouWithHuman} ${config.ZENDESK_CALL_SUPPORT}`,
-          );
-        },
+      withEnded(
+        submitSupportRequestAction(
+          support.createSupportReqParams,
+          () => {
+            latest.current.trackEvent(TrackingEvent.CALL_SUPPORT_CALL_INITIATED);
+            if (dialAfter) void dial(config.ZENDESK_CALL_SUPPORT);
+          },
+          () => {
+            // With or without a server message: the member must know no call is coming.
+            const t = latest.current.texts;
+            showAlert(
+              t.common.weAreSorry,
+              `${t.callSupport.didNotManageConnectYouWithHuman} ${config.ZENDESK_CALL_SUPPORT}`,
+            );
+          },
+        ),
+        ended,
       ),
     );
   }, [screenPath, supportLoading, store, dispatch]);

@@ -7,10 +7,12 @@ export {
   getGeoLocation,
   geoCodingAddress,
   placesAutoComplete,
+  SUPERSEDED,
   formatPhoneNumber,
   getDataAsync,
   setDataAsync,
   getScreenName,
   setScreenName,
 } from './device';
+export type { PlacesResult } from './device';
 export { default as config } from './config/config';

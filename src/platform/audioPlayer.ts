@@ -20,8 +20,11 @@ import type {
 
 export type * from './audioPlayerTypes';
 
-/** The library's states in ours; a failed stream ("error") counts as nothing loaded. */
-function toPlaybackState(state: State | string | undefined): PlaybackState {
+/**
+ * The library's states in ours: a failed stream ("error") and a state not known yet count as
+ * nothing loaded; a state we do not name passes through as itself.
+ */
+export function toPlaybackState(state: State | string | undefined): PlaybackState {
   switch (state) {
     case State.Ready:
     case State.Playing:
@@ -32,8 +35,13 @@ function toPlaybackState(state: State | string | undefined): PlaybackState {
       return state;
     case State.Loading:
       return 'connecting';
-    default:
+    case State.None:
+    case State.Error:
+    case undefined:
+    case '':
       return 'none';
+    default:
+      return state;
   }
 }
 
@@ -84,8 +92,8 @@ const EVENTS: { [E in AudioPlayerEvent]: [Event, (payload: never) => AudioPlayer
       message: String(payload?.message ?? ''),
     }),
   ],
-  'remote-play': [Event.RemotePlay, () => undefined],
-  'remote-pause': [Event.RemotePause, () => undefined],
+  'remote-play': [Event.RemotePlay, (payload: unknown) => payload],
+  'remote-pause': [Event.RemotePause, (payload: unknown) => payload],
   'remote-stop': [Event.RemoteStop, () => undefined],
   'remote-next': [Event.RemoteNext, () => undefined],
   'remote-previous': [Event.RemotePrevious, () => undefined],

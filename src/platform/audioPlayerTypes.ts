@@ -1,11 +1,14 @@
 // The app's audio player as screens and the playback service see it, on every platform.
 
+/** The playback states the app names. */
+export type KnownPlaybackState =
+  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'connecting' | 'buffering' | 'ended';
+
 /**
  * Playback states. A stream that fails is reported as "none": the player then holds nothing,
- * as after a reset.
+ * as after a reset. A state the app does not name comes through as the library's own word.
  */
-export type PlaybackState =
-  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'connecting' | 'buffering' | 'ended';
+export type PlaybackState = KnownPlaybackState | (string & {});
 
 /** A track of the queue. */
 export interface AudioTrack {
@@ -40,8 +43,9 @@ export interface AudioPlayerEvents {
   /** Another track became active, or none is active any more (`index` absent). */
   'active-track-changed': { index?: number; track?: AudioTrack };
   'playback-error': { code: string; message: string };
-  'remote-play': undefined;
-  'remote-pause': undefined;
+  /** The system's event data, as it comes. */
+  'remote-play': unknown;
+  'remote-pause': unknown;
   'remote-stop': undefined;
   'remote-next': undefined;
   'remote-previous': undefined;

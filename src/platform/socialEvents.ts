@@ -2,6 +2,8 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { guardSdk } from './guardSdk';
 
+export { SOCIAL_STANDARD } from './socialEventNames';
+
 export type SocialEventParams = Record<string, string | number>;
 
 const label = 'social-events';

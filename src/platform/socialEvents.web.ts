@@ -1,6 +1,7 @@
 import type { SocialEvents } from './socialEvents';
 
 export type { SocialEventParams } from './socialEvents';
+export { SOCIAL_STANDARD } from './socialEventNames';
 
 // No social SDK in the browser.
 export const socialEvents: SocialEvents = {

@@ -127,6 +127,10 @@ export const DELIVERY_OBJ_REQUEST = 'DELIVERY_OBJ_REQUEST';
 export const SEND_VERIFICATION_REQUEST = 'SEND_VERIFICATION_REQUEST';
 export const VERIFY_OTP_REQUEST = 'VERIFY_OTP_REQUEST';
 
+// A request has ended, whatever its outcome (`request`: its type); a slice lowers the busy flag
+// that request raised.
+export const REQUEST_ENDED = 'REQUEST_ENDED';
+
 // Vocabulary of the delivery form; built by no creator and handled nowhere.
 export const FLOWER_DELIVERY_ADDRESS = 'FLOWER_DELIVERY_ADDRESS';
 export const DELIVERY_ROOM_NUMBER = 'DELIVERY_ROOM_NUMBER';

@@ -173,6 +173,10 @@ export function createSavedState({ plain, protectedStore, clearServerCookie }: S
       try {
         text = await plain.getItem(key);
       } catch {
+        // Without the record there is no saved user for the cookie to belong to: it goes now,
+        // so that it cannot come back beside a signed-out record at a later start.
+        savedCookie = '';
+        void protectedWrite(() => protectedStore.removeItem(LOGIN_COOKIE_KEY));
         return undefined;
       }
       // Known even without a record, so that the first write removes a cookie left behind.

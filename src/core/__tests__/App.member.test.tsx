@@ -9,19 +9,14 @@ import {
   startSocketServer,
   type TestSocketServer,
 } from '../../../jest/helpers/socketServer';
+import { liveOrigins } from '../../../jest/helpers/liveOrigins';
+import { connectivityListeners, saveMemberWithRide } from '../../../jest/helpers/storedMember';
 
-const mockOrigins = { api: 'http://127.0.0.1:9', socket: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/envConfig', () => {
-  const actual = jest.requireActual('@/core/config/envConfig');
-  const env = { ...actual.default };
-  Object.defineProperty(env, 'API_URL', { get: () => mockOrigins.api, enumerable: true });
-  Object.defineProperty(env, 'SOCKET_URL', { get: () => mockOrigins.socket, enumerable: true });
-  return { ...actual, __esModule: true, default: env };
-});
+jest.mock('@/core/config/envConfig', () =>
+  require('../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
 
-const NetInfo = jest.requireMock('@react-native-community/netinfo');
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
-const netListeners = new Set<(state: { isConnected: boolean | null }) => void>();
+let netListeners: ReturnType<typeof connectivityListeners>;
 
 let server: TestSocketServer;
 let rideStatus = 'processing';
@@ -31,8 +26,8 @@ const wait = { timeout: 8000 };
 
 beforeAll(async () => {
   server = await startSocketServer();
-  mockOrigins.api = server.origin;
-  mockOrigins.socket = server.origin;
+  liveOrigins.api = server.origin;
+  liveOrigins.socket = server.origin;
   server.handleApi((request, response) => {
     if (request.method === 'GET' && request.url === '/api/v1/rides?requestId=req-1') {
       sendJson(response, 200, { status: 200, data: { status: rideStatus, pickup: { eta: 5 } } });
@@ -40,28 +35,9 @@ beforeAll(async () => {
       sendJson(response, 200, { status: 200, data: null, message: '' });
     }
   });
-  NetInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    netListeners.add(listener);
-    return () => netListeners.delete(listener);
-  });
+  netListeners = connectivityListeners();
 
-  // What the last run left: a member with an ordered ride.
-  const { SAVED_STATE_KEY, SAVED_STATE_VERSION } = require('@/store/persistence');
-  await AsyncStorage.setItem(
-    SAVED_STATE_KEY,
-    JSON.stringify({
-      login: { userData: { id: '7', role: 'member', firstName: 'Ada' } },
-      orderTaxi: {
-        orderTaxiObj: {
-          productId: 'prod-1',
-          pickupAddress: 'A street',
-          dropoffAddress: 'B street',
-        },
-        orderTaxiData: { requestId: 'req-1' },
-      },
-      _persist: { version: SAVED_STATE_VERSION, rehydrated: true },
-    }),
-  );
+  await saveMemberWithRide();
 
   navigationRef = require('@/core/navigation/navigationRef').navigationRef;
   onboardingShown = jest.spyOn(require('@/screens/account/OnBoardingStack'), 'OnBoardingStack');

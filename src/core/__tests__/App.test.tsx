@@ -19,8 +19,9 @@ const trackingMock = requestTrackingPermission as jest.MockedFunction<
 >;
 
 beforeAll(() => {
-  // The stacks' sockets dial a closed loopback port, never a real host.
+  // The stacks' sockets dial a closed loopback port, never a real host (the backend's own).
   jest.replaceProperty(envConfig, 'SOCKET_URL', 'http://127.0.0.1:9');
+  jest.replaceProperty(envConfig, 'API_URL', 'http://127.0.0.1:9');
 });
 
 beforeEach(() => jest.clearAllMocks());

@@ -168,6 +168,17 @@ describe('call-support submission', () => {
     },
   );
 
+  it('a reply the worker ignores still ends the request: flag down, no call, no alert', async () => {
+    await mount();
+    press(prepareCall('Dashboard 12', { dial: false }));
+    answer(submissions()[0], 'ignored');
+    expect(support()).toMatchObject({ loading: false, showDialOptions: true });
+    expect(screen.queryByTestId('loader-support-loading')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(mockTrackEvent).not.toHaveBeenCalledWith('call_support_call_initiated');
+  });
+
   it('sends a request left pending at the last stop as soon as it starts', async () => {
     const pending = createRecordingStore();
     prepareCall('Settings 33').forEach((action) => pending.store.dispatch(action as never));

@@ -14,7 +14,10 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { socialEvents, type SocialEventParams } from '@/platform/socialEvents';
 import { log } from '@/platform/log';
 
-export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+export type EventProperties = Record<
+  string,
+  string | number | boolean | null | undefined | readonly string[]
+>;
 
 /** The functions every screen reports through. */
 export interface AnalyticsFunctions {

@@ -1,10 +1,12 @@
 import envConfig from '@/core/config/envConfig';
+import { resetRoot } from '@/core/navigation/moves';
 import { navigate } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
 import { crashReporting } from '@/platform/crashReporting';
 import { createHttpClient, isHttpError, type HttpClient, type HttpResponse } from '@/platform/http';
 
-import { getCookie, splitSetCookie, storeCookie } from './cookie';
-import { failureRoute } from './failureRouting';
+import { cookieGeneration, getCookie, splitSetCookie, storeCookieOf } from './cookie';
+import { BUSINESS_MESSAGES, failureRoute } from './failureRouting';
 import {
   failureMessage,
   type apiFailure,
@@ -12,7 +14,7 @@ import {
   type apiResponse,
   type QueryOptions,
 } from './types';
-import { originOf, pathOf, resolveUrl } from './url';
+import { originOf, reportedAddress, resolveUrl } from './url';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -72,12 +74,16 @@ function toFailure(error: unknown): apiFailure {
   return { message: error instanceof Error ? error.message : 'Request failed' };
 }
 
-// What a crash report may hold: method, path without query, status and the server's message.
-// Never the cookie, headers or the request body.
-function crashReportOf(method: Method, url: string, failure: apiFailure): Error {
+// What a crash report may hold: method, the address as a template (or the origin of an absolute
+// one), the status and the server's message when it is one of the fixed business texts. Never the
+// cookie, headers, ids, tokens, the request body or a free-form message that may echo the member.
+function crashReportOf(method: Method, path: string, failure: apiFailure): Error {
   const status = failure.response ? String(failure.response.status) : 'no reply';
-  const message = failureMessage(failure).slice(0, 300);
-  const error = new Error(`${method} ${pathOf(url)} ${status}${message ? `: ${message}` : ''}`);
+  const text = failureMessage(failure);
+  const known = BUSINESS_MESSAGES.find((business) => text.includes(business));
+  const error = new Error(
+    `${method} ${reportedAddress(path)} ${status}${known ? `: ${known}` : ''}`,
+  );
   error.name = 'ApiFailure';
   return error;
 }
@@ -87,8 +93,12 @@ function crashReportOf(method: Method, url: string, failure: apiFailure): Error 
  * address's origin, and only replies from that origin may replace it.
  */
 export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient {
-  const http = createHttpClient();
   const ownOrigin = originOf(baseURL);
+  // Without a readable origin no request could carry the login: a build setting is wrong.
+  if (ownOrigin === null) {
+    throw new Error(`The backend address "${baseURL}" has no plain scheme, host and port`);
+  }
+  const http = createHttpClient();
 
   // Request hook: the stored cookie, raw, for our own backend only.
   async function authorizationFor(ours: boolean): Promise<Record<string, string>> {
@@ -97,26 +107,31 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     return cookie ? { Authorization: cookie } : {};
   }
 
-  // Reply hook: keep the first set-cookie line; the caller does not wait for the save.
-  function onReply<T>(reply: HttpResponse, ours: boolean): apiResponse<T> {
+  // Reply hook: keep the first set-cookie line; the caller does not wait for the save. A reply
+  // to a request from before the latest logout hands on no set-cookie line at all.
+  function onReply<T>(reply: HttpResponse, ours: boolean, startedIn: number): apiResponse<T> {
     const response = toApiResponse<T>(reply);
     const cookie = response.headers['set-cookie']?.[0];
-    if (ours && cookie) void storeCookie(cookie);
+    if (ours && cookie && !storeCookieOf(cookie, startedIn)) delete response.headers['set-cookie'];
     return response;
   }
 
   // Failure hook: report, route unless the caller handles it, fail with the same record.
   function onFailure(
     method: Method,
-    url: string,
+    path: string,
     error: unknown,
     options?: QueryOptions,
   ): apiFailure {
     const failure = toFailure(error);
-    crashReporting.recordError(crashReportOf(method, url, failure), 'ApiFailure');
+    crashReporting.recordError(crashReportOf(method, path, failure), 'ApiFailure');
     if (!options?.skipFailureRouting) {
       const route = failureRoute(failure);
-      if (route) navigate(route);
+      // A refused login leaves onboarding as the only stack, as logout does, so nothing of the
+      // member's stacks (their sockets, the ride poll) keeps running underneath. The error stack
+      // opens on top, so that back returns to the interrupted screen.
+      if (route === ROUTES.ON_BOARDING.TITLE) resetRoot(route);
+      else if (route) navigate(route);
     }
     return failure;
   }
@@ -127,8 +142,9 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     body: unknown,
     options?: QueryOptions,
   ): Promise<apiResponse<T>> {
+    const startedIn = cookieGeneration();
     const url = resolveUrl(baseURL, path);
-    const ours = ownOrigin !== null && originOf(url) === ownOrigin;
+    const ours = originOf(url) === ownOrigin;
     let reply: HttpResponse;
     try {
       reply = await http.request({
@@ -139,9 +155,9 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
         validateStatus: isSuccess,
       });
     } catch (error) {
-      throw onFailure(method, url, error, options);
+      throw onFailure(method, path, error, options);
     }
-    return onReply<T>(reply, ours);
+    return onReply<T>(reply, ours, startedIn);
   }
 
   return {

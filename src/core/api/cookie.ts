@@ -1,10 +1,14 @@
 import config from '@/core/config/config';
 import { secureStorage } from '@/platform/secureStorage';
+import { clearSystemCookies } from '@/platform/systemCookies';
 
 // The login cookie: a memory copy that changes at once, backed by protected storage.
 // `undefined` means "not read from storage yet".
 let memory: string | null | undefined;
 let loading: Promise<string | null> | null = null;
+// The login generation: every clear starts a new one. A reply to a request that started under
+// an older generation belongs to a login that is gone and stores nothing.
+let generation = 0;
 // Storage writes run one after another, so the value written last is the one kept.
 let writes: Promise<void> = Promise.resolve();
 
@@ -36,10 +40,30 @@ export function storeCookie(cookie: string): Promise<void> {
   return enqueue(() => secureStorage.setItem(config.STORE_COOKIE, cookie));
 }
 
-/** Forgets the login cookie, in memory and in protected storage. */
+/** The current login generation; read when a request starts. */
+export const cookieGeneration = (): number => generation;
+
+/**
+ * Keeps the cookie of a reply to a request that started under `startedIn`; a reply from before
+ * the latest clear is dropped. True when the cookie was kept.
+ */
+export function storeCookieOf(cookie: string, startedIn: number): boolean {
+  if (startedIn !== generation) return false;
+  void storeCookie(cookie);
+  return true;
+}
+
+/**
+ * Forgets the login cookie: in memory, in protected storage and in the system's own cookie
+ * store, and starts a new login generation.
+ */
 export function clearCookie(): Promise<void> {
   memory = null;
-  return enqueue(() => secureStorage.removeItem(config.STORE_COOKIE));
+  generation += 1;
+  return Promise.all([
+    enqueue(() => secureStorage.removeItem(config.STORE_COOKIE)),
+    clearSystemCookies(),
+  ]).then(() => undefined);
 }
 
 const cookieNameStart = /^\s*[!#$%&'*+\-.^_`|~0-9A-Za-z]+=/;

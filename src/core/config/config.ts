@@ -41,4 +41,15 @@ const config = {
   WEBSITE_BASEURL: setting(process.env.EXPO_PUBLIC_WEBSITE_BASEURL, 'https://www.corvel.invalid'),
 } as const;
 
+function timeLimit(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/** Milliseconds any call to the backend or the map services may take before it fails unanswered. */
+export const REQUEST_TIME_LIMIT_MS = timeLimit(
+  process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  30000,
+);
+
 export default config;

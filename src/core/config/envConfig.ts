@@ -21,6 +21,12 @@ export const MERCHANT_IDENTIFIER = setting(
   'merchant.com.corvel.app',
 );
 
+/** The live stream the radio player plays for a station without a stream address (MP3). */
+export const DEFAULT_STREAM_URL = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_STREAM_URL,
+  'https://stream.corvel.invalid/live.mp3',
+);
+
 /** The product-analytics project token. */
 export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '');
 

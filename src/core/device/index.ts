@@ -9,6 +9,6 @@ export {
   POSITION_TIMEOUT_MS,
 } from './location';
 export type { Position, PermissionAnswerCallback } from './location';
-export { geoCodingAddress, placesAutoComplete, createPlacesSearch } from './maps';
-export type { PlacesSearch } from './maps';
+export { geoCodingAddress, placesAutoComplete, createPlacesSearch, SUPERSEDED } from './maps';
+export type { PlacesResult, PlacesSearch } from './maps';
 export { formatPhoneNumber } from './phoneNumber';

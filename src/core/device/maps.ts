@@ -69,14 +69,17 @@ async function fetchPlaces(
     .filter((description): description is string => typeof description === 'string');
 }
 
-export type PlacesSearch = (
-  text: string,
-  position?: Position | null,
-) => Promise<string[] | undefined>;
+/** What a place search that a newer one has overtaken resolves with; callers ignore it. */
+export const SUPERSEDED = 'superseded';
+
+/** The suggestions, nothing (the service did not answer "OK"), or `SUPERSEDED`. */
+export type PlacesResult = string[] | undefined | typeof SUPERSEDED;
+
+export type PlacesSearch = (text: string, position?: Position | null) => Promise<PlacesResult>;
 
 /**
  * A place search where the newest query wins: a reply (or failure) that arrives after the reply of
- * a newer query is dropped, and its promise never settles, so it cannot replace newer suggestions.
+ * a newer query resolves with `SUPERSEDED`, so it cannot replace newer suggestions.
  */
 export function createPlacesSearch(): PlacesSearch {
   let started = 0;
@@ -85,7 +88,10 @@ export function createPlacesSearch(): PlacesSearch {
     const ticket = ++started;
     return new Promise((resolve, reject) => {
       const settle = (finish: () => void): void => {
-        if (ticket < newestSettled) return;
+        if (ticket < newestSettled) {
+          resolve(SUPERSEDED);
+          return;
+        }
         newestSettled = ticket;
         finish();
       };

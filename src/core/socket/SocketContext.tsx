@@ -35,27 +35,37 @@ import { connectivity } from '@/platform/connectivity';
 import { useNavigation, useRoute } from '@/platform/navigation';
 import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
 
-import { isSameOrigin } from './origin';
+import { isSameOrigin } from '@/core/api/url';
+import { handshakeCookie } from './login';
+import { createRetry, type Retry } from './reconnect';
 import { ORDER_CLEARING_STATUSES, statusMove, type StatusMove } from './statusMoves';
 import type { SocketContextValue, TripData } from './types';
+import { claimLink, listProvider, showOutcome } from './verification';
 
 export const RIDE_POLL_INTERVAL_MS = 30000;
+export const RECONNECTION_DELAY_MS = 500;
+export const RECONNECTION_DELAY_MAX_MS = 60000;
+/** A connection up this long counts as stable: the next reconnection waits the first delay again. */
+export const STABLE_CONNECTION_MS = 5000;
 export const SOCKET_INDICATION_MS = 2000;
 
 export const STATUS_CHANGE_EVENT = 'status-change';
 export const USER_VERIFIED_EVENT = 'user-verified';
 export const USER_CREATED_EVENT = 'user-created';
 
-/** Connection options of every live-trip socket; `cookie` is the stored login cookie text. */
+/**
+ * Connection options of every live-trip socket; `cookie` is the stored login cookie text, which
+ * the handshake carries only where `handshakeCookie` allows.
+ */
 export const socketOptions = (cookie: string): EventSocketOptions => ({
   reconnection: true,
-  reconnectionDelay: 500,
-  reconnectionDelayMax: 60000,
+  reconnectionDelay: RECONNECTION_DELAY_MS,
+  reconnectionDelayMax: RECONNECTION_DELAY_MAX_MS,
   reconnectionAttempts: Infinity,
   timeout: 60000,
   transports: ['websocket'],
   withCredentials: true,
-  extraHeaders: { cookies: cookie },
+  extraHeaders: { cookies: handshakeCookie(cookie, envConfig.SOCKET_URL, envConfig.API_URL) },
 });
 
 /** Outside any provider the value is empty: no fields, flags read as false. */
@@ -110,6 +120,13 @@ function stackStateOf(node: StateNode | undefined, routeKey: string): StackState
     if (found) return found;
   }
   return undefined;
+}
+
+/** Whether the route `routeKey` is anywhere in the navigation state. */
+function holdsRoute(node: StateNode | undefined, routeKey: string): boolean {
+  return (node?.routes ?? []).some(
+    (child) => child.key === routeKey || holdsRoute(child.state, routeKey),
+  );
 }
 
 interface Connection {
@@ -170,13 +187,22 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
 
   /** Moves inside the wrapped stack; a screen the stack does not hold causes nothing. */
   const move = useCallback(
-    ({ kind, screen, params }: StatusMove) => {
-      if (!latest.current.mounted || !navigationRef.isReady()) return;
+    ({ kind, screen, params }: StatusMove): boolean => {
+      if (!latest.current.mounted || !navigationRef.isReady()) return false;
       const stack = stackStateOf(navigationRef.getRootState(), route.key);
-      if (stack) (kind === 'open' ? open : replace)(navigation, screen, params, stack);
+      if (!stack || !stack.routeNames.includes(screen)) return false;
+      (kind === 'open' ? open : replace)(navigation, screen, params, stack);
+      return true;
     },
     [navigation, route.key],
   );
+  const moveRef = useRef(move);
+  useLayoutEffect(() => {
+    moveRef.current = move;
+  });
+  // This provider's moves as the app's other providers reach them (one identity per provider).
+  const providerMove = useCallback((next: StatusMove) => moveRef.current(next), []);
+  useEffect(() => listProvider(store, providerMove), [store, providerMove]);
 
   const indicate = useCallback(() => {
     setSocketIndication(true);
@@ -206,10 +232,16 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
     [dispatch],
   );
 
-  const alertSorry = useCallback((message: string) => {
-    const { texts: t } = latest.current;
-    showAlert(t.common.weAreSorry, message);
-  }, []);
+  // A query answered after its stack has left the navigation state (a refused login resets the
+  // root before the failure reaches the callback) alerts nobody.
+  const alertSorry = useCallback(
+    (message: string) => {
+      const { texts: t, mounted } = latest.current;
+      const gone = navigationRef.isReady() && !holdsRoute(navigationRef.getRootState(), route.key);
+      if (mounted && !gone) showAlert(t.common.weAreSorry, message);
+    },
+    [route.key],
+  );
 
   const releaseOrderLoading = useCallback(() => {
     dispatch(orderTaxiObjAction({ loading: false }));
@@ -281,12 +313,15 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       login: (payload) => {
         const verification = parsePayload(payload);
         if (!verification) return;
-        latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
-        const deeplinkError = { kind: 'open', screen: ROUTES.DEEPLINK_ERROR_SCREEN.TITLE } as const;
         const { url, userId } = verification;
+        // Every mounted provider hears the event on its own socket: the first one takes the link.
+        if (!claimLink(store, typeof url === 'string' ? url : String(payload))) return;
+        latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
+        const outcome = (screen: string) =>
+          showOutcome(store, providerMove, { kind: 'open', screen });
         // The verification post carries our login: only our own backend may receive it.
         if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
-          move(deeplinkError);
+          outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);
           return;
         }
         dispatch(
@@ -296,12 +331,12 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
               dispatch(
                 getUserDetailAction(
                   userId === undefined || userId === null ? undefined : String(userId),
-                  () => move({ kind: 'open', screen: ROUTES.WELCOME_SCREEN.TITLE }),
+                  () => outcome(ROUTES.WELCOME_SCREEN.TITLE),
                   noop,
                 ),
               );
             },
-            () => move(deeplinkError),
+            () => outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE),
           ),
         );
       },
@@ -335,38 +370,67 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
     };
   }, [cookie]);
 
+  // Reconnection where the client gives up on its own (server disconnect, refused handshake),
+  // with the client's delays; one per socket.
+  const retry = useMemo<Retry | null>(
+    () =>
+      socket &&
+      createRetry(() => socket.connect(), {
+        first: RECONNECTION_DELAY_MS,
+        longest: RECONNECTION_DELAY_MAX_MS,
+        stableAfter: STABLE_CONNECTION_MS,
+      }),
+    [socket],
+  );
+  useEffect(() => () => retry?.stop(), [retry]);
+
   // Connection handlers; attached afresh (socket disconnected first) when the user record changes.
   useEffect(() => {
-    if (!socket) return;
+    if (!socket || !retry) return;
     socket.on('connect', () => {
+      retry.connected();
       // Announced on every connect, so a reconnected socket still gets this user's ride events.
       const id = userIdText(store.getState().login.userData);
       if (id !== null) socket.emit(USER_CREATED_EVENT, { id });
       syncConnection(socket);
     });
     socket.on('disconnect', (reason) => {
-      if (reason === 'io server disconnect') socket.connect();
+      retry.disconnected();
+      if (reason === 'io server disconnect') retry.schedule();
       syncConnection(socket);
     });
-    // Reconnection after an error is left to the client's own backoff.
-    socket.on('connect_error', () => syncConnection(socket));
+    // After a connection error the client retries with its own backoff; only a handshake the
+    // server refused leaves the socket inactive.
+    socket.on('connect_error', () => {
+      if (!socket.active) retry.schedule();
+      syncConnection(socket);
+    });
     return () => {
       socket.removeAllListeners();
       socket.disconnect();
     };
-  }, [socket, userData, store, syncConnection]);
+  }, [socket, retry, userData, store, syncConnection]);
 
-  // Connect and subscribe.
+  // Connect and subscribe; a reconnection waiting for its delay is left to run.
   useEffect(() => {
     if (!socket) return;
     if (socket.connected) {
       socketListen(STATUS_CHANGE_EVENT);
     } else {
-      socket.connect();
+      if (!retry?.pending) socket.connect();
       // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the socket's own state
       setConnection((prev) => (prev.connected ? DISCONNECTED : prev));
     }
-  }, [socket, socketListen, orderTaxiData, connection.id, connection.connected, online, userData]);
+  }, [
+    socket,
+    retry,
+    socketListen,
+    orderTaxiData,
+    connection.id,
+    connection.connected,
+    online,
+    userData,
+  ]);
 
   // Connectivity and foreground.
   useEffect(() => {

@@ -10,4 +10,3 @@ export { STATUS_MOVES, ORDER_CLEARING_STATUSES } from './statusMoves';
 export type { StatusMove } from './statusMoves';
 export { TripStatus } from './types';
 export type { SocketContextValue, TripData, TripStatusName } from './types';
-export { isSameOrigin } from './origin';

@@ -61,7 +61,7 @@ describe('audio player on phones', () => {
     ['stopped', 'stopped'],
     ['ended', 'ended'],
     ['error', 'none'],
-    ['something-new', 'none'],
+    ['something-new', 'something-new'],
   ])('reports the library state %s as %s', async (libraryState, state) => {
     await audioPlayer.setup();
     await audioPlayer.add(STATION);

@@ -2,6 +2,8 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { NewsList } from './NewsList';
+import { NewsPreferences } from './NewsPreferences';
 
 /** Route names of the stack; the first is its first screen. */
 export const NEWS_ROUTES = [
@@ -13,7 +15,10 @@ export const NEWS_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  NewsPreferences,
+  NewsList,
+};
 
 const Stack = createNativeStackNavigator();
 

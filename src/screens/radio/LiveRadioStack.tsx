@@ -2,6 +2,8 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { ChannelsGallery } from './ChannelsGallery';
+import { LiveRadioDetail } from './LiveRadioDetail';
 
 /** Route names of the stack; the first is its first screen. */
 export const LIVE_RADIO_ROUTES = [
@@ -11,7 +13,10 @@ export const LIVE_RADIO_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  ChannelsGallery,
+  LiveRadioDetail,
+};
 
 const Stack = createNativeStackNavigator();
 

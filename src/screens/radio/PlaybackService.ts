@@ -1,5 +1,43 @@
+import { audioPlayer } from '@/platform/audioPlayer';
+
+const ignore = () => undefined;
+
+/** Starts a player request without waiting; its failure is dropped. */
+const request = (run: () => Promise<unknown>) => () => {
+  try {
+    run().catch(ignore);
+  } catch {
+    // A player that throws at once fails like one that rejects.
+  }
+};
+
 /**
- * The background playback service the audio player runs once per start. It will add the remote
- * control listeners; until the radio screens are built it registers none.
+ * The background playback service the audio player runs once per start: the system's remote
+ * controls act on the one player, also while no radio screen is open.
  */
-export async function PlaybackService(): Promise<void> {}
+export async function PlaybackService(): Promise<void> {
+  audioPlayer.addListener('remote-play', (event) => {
+    console.log('Play Button Clicked ', event);
+    request(() => audioPlayer.play())();
+  });
+  audioPlayer.addListener('remote-pause', (event) => {
+    console.log('Pause Button Clicked ', event);
+    request(() => audioPlayer.pause())();
+  });
+  audioPlayer.addListener(
+    'remote-next',
+    request(() => audioPlayer.skipToNext()),
+  );
+  audioPlayer.addListener(
+    'remote-previous',
+    request(() => audioPlayer.skipToPrevious()),
+  );
+  // The player cannot be released: stopping it empties it, and a station must be prepared again.
+  audioPlayer.addListener(
+    'remote-stop',
+    request(() => audioPlayer.destroy()),
+  );
+  audioPlayer.addListener('playback-state', (event) => {
+    console.log('service file playback-state: ', event.state);
+  });
+}

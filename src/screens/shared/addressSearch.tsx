@@ -5,6 +5,7 @@ import {
   checkLocationPermission,
   createPlacesSearch,
   getGeoLocation,
+  SUPERSEDED,
   type PlacesSearch,
   type Position,
 } from '@/core/device';
@@ -128,7 +129,8 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
       setText(next);
       search(next, position.current).then(
         (answer) => {
-          if (mounted.current) setPredictions(answer);
+          // An overtaken search leaves the newer suggestions in place.
+          if (mounted.current && answer !== SUPERSEDED) setPredictions(answer);
         },
         () => {
           // A failed search (no connection) keeps the suggestions held.

@@ -3,8 +3,9 @@ import * as types from '../actionTypes';
 const entries = Object.entries(types);
 
 describe('action vocabulary', () => {
-  it('holds 129 types, each equal to its own name', () => {
-    expect(entries).toHaveLength(129);
+  it('holds the 129 listed types and the ended-request mark, each equal to its own name', () => {
+    expect(entries).toHaveLength(130);
+    expect(types.REQUEST_ENDED).toBe('REQUEST_ENDED');
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 

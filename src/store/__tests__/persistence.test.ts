@@ -180,6 +180,35 @@ describe('saved state', () => {
     expect(devices.protectedStore.items.has(LOGIN_COOKIE_KEY)).toBe(false);
   });
 
+  it('a start that cannot read the saved record leaves no cookie for a later start', async () => {
+    const devices = memorySavedState().devices;
+    const member = {
+      login: { userData: { id: 'u1' } },
+      _persist: { version: SAVED_STATE_VERSION },
+    };
+    await devices.plain.setItem(SAVED_STATE_KEY, JSON.stringify(member));
+    await devices.protectedStore.setItem(LOGIN_COOKIE_KEY, COOKIE);
+    const unreadable = {
+      ...devices,
+      plain: {
+        ...devices.plain,
+        getItem: async () => {
+          throw new Error('storage unavailable');
+        },
+      },
+    };
+
+    const first = await start(unreadable);
+    expect(first.store.getState().login).toEqual(initial.login);
+    await stop(first);
+    expect(devices.protectedStore.items.has(LOGIN_COOKIE_KEY)).toBe(false);
+
+    // The next start reads the signed-out record the first one wrote: no cookie beside it.
+    const second = await start(devices);
+    expect(second.store.getState().login).toEqual(initial.login);
+    await stop(second);
+  });
+
   it('keeps readable slices of a partly wrong record', async () => {
     const devices = memorySavedState().devices;
     await devices.plain.setItem(

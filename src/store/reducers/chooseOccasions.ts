@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface BouquetOption {
   id: string;
@@ -25,6 +26,7 @@ export function chooseOccasionsReducer(
   state: ChooseOccasionsState = initialState,
   action: StoreAction,
 ): ChooseOccasionsState {
+  if (endsRequestOf(action, [types.CHOOSE_OCCASION_REQUEST])) return withLoadingDown(state);
   switch (action.type) {
     case types.CHOOSE_OCCASION_REQUEST:
       // Emptied at once; the request carries the list the screen showed.

@@ -1,4 +1,5 @@
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 /** A slice that holds one server list behind a request family. */
 export type ListState<F extends string, T> = {
@@ -19,6 +20,7 @@ export function listReducer<F extends string, T>(
   initialState: ListState<F, T>,
 ) {
   return (state: ListState<F, T> = initialState, action: StoreAction): ListState<F, T> => {
+    if (endsRequestOf(action, [family.request])) return withLoadingDown(state);
     switch (action.type) {
       case family.request:
         return { ...state, loading: true, error: null };

@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 /** The server's user record, as far as the app reads it. */
 export interface UserData {
@@ -57,6 +58,8 @@ export const initialState: LoginState = {
 const settled = { loading: false, isSuccess: false, isFailure: false };
 
 export function loginReducer(state: LoginState = initialState, action: StoreAction): LoginState {
+  if (endsRequestOf(action, [types.CREATE_USER_REQUEST, types.SEND_CORVEL_ANSWERS_REQUEST]))
+    return withLoadingDown(state);
   switch (action.type) {
     case types.CREATE_USER_REQUEST:
       return { ...state, loading: true, userData: null, isSuccess: false, isFailure: false };

@@ -2,7 +2,7 @@ import * as types from '../actionTypes';
 import { listReducer, type ListState } from './listSlice';
 
 export interface NewsCategory {
-  id: string;
+  id: number;
   title: string;
   slug: string;
   icon: string;

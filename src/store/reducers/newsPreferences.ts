@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface NewsPreferencesState {
   loading: boolean;
@@ -20,6 +21,7 @@ export function newsPreferencesReducer(
   state: NewsPreferencesState = initialState,
   action: StoreAction,
 ): NewsPreferencesState {
+  if (endsRequestOf(action, [types.GET_NEWS_PREFERENCE_REQUEST])) return withLoadingDown(state);
   switch (action.type) {
     case types.GET_NEWS_PREFERENCE_REQUEST:
       return { ...state, loading: true, error: null };

@@ -1,8 +1,9 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface Station {
-  id: string;
+  id: number;
   name: string;
   callSign: string;
   genre: string;
@@ -35,6 +36,7 @@ export function radioStationsReducer(
   state: RadioStationState = initialState,
   action: StoreAction,
 ): RadioStationState {
+  if (endsRequestOf(action, [types.GET_RADIO_STATIONS_REQUEST])) return withLoadingDown(state);
   switch (action.type) {
     case types.GET_RADIO_STATIONS_REQUEST:
       return { ...state, loading: true, error: null };

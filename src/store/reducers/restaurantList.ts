@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface Restaurant {
   id: string;
@@ -46,6 +47,15 @@ export function restaurantsListReducer(
   state: RestaurantListState = initialState,
   action: StoreAction,
 ): RestaurantListState {
+  if (
+    endsRequestOf(action, [
+      types.GET_RESTAURANTS_LIST_REQUEST,
+      types.GET_CUISINES_REQUEST,
+      types.GET_RESTAURANT_DETAIL_REQUEST,
+      types.GET_RESTAURANT_REVIEWS_REQUEST,
+    ])
+  )
+    return withLoadingDown(state);
   switch (action.type) {
     case types.GET_RESTAURANTS_LIST_REQUEST:
     case types.GET_CUISINES_REQUEST:

@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
+import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface FlowerRecord {
   occasion: string;
@@ -126,6 +127,7 @@ export function supportReducer(
   state: SupportState = initialState,
   action: StoreAction,
 ): SupportState {
+  if (endsRequestOf(action, [types.CALL_SUPPORT_REQUEST])) return withLoadingDown(state);
   switch (action.type) {
     case types.CALL_SUPPORT_OBJ_REQUEST:
       return {

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { firstSetCookie } from '@/core/api/cookie';
-import { originOf } from '@/core/api/url';
+import { isSameOrigin } from '@/core/api/url';
 import { envConfig } from '@/core/config';
 import {
   endPoints,
@@ -31,12 +31,10 @@ import {
 const logoutFailureData = (ctx: { refused: boolean; failure?: unknown }) =>
   ctx.refused ? null : ctx.failure;
 
-const apiOrigin = originOf(envConfig.API_URL);
-
 /** The login cookie may only be earned from our own backend: another origin is never posted to. */
 function postVerification(action: StoreAction): Promise<Reply> {
   const url: unknown = action.url;
-  if (typeof url !== 'string' || apiOrigin === null || originOf(url) !== apiOrigin) {
+  if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
     return Promise.reject({ message: 'Verification address is not on the backend' });
   }
   return postQuery(url, {});
@@ -45,6 +43,7 @@ function postVerification(action: StoreAction): Promise<Reply> {
 export const accountRows = {
   createUserRequest: {
     watcher: 'createUserRequest',
+    once: true,
     type: types.CREATE_USER_REQUEST,
     send: (a) => postQuery(endPointsV2.guestUser, a.params),
     success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
@@ -82,6 +81,7 @@ export const accountRows = {
   },
   getQuestionRequest: {
     watcher: 'getQuestionRequest',
+    list: true,
     type: types.GET_QUESTIONS_REQUEST,
     send: () => getQuery(endPoints.questions),
     passes: status(200),
@@ -118,6 +118,7 @@ export const accountRows = {
   },
   createStripAccountRequest: {
     watcher: 'createStripAccountRequest',
+    once: true,
     type: types.CREATE_STRIPE_ACCOUNT_REQUEST,
     send: () => postQuery(endPoints.payment),
     passes: status(201),

@@ -1,8 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import { failureMessage, isApiFailure, type apiFailure } from '@/core/api/types';
 import { crashReporting } from '@/platform/crashReporting';
 
+import { REQUEST_ENDED } from '../actionTypes';
 import type { Reply, StoreAction } from '../types';
 
 /** What a worker knows when it runs a step. */
@@ -32,6 +33,13 @@ export interface RequestRow {
   passes?: (reply: Reply) => boolean;
   /** What a resolved reply that fails the test gets. */
   otherReply?: 'ignored' | 'refused';
+  /** The payload is a list: any other payload answers the caller as a failure and is not put. */
+  list?: true;
+  /**
+   * The request creates something: while one runs, another of its type is dropped (it only gets
+   * its ended signal) instead of superseding it.
+   */
+  once?: true;
   success: Step[];
   failure: Step[];
 }
@@ -142,12 +150,24 @@ export function signalEnded(action: StoreAction): void {
   invoke(action.cbEnded, undefined);
 }
 
+/** The end of a request that ran: the slices lower its busy flag, then the caller hears of it. */
+function* ended(action: StoreAction) {
+  try {
+    yield put({ type: REQUEST_ENDED, request: action.type });
+  } catch (error) {
+    reportFault(error, 'RequestWorker');
+  }
+  signalEnded(action);
+}
+
+const callbacksOnly = (steps: Step[]): Step[] => steps.filter((step) => 'callback' in step);
+
 /**
  * The request worker of one row: one call, its test, at most one callback, the row's puts, then
- * the ended signal. A worker superseded while it waits calls nothing.
+ * the end of the request. A worker superseded while it waits does none of that.
  */
 export function* requestWorker(row: RequestRow, action: StoreAction) {
-  // Set once the request can no longer be superseded: from then on it ends with the signal.
+  // Set once the request can no longer be superseded: from then on it ends as above.
   let settled = false;
   try {
     if (row.guard && !row.guard(action)) {
@@ -165,6 +185,12 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
 
     if (reply) {
       if (!row.passes || row.passes(reply)) {
+        if (row.list && !Array.isArray(reply.data?.data)) {
+          // A list the screens cannot show: the caller hears of a failure, the slice keeps its list.
+          failure = failureOf(reply, 'Reply payload is not a list');
+          yield* runSteps(callbacksOnly(row.failure), { action, reply, failure, refused: false });
+          return;
+        }
         const outcome = yield* runSteps(row.success, { action, reply, refused: false });
         // A fault before any callback takes the failure path with the reply in hand.
         if (!outcome || outcome.calledBack) return;
@@ -184,9 +210,31 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
     settled = true;
     reportFault(error, 'RequestWorker');
   } finally {
-    if (settled) signalEnded(action);
+    if (settled) yield* ended(action);
   }
 }
 
-/** One latest-wins watcher per row. */
-export const watch = (row: RequestRow) => takeLatest(row.type, requestWorker, row);
+/** Serves one request of the type at a time; one that arrives meanwhile is dropped. */
+function* onceWatcher(row: RequestRow) {
+  let running = false;
+  function* serve(action: StoreAction) {
+    try {
+      yield call(requestWorker, row, action);
+    } finally {
+      running = false;
+    }
+  }
+  for (;;) {
+    const action = (yield take(row.type)) as StoreAction;
+    if (running) {
+      signalEnded(action);
+      continue;
+    }
+    running = true;
+    yield fork(serve, action);
+  }
+}
+
+/** The watcher of a row: latest wins, or one at a time for the rows that create something. */
+export const watch = (row: RequestRow) =>
+  row.once ? fork(onceWatcher, row) : takeLatest(row.type, requestWorker, row);

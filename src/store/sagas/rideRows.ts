@@ -15,6 +15,7 @@ import {
 export const rideRows = {
   orderTaxiRequest: {
     watcher: 'orderTaxiRequest',
+    once: true,
     type: types.ORDER_TAXI_REQUEST,
     send: (a) => postQuery(endPoints.rides, a.params),
     passes: envelopePresent,
@@ -43,6 +44,7 @@ export const rideRows = {
   },
   getRecentAddressesRequest: {
     watcher: 'getRecentAddressesRequest',
+    list: true,
     type: types.GET_RECENT_ADDRESSES_REQUEST,
     send: () => getQuery(endPoints.recentAddresses),
     success: [cbSuccess(value.payload)],
@@ -59,6 +61,7 @@ export const rideRows = {
   },
   loadServicesRequest: {
     watcher: 'loadServicesRequest',
+    list: true,
     type: types.GET_SERVICES_REQUEST,
     send: () => getQuery(endPoints.services),
     passes: status(200),
@@ -82,6 +85,7 @@ export const rideRows = {
   },
   createCallSupportRequest: {
     watcher: 'createCallSupportRequest',
+    once: true,
     type: types.CALL_SUPPORT_REQUEST,
     // A record that no screen has filled yet is not sent.
     guard: (a) => Boolean(a.params?.screenPath),

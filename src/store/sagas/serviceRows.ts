@@ -25,6 +25,7 @@ function joinedPages(ctx: StepContext): unknown[] {
 export const serviceRows = {
   ChooseOccasionRequest: {
     watcher: 'ChooseOccasionRequest',
+    list: true,
     type: types.CHOOSE_OCCASION_REQUEST,
     send: () => getQuery(endPoints.chooseOccasion),
     passes: status(200),
@@ -39,6 +40,7 @@ export const serviceRows = {
   },
   CreateFlowerOrderRequest: {
     watcher: 'CreateFlowerOrderRequest',
+    once: true,
     type: types.CREATE_FLOWER_ORDER_REQUEST,
     send: (a) => postQuery(endPoints.createFlowerOrder, a.params),
     passes: status(201),
@@ -48,6 +50,7 @@ export const serviceRows = {
   },
   flowerDeliveryRequest: {
     watcher: 'flowerDeliveryRequest',
+    once: true,
     type: types.FLOWER_DELIVERY_REQUEST,
     send: (a) => postQuery(endPoints.flowerDelivery, a.params?.flowerOrderParams),
     passes: status(201, 204),
@@ -57,6 +60,7 @@ export const serviceRows = {
   },
   getRadioStationsRequest: {
     watcher: 'getRadioStationsRequest',
+    list: true,
     type: types.GET_RADIO_STATIONS_REQUEST,
     send: () => getQuery(endPoints.radioStations),
     passes: status(200),
@@ -71,6 +75,7 @@ export const serviceRows = {
   },
   newsCategoriesRequest: {
     watcher: 'newsCategoriesRequest',
+    list: true,
     type: types.GET_NEWS_CATEGORIES_REQUEST,
     send: () => getQuery(endPoints.newsCategories),
     passes: status(200),
@@ -89,6 +94,7 @@ export const serviceRows = {
   },
   newsListRequest: {
     watcher: 'newsListRequest',
+    list: true,
     type: types.GET_NEWS_LIST_REQUEST,
     send: () => getQuery(endPoints.newsList),
     passes: status(200),
@@ -131,6 +137,7 @@ export const serviceRows = {
   },
   restaurantReviewsRequest: {
     watcher: 'restaurantReviewsRequest',
+    list: true,
     type: types.GET_RESTAURANT_REVIEWS_REQUEST,
     send: (a) => {
       const path = endPoints.restaurantReviews(a.params.restId);
@@ -150,6 +157,7 @@ export const serviceRows = {
   },
   getCuisinesRequest: {
     watcher: 'getCuisinesRequest',
+    list: true,
     type: types.GET_CUISINES_REQUEST,
     send: () => getQuery(endPoints.cuisinesList),
     passes: status(200),
@@ -159,6 +167,7 @@ export const serviceRows = {
   },
   bookMeRestaurant: {
     watcher: 'bookMeRestaurant',
+    once: true,
     type: types.BOOK_ME_REQUEST,
     send: (a) => postQuery(endPoints.bookMeRestaurant, a.params?.bookMeParams),
     passes: status(201, 204),

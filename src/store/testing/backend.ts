@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { Middleware } from 'redux';
 
 import { apiClient } from '@/core/api/client';
-import { originOf } from '@/core/api/url';
+import { isSameOrigin } from '@/core/api/url';
 import { envConfig } from '@/core/config';
 
 import {
@@ -13,6 +13,7 @@ import {
   type LoopbackServer,
   type RecordedRequest,
 } from '../../../jest/helpers/loopbackHttp';
+import { REQUEST_ENDED } from '../actionTypes';
 import { createAppStore } from '../store';
 import { memorySavedState, restored } from './savedStateDoubles';
 
@@ -32,11 +33,10 @@ export interface Backend {
 export async function startBackend(): Promise<Backend> {
   const server = await startLoopbackServer();
   const escaped: string[] = [];
-  const apiOrigin = originOf(envConfig.API_URL);
   const id = apiClient.http.interceptors.request.use((config) => {
     const url = config.url ?? '';
     const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
-    if (!authority || originOf(url) !== apiOrigin) {
+    if (!authority || !isSameOrigin(url, envConfig.API_URL)) {
       escaped.push(url);
       throw new Error('Request outside the test backend');
     }
@@ -60,32 +60,41 @@ export async function startBackend(): Promise<Backend> {
   };
 }
 
-/** A real store and its workers over in-memory saved state, with a log of the app's actions. */
-export async function startStore() {
+/**
+ * A real store and its workers over in-memory saved state, with a log of the app's actions. Pass
+ * the `devices` of an earlier store to start again over its storage, as after a restart.
+ */
+export async function startStore(devices?: ReturnType<typeof memorySavedState>['devices']) {
+  // `log` holds the app's actions and the callbacks in order, without the ended-request marks,
+  // which `trail` keeps as well.
   const log: string[] = [];
+  const trail: string[] = [];
   const puts: { type: string; [field: string]: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const { type } = action as { type: string };
     if (!type.startsWith('persist/')) {
-      log.push(type);
+      if (type !== REQUEST_ENDED) log.push(type);
+      trail.push(type);
       puts.push(action as { type: string });
     }
     return next(action);
   };
-  const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
+  const memory = memorySavedState(devices);
+  const app = createAppStore({ saved: memory.saved, middleware: [recorder] });
   await restored(app.persistor);
   /** Callbacks that write into the same log, so callback and put order can be read. */
   const callbacks = () => {
-    const cbSuccess = jest.fn((_value: unknown) => {
-      log.push('cbSuccess');
-    });
-    const cbFailure = jest.fn((_value: unknown) => {
-      log.push('cbFailure');
-    });
-    return { cbSuccess, cbFailure };
+    const note = (step: string) => {
+      log.push(step);
+      trail.push(step);
+    };
+    const cbSuccess = jest.fn((_value: unknown) => note('cbSuccess'));
+    const cbFailure = jest.fn((_value: unknown) => note('cbFailure'));
+    const cbEnded = jest.fn(() => note('cbEnded'));
+    return { cbSuccess, cbFailure, cbEnded };
   };
   const stop = () => app.persistor.pause();
-  return { ...app, log, puts, callbacks, stop };
+  return { ...app, devices: memory.devices, log, trail, puts, callbacks, stop };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

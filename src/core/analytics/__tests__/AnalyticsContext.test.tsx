@@ -16,6 +16,7 @@ import { loggedLines } from '../../../../jest/helpers/logLines';
 
 // The provider reads the constants table: run it as a production build whatever the environment says.
 jest.mock('@/core/config/config', () => ({
+  ...jest.requireActual('@/core/config/config'),
   __esModule: true,
   default: {
     ...jest.requireActual('@/core/config/config').default,

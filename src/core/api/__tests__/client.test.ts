@@ -1,4 +1,6 @@
-import { navigate } from '@/core/navigation/navigationRef';
+import { NativeModules } from 'react-native';
+
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import {
   sendJson,
   startLoopbackServer,
@@ -9,9 +11,19 @@ import { clearCookie, getCookie, resetCookieMemoryForTests } from '../cookie';
 import { endPoints, endPointsV2 } from '../endPoints';
 import type { apiFailure } from '../types';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => true, resetRoot: jest.fn() },
+}));
 
-const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+const navigateMock = jest.mocked(navigate);
+/** Where failures sent the user: "open X" on top of the current stack, or "reset X" as the only one. */
+const routed = () => [
+  ...navigateMock.mock.calls.map(([name]) => `open ${name}`),
+  ...jest
+    .mocked(navigationRef.resetRoot)
+    .mock.calls.map(([state]) => `reset ${state?.routes.map((r) => r.name).join(',')}`),
+];
 const { recordError } = jest.requireMock('@react-native-firebase/crashlytics');
 const SecureStore = jest.requireMock('expo-secure-store');
 const secureItems: Map<string, string> = SecureStore.__items;
@@ -148,12 +160,90 @@ describe('login cookie', () => {
   });
 });
 
+describe('our origin only', () => {
+  const ourPort = () => new URL(server.origin).port;
+  const foreignPort = () => new URL(foreign.origin).port;
+
+  // Addresses whose origin a URL parser reads differently from a naive one: none may carry the
+  // login, and no reply to them may replace it.
+  it.each<[string, () => string]>([
+    [
+      'a back slash before "@"',
+      () => `http://127.0.0.1:${foreignPort()}\\@127.0.0.1:${ourPort()}/x`,
+    ],
+    [
+      'user info naming our host',
+      () => `http://127.0.0.1:${ourPort()}@127.0.0.1:${foreignPort()}/x`,
+    ],
+    ['user info before our host', () => `http://ada:pw@127.0.0.1:${ourPort()}/x`],
+    [
+      'our port after user info',
+      () => `http://127.0.0.1:${foreignPort()}:${ourPort()}@127.0.0.1:${foreignPort()}/x`,
+    ],
+    ['a blank in the host', () => `http://127.0.0.1:${ourPort()} /x`],
+    ['another scheme', () => `https://127.0.0.1:${ourPort()}/x`],
+  ])('%s gets no login and sets none', async (_label, address) => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
+    await client.getQuery(endPoints.users);
+    const planted = (_req: unknown, res: Parameters<Parameters<LoopbackServer['handle']>[0]>[1]) =>
+      sendJson(res, 200, {}, { 'Set-Cookie': 'session=planted' });
+    server.handle(planted);
+    foreign.handle(planted);
+
+    await client.postQuery(address(), {}).catch(() => undefined);
+
+    const seen = [...server.requests.slice(1), ...foreign.requests];
+    expect(seen.map((request) => request.headers.authorization)).not.toContain(LOGIN);
+    expect(await getCookie()).toBe(LOGIN);
+  });
+
+  it.each([
+    'https://evil.test\\@api.corvel.test',
+    'https://user@api.corvel.test',
+    'api.corvel.test',
+    'https://api corvel.test',
+  ])('a client for the base address %j cannot be built', (base) => {
+    expect(() => createApiClient(base)).toThrow(/has no plain scheme, host and port/);
+  });
+});
+
+describe('the system cookie store', () => {
+  it('on phones, requests reach the native networking with credentials off', async () => {
+    // React Native's own XMLHttpRequest over the native networking module, as on a phone.
+    const globals = globalThis as { XMLHttpRequest?: unknown };
+    globals.XMLHttpRequest = jest.requireActual(
+      'react-native/Libraries/Network/XMLHttpRequest',
+    ).default;
+    const { getAdapter } = jest.requireActual('axios/dist/browser/axios.cjs');
+    const phone = createApiClient(server.origin);
+    phone.http.defaults.adapter = getAdapter('xhr');
+    const sendRequest = jest.mocked(NativeModules.Networking.sendRequest);
+    try {
+      void phone.getQuery(endPoints.users).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      delete globals.XMLHttpRequest;
+    }
+    expect(sendRequest).toHaveBeenCalledTimes(1);
+    expect(sendRequest.mock.calls[0][0]).toMatchObject({
+      url: `${server.origin}/api/v1/users`,
+      withCredentials: false,
+    });
+  });
+
+  it('is emptied whenever the login cookie is cleared', async () => {
+    const clearCookies = jest.mocked(NativeModules.Networking.clearCookies);
+    await clearCookie();
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('failure routing', () => {
   const BUSINESS_1 = 'The dropoff location is too far from the pickup location.';
   const BUSINESS_2 = 'Service is not available.';
   const BUSINESS_3 = 'The server encountered an internal error. Try again later';
-  const ON_BOARDING = 'OnBoarding';
-  const NETWORK_ERROR = 'NetworkErrorStack';
+  const ON_BOARDING = 'reset OnBoarding';
+  const NETWORK_ERROR = 'open NetworkErrorStack';
 
   // status, reply body (undefined: none), expected route (null: none)
   it.each<[number, unknown, string | null]>([
@@ -176,7 +266,7 @@ describe('failure routing', () => {
 
     expect(failure.response?.status).toBe(status);
     expect(failure.response?.data.message).toBe((body as { message?: string })?.message);
-    expect(navigateMock.mock.calls).toEqual(route ? [[route]] : []);
+    expect(routed()).toEqual(route ? [route] : []);
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
@@ -185,7 +275,7 @@ describe('failure routing', () => {
     const failure = await failureOf(client.getQuery(endPoints.services));
     expect(failure.response).toBeUndefined();
     expect(typeof failure.message).toBe('string');
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(routed()).toEqual([]);
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(String(recordError.mock.calls[0][1].message)).toBe('GET /api/v1/services no reply');
   });
@@ -202,15 +292,28 @@ describe('failure routing', () => {
       ),
     );
     expect(failure.response?.status).toBe(404);
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(routed()).toEqual([]);
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
-  it('a crash report holds no cookie, header, set-cookie line, body or query', async () => {
+  const reportOf = (call: unknown[]) => {
+    const [, error, name] = call as [unknown, Error, string];
+    return {
+      text: error.message,
+      whole: JSON.stringify([error.message, error.name, error.stack, name]),
+    };
+  };
+
+  it('a crash report holds no cookie, header, set-cookie line, body, query, id or free message', async () => {
     server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
     await client.getQuery(endPoints.users);
     server.handle((_req, res) =>
-      sendJson(res, 422, { message: 'Code expired' }, { 'Set-Cookie': 'session=next' }),
+      sendJson(
+        res,
+        422,
+        { message: 'Code 654321 for +15550001111 expired' },
+        { 'Set-Cookie': 'session=next' },
+      ),
     );
     await failureOf(
       client.postQuery(`${endPoints.verifyOTP}?phone=%2B15550001111`, {
@@ -218,13 +321,41 @@ describe('failure routing', () => {
         code: '654321',
       }),
     );
+    await failureOf(client.patchQuery(endPoints.updateCallRequest('65f1c2a9e4b0a1b2c3d4e5f6'), {}));
 
-    const [, error, name] = recordError.mock.calls[0];
-    const report = JSON.stringify([error.message, error.name, error.stack, name]);
-    expect(error.message).toBe('POST /api/v1/users/verify-code 422: Code expired');
-    for (const secret of ['abc123', 'session', '5550001111', '654321', 'Authorization']) {
-      expect(report).not.toContain(secret);
+    const [first, second] = recordError.mock.calls.map(reportOf);
+    expect(first.text).toBe('POST /api/v1/users/verify-code 422');
+    expect(second.text).toBe('PATCH /api/v1/supports/:id 422');
+    for (const secret of [
+      'abc123',
+      'session',
+      '5550001111',
+      '654321',
+      'Authorization',
+      '65f1c2a9e4b0a1b2c3d4e5f6',
+    ]) {
+      expect(first.whole + second.whole).not.toContain(secret);
     }
+  });
+
+  it('a failed verification is reported by the origin of its link alone', async () => {
+    server.handle((_req, res) => sendJson(res, 400, { message: 'Link of Ada Lovelace expired' }));
+    const link = `${server.origin}/api/v1/users/7/verify/q9Xk2mPz8RtY4wLs?t=1`;
+    await failureOf(client.postQuery(link, {}));
+    const { text, whole } = reportOf(recordError.mock.calls[0]);
+    expect(text).toBe(`POST ${server.origin} 400`);
+    for (const secret of ['q9Xk2mPz8RtY4wLs', '/7/', 'verify', 'Ada']) {
+      expect(whole).not.toContain(secret);
+    }
+  });
+
+  it('keeps a business message in the report', async () => {
+    const business = 'Service is not available.';
+    server.handle((_req, res) => sendJson(res, 400, { message: business }));
+    await failureOf(client.getQuery(endPoints.getFareEstimation('1 A St', '2 B St')));
+    expect(reportOf(recordError.mock.calls[0]).text).toBe(
+      `GET /api/v1/rides/estimates 400: ${business}`,
+    );
   });
 });
 

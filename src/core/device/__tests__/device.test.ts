@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { Platform } from 'react-native';
 
 import {
@@ -17,12 +19,16 @@ import {
   PositionTimeoutError,
   setDataAsync,
   setScreenName,
+  SUPERSEDED,
+  type PlacesResult,
 } from '..';
 
-// A copy of the constants table whose map-service base address the tests point at their server.
+// A copy of the constants table whose map-service base address the tests point at their server,
+// with a time limit short enough to wait for.
 jest.mock('@/core/config/config', () => ({
   __esModule: true,
   default: { ...jest.requireActual('@/core/config/config').default },
+  REQUEST_TIME_LIMIT_MS: 300,
 }));
 
 const Location = jest.requireMock('expo-location');
@@ -187,33 +193,50 @@ describe('place search', () => {
     expect(query.get('radius')).toBe('500');
   });
 
+  it.each([
+    ['place search', () => placesAutoComplete('main')],
+    ['reverse geocoding', () => geoCodingAddress()],
+  ])('%s fails after the time limit when the service never answers', async (_l, ask) => {
+    Location.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 40.7, longitude: -73.5 },
+    });
+    maps.handle(() => undefined);
+    const started = Date.now();
+    await expect(ask()).rejects.toThrow(/timeout/i);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
   it('leaves the position out when none is given, and gives nothing unless OK', async () => {
     maps.handle((_req, res) => sendJson(res, 200, { status: 'REQUEST_DENIED' }));
     expect(await placesAutoComplete('x')).toBeUndefined();
     expect([...queryOf(maps.requests[0].url).keys()]).toEqual(['input', 'key', 'radius']);
   });
 
-  it('drops an older reply that arrives after a newer one', async () => {
-    const held: (() => void)[] = [];
-    maps.handle((req, res) => {
-      const input = queryOf(req.url).get('input') ?? '';
-      const answer = () => sendJson(res, 200, placesReply(`${input} result`));
-      if (input === 'ma') held.push(answer);
-      else answer();
-    });
-    const search = createPlacesSearch();
-    const shown: string[][] = [];
-    const show = (list: string[] | undefined) => list && shown.push(list);
+  it.each([
+    ['a reply', (res: ServerResponse) => sendJson(res, 200, placesReply('ma result'))],
+    ['a failure', (res: ServerResponse) => res.destroy()],
+  ])(
+    'settles an older query whose %s arrives after a newer reply as superseded',
+    async (_l, late) => {
+      const held: ServerResponse[] = [];
+      maps.handle((req, res) => {
+        const input = queryOf(req.url).get('input') ?? '';
+        if (input === 'ma') held.push(res);
+        else sendJson(res, 200, placesReply(`${input} result`));
+      });
+      const search = createPlacesSearch();
+      const shown: string[][] = [];
+      const show = (result: PlacesResult) => Array.isArray(result) && shown.push(result);
 
-    const older = search('ma');
-    void older.then(show);
-    await waitFor(() => held.length === 1);
-    await search('main').then(show);
-    held[0]();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+      const older = search('ma');
+      await waitFor(() => held.length === 1);
+      await search('main').then(show);
+      late(held[0]);
 
-    expect(shown).toEqual([['main result']]);
-  });
+      expect(await older).toBe(SUPERSEDED);
+      expect(shown).toEqual([['main result']]);
+    },
+  );
 
   it('still shows an older reply that arrives before the newer one', async () => {
     const search = createPlacesSearch();

@@ -95,6 +95,18 @@ describe('connection', () => {
     expect(server.connections[0].headers.cookies).toBe('session=abc; Path=/');
   });
 
+  it('sends no login to a socket on another host than the backend', async () => {
+    jest.replaceProperty(envConfig, 'API_URL', `http://localhost:${server.port}`);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await mount('taxi', [storeCookie('session=abc; Path=/')]);
+      expect(server.connections[0].headers.cookies).toBe('');
+    } finally {
+      warn.mockRestore();
+      jest.replaceProperty(envConfig, 'API_URL', server.origin);
+    }
+  });
+
   it('sends an empty "cookies" header when logged out', async () => {
     await mount('taxi');
     expect(server.connections[0].headers.cookies).toBe('');
@@ -188,6 +200,44 @@ describe('connection errors', () => {
     expect(attempts).toBeLessThanOrEqual(6);
     expect(probe.value.isSocketConnected).toBe(false);
     jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
+  });
+});
+
+describe('a server that turns the login away', () => {
+  let refusing: TestSocketServer;
+  let handshakes = 0;
+  let mode: 'kick' | 'refuse' = 'kick';
+
+  beforeAll(async () => {
+    refusing = await startSocketServer();
+    refusing.io.use((socket, next) => {
+      handshakes += 1;
+      next(mode === 'refuse' ? new Error('unauthorized') : undefined);
+    });
+    refusing.io.on('connection', (socket) => socket.disconnect(true));
+  });
+
+  afterAll(() => refusing.close());
+
+  it.each([
+    ['disconnects every connection', 'kick'],
+    ['refuses every handshake', 'refuse'],
+  ] as const)('when it %s, sees a handful of handshakes in two seconds', async (_label, kind) => {
+    mode = kind;
+    handshakes = 0;
+    jest.replaceProperty(envConfig, 'SOCKET_URL', refusing.origin);
+    jest.replaceProperty(envConfig, 'API_URL', refusing.origin);
+    try {
+      renderStack('taxi', recording);
+      await waitFor(() => expect(handshakes).toBeGreaterThan(0), wait);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+      // The first delay is 500 ms with jitter, then it doubles: it keeps trying, slowly.
+      expect(handshakes).toBeGreaterThanOrEqual(2);
+      expect(handshakes).toBeLessThanOrEqual(6);
+    } finally {
+      jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
+      jest.replaceProperty(envConfig, 'API_URL', server.origin);
+    }
   });
 });
 
@@ -341,7 +391,7 @@ describe('agent-driven login', () => {
     act(() => verification.cbFailure({ message: 'Network Error' }));
     expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
 
-    server.emitAll('user-verified', verified(`${server.origin}/verify`));
+    server.emitAll('user-verified', verified(`${server.origin}/verify-again`));
     await waitFor(() => expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2), wait);
     act(() => recording.ofType(types.VERIFY_USER_REQUEST)[1].cbSuccess({ status: 200 }));
     act(() => recording.ofType(types.GET_USER_DETAILS_REQUEST)[0].cbFailure({ message: 'x' }));
@@ -375,6 +425,22 @@ describe('agent-driven login', () => {
     await sendStatus('processing');
     expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
     expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(1);
+  });
+
+  it('posts a link once, however often it arrives, and posts a new link', async () => {
+    const link = `${server.origin}/api/v1/users/42/verify/s1`;
+    await verify('onboarding', link);
+    server.emitAll('user-verified', verified(link));
+    server.emitAll('user-verified', verified(link));
+    const next = `${server.origin}/api/v1/users/42/verify/s2`;
+    server.emitAll('user-verified', verified(next));
+    await waitFor(() => expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2), wait);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(recording.ofType(types.VERIFY_USER_REQUEST).map((action) => action.url)).toEqual([
+      link,
+      next,
+    ]);
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(2);
   });
 
   it('in the taxi stack a verification failure moves nothing', async () => {

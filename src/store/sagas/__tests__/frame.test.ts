@@ -1,10 +1,13 @@
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => true, resetRoot: jest.fn() },
+}));
 
 let backend: Backend;
 let app: Awaited<ReturnType<typeof startStore>>;
@@ -17,6 +20,7 @@ beforeEach(async () => {
   backend.server.requests.length = 0;
   backend.escaped.length = 0;
   jest.mocked(navigate).mockClear();
+  jest.mocked(navigationRef.resetRoot).mockClear();
   app = await startStore();
 });
 afterEach(() => app.stop());
@@ -39,10 +43,13 @@ describe('latest wins', () => {
     // The older call still reaches the server and its reply still passes the client's hooks.
     older.response.writeHead(401, { 'Content-Type': 'application/json' });
     older.response.end(JSON.stringify({ status: 401, message: 'expired' }));
-    await until(() => jest.mocked(navigate).mock.calls.length === 1);
+    await until(() => jest.mocked(navigationRef.resetRoot).mock.calls.length === 1);
     await sleep(30);
 
-    expect(navigate).toHaveBeenCalledWith('OnBoarding');
+    expect(navigationRef.resetRoot).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'OnBoarding' }],
+    });
     expect(first.cbSuccess).not.toHaveBeenCalled();
     expect(first.cbFailure).not.toHaveBeenCalled();
     expect(second.cbFailure).not.toHaveBeenCalled();
@@ -109,7 +116,7 @@ describe('no failure ends a watcher', () => {
     backend.answer(200, envelope({ id: 'r1', restaurants: [{ id: 'r1' }] }));
     const detail = app.callbacks();
     const page = app.callbacks();
-    const news = app.callbacks();
+    const user = app.callbacks();
     app.store.dispatch(
       actions.getRestaurantDetailAction({ restId: 'r1' }, detail.cbSuccess, detail.cbFailure),
     );
@@ -121,12 +128,12 @@ describe('no failure ends a watcher', () => {
         page.cbFailure,
       ),
     );
-    app.store.dispatch(actions.newsListAction(news.cbSuccess, news.cbFailure));
+    app.store.dispatch(actions.getUserDetailAction('u1', user.cbSuccess, user.cbFailure));
     await until(
       () =>
         detail.cbSuccess.mock.calls.length +
           page.cbSuccess.mock.calls.length +
-          news.cbSuccess.mock.calls.length ===
+          user.cbSuccess.mock.calls.length ===
         3,
     );
   });

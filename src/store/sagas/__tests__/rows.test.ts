@@ -193,10 +193,10 @@ const calls: [string, () => { type: string }, string, string, unknown][] = [
   ],
   [
     'newsPreferenceAction',
-    () => actions.newsPreferenceAction({ categoryIds: ['c'] }, ok, ok),
+    () => actions.newsPreferenceAction({ categoryIds: [3] }, ok, ok),
     'POST',
     '/api/v1/news/preference',
-    { categoryIds: ['c'] },
+    { categoryIds: [3] },
   ],
   ['newsListAction', () => actions.newsListAction(ok, ok), 'GET', '/api/v1/news', ''],
   [
@@ -432,7 +432,7 @@ const scenarios: Scenario[] = [
   ],
   [
     'card set-up: put only',
-    (c) => ({ ...actions.createStripAccount(), ...c }),
+    (c) => ({ ...actions.createStripAccount(), cbSuccess: c.cbSuccess, cbFailure: c.cbFailure }),
     [201, env({ setupIntent: 'si' }, 201)],
     ['CREATE_STRIPE_ACCOUNT_SUCCESS'],
     undefined,
@@ -440,7 +440,7 @@ const scenarios: Scenario[] = [
   ],
   [
     'card set-up failure: nothing',
-    (c) => ({ ...actions.createStripAccount(), ...c }),
+    (c) => ({ ...actions.createStripAccount(), cbSuccess: c.cbSuccess, cbFailure: c.cbFailure }),
     [500, env(null, 500)],
     [],
     undefined,

@@ -28,7 +28,7 @@ type FakeLibrary = Record<
 const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
 
 const STATION: Station = {
-  id: 's1',
+  id: 1,
   name: 'Jazz FM',
   callSign: 'JZZ',
   genre: 'Jazz',

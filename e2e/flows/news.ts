@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+const visible = (app: App, text: string) =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Scrolls the feed, a card at a time, until `text` is on it. */
+async function scrollFeedUntil(app: App, text: string) {
+  const target = app.page.getByText(text, { exact: true });
+  const cards = app.page.getByTestId('news-card');
+  for (let turn = 0; turn < 60 && (await target.count()) === 0; turn += 1) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await app.page.mouse.wheel(0, 900);
+  }
+  await target.waitFor();
+}
+
+flow('the news setup saves two categories and the feed pages as it scrolls', async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await visible(app, 'OPEN NEWS').click();
+  await app.expectScreen('NewsPreferences');
+
+  await visible(app, 'World').click();
+  await visible(app, 'Sports').click();
+  await visible(app, 'SAVE PREFERENCES').click();
+  await app.expectScreen('NewsList');
+  const post = await app.control.waitFor('the preference post', (s) =>
+    s.requests.find((r) => r.method === 'POST' && r.path === '/api/v1/news/preference'),
+  );
+  assert.deepEqual(post.body, { categoryIds: [1, 3] });
+  assert.equal(
+    await app.page.evaluate(() => localStorage.getItem('SELECTED_CATEGORIES')),
+    '["World","Sports"]',
+  );
+
+  // The first page holds items 1 to 20; scrolling brings the next pages.
+  assert.equal(await app.page.getByText('Business headline 20', { exact: true }).count(), 0);
+  await scrollFeedUntil(app, 'Business headline 41');
+
+  // The setup is recorded: the next opening starts at the list.
+  await visible(app, 'Home').click();
+  await app.expectScreen('Dashboard');
+  await visible(app, 'OPEN NEWS').click();
+  await app.expectScreen('NewsList');
+  await visible(app, 'World headline 1').waitFor();
+});

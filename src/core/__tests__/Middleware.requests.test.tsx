@@ -1,0 +1,128 @@
+// The top-level watcher on the real store and request workers against a loopback backend: every
+// reply to the call-support request, and its absence, takes the overlay down.
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Middleware } from '@/core/Middleware';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { updateServiceCallSupport, updateServiceCallSupportLoading } from '@/store/actions';
+import { startBackend, startStore, sleep, until, type Backend } from '@/store/testing/backend';
+import { showAlert } from '@/platform/alert';
+import { NavigationContainer } from '@/platform/navigation';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/socket', () =>
+  require('../../../jest/helpers/closedSocket').closedSocketModule(),
+);
+jest.mock('@/core/config/config', () => ({
+  ...jest.requireActual('@/core/config/config'),
+  __esModule: true,
+  REQUEST_TIME_LIMIT_MS: 300,
+}));
+
+jest.mock('@/core/analytics/AnalyticsContext', () => {
+  const actual = jest.requireActual('@/core/analytics/AnalyticsContext');
+  return {
+    ...actual,
+    AnalyticsProvider: ({ children }: { children: unknown }) => children,
+    useAnalytics: () => actual.noAnalytics,
+  };
+});
+
+const { Linking } = require('react-native');
+
+/** Waits, with the app's updates inside `act`, until the condition holds. */
+const waitUntil = (condition: () => boolean) => act(() => until(condition));
+
+let backend: Backend;
+let app: Awaited<ReturnType<typeof startStore>>;
+let openURL: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend.server.requests.length = 0;
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  app = await startStore();
+});
+afterEach(() => app.stop());
+
+const supportPosts = () =>
+  backend.server.requests.filter((r) => r.method === 'POST' && r.url === '/api/v1/supports');
+const overlay = () => screen.queryByTestId('loader-support-loading');
+
+async function mount() {
+  const view = render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Middleware />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('screen-LandingScreen');
+  return view;
+}
+
+/** What CALL CONCIERGE does: fill the record, raise the flag. */
+function pressCallConcierge() {
+  act(() => {
+    const { appState } = app.store.getState().support.createSupportReqParams;
+    app.store.dispatch(updateServiceCallSupport({ state: appState, path: 'Dashboard 12' }));
+    app.store.dispatch(updateServiceCallSupportLoading(true));
+  });
+}
+
+/** Stops this run after its saved record is written, and starts again over the same storage. */
+async function restart(view: ReturnType<typeof render>) {
+  await act(() => app.persistor.flush());
+  view.unmount();
+  app.stop();
+  app = await startStore(app.devices);
+  return mount();
+}
+
+describe('the call-support request', () => {
+  it('answered 200: the overlay comes down, no call, and a restart posts nothing', async () => {
+    backend.answer(200, { status: 200, data: null, message: '' });
+    const view = await mount();
+    pressCallConcierge();
+    await waitUntil(() => overlay() === null && supportPosts().length === 1);
+    expect(app.store.getState().support).toMatchObject({ loading: false, showDialOptions: true });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    await restart(view);
+    await act(() => sleep(100));
+    expect(supportPosts()).toHaveLength(1);
+    expect(overlay()).toBeNull();
+  });
+
+  it('left unanswered when the app stopped: the next start posts it again', async () => {
+    const { pending } = backend.hold();
+    const view = await mount();
+    pressCallConcierge();
+    await waitUntil(() => pending.length === 1);
+
+    await restart(view);
+    await waitUntil(() => pending.length === 2);
+    expect(supportPosts()).toHaveLength(2);
+    await act(async () => {
+      for (const { response } of pending) response.writeHead(201).end();
+      await sleep(30);
+    });
+  });
+
+  it('past the time limit: the overlay comes down and the member is told to call', async () => {
+    backend.server.handle(() => undefined);
+    await mount();
+    pressCallConcierge();
+    expect(overlay()).not.toBeNull();
+    await waitUntil(() => overlay() === null);
+    expect(app.store.getState().support.loading).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+// An agent-driven login with several stacks mounted, each with its own provider and socket, over
+// the real store and request workers, against a Socket.IO server and API on 127.0.0.1.
+import { act, cleanup, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '@/store/store';
+
+import {
+  sendJson,
+  startSocketServer,
+  type TestSocketServer,
+} from '../../../../jest/helpers/socketServer';
+import type * as Harness from '../../../../jest/helpers/socketHarness';
+import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
+
+jest.mock('@/core/config/envConfig', () =>
+  require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const MEMBER_ID = 42;
+const SECRET = 'one-time-secret';
+const wait = { timeout: 8000 };
+
+let server: TestSocketServer;
+let harness: typeof Harness;
+let createAppStore: typeof import('@/store/store').createAppStore;
+let memorySavedState: typeof import('@/store/testing/savedStateDoubles').memorySavedState;
+let linkUsed = false;
+
+beforeAll(async () => {
+  server = await startSocketServer();
+  liveOrigins.api = server.origin;
+  liveOrigins.socket = server.origin;
+  harness = require('../../../../jest/helpers/socketHarness');
+  createAppStore = require('@/store/store').createAppStore;
+  memorySavedState = require('@/store/testing/savedStateDoubles').memorySavedState;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  harness.analytics.trackEvent.mockClear();
+  linkUsed = false;
+  server.apiRequests.length = 0;
+  // A one-time link: the first post signs the member in, any later one is refused.
+  server.handleApi((request, response) => {
+    if (
+      request.method === 'POST' &&
+      request.url === `/api/v1/users/${MEMBER_ID}/verify/${SECRET}`
+    ) {
+      if (linkUsed) return sendJson(response, 400, { status: 400, message: 'Link expired' });
+      linkUsed = true;
+      response.setHeader('Set-Cookie', 'session=member; Path=/; HttpOnly');
+      return sendJson(response, 200, { status: 200, data: null, message: '' });
+    }
+    if (request.method === 'GET' && request.url === '/api/v1/users') {
+      return sendJson(response, 200, { status: 200, data: { id: MEMBER_ID } });
+    }
+    return sendJson(response, 404, { status: 404, message: 'Not found' });
+  });
+});
+
+afterEach(async () => {
+  cleanup();
+  await waitFor(() => expect(server.connected()).toHaveLength(0), wait);
+});
+
+// Stacks bottom first; the event reaches the sockets in the order they connected, or reversed.
+it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
+  [['taxi', 'onboarding'], 'in order'],
+  [['taxi', 'onboarding'], 'reversed'],
+  [['onboarding', 'taxi'], 'in order'],
+  [['onboarding', 'taxi'], 'reversed'],
+  [['onboarding', 'flower', 'taxi'], 'in order'],
+])(
+  'with the stacks %j mounted, one "user-verified" sent %s posts once and opens the welcome screen',
+  async (kinds, order) => {
+    const app = createAppStore({ saved: memorySavedState().saved });
+    harness.renderStacks(kinds, app.store as never);
+    await waitFor(() => expect(server.connected()).toHaveLength(kinds.length), wait);
+    // Every provider subscribes once its socket is connected.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
+    const sockets = server.connected();
+    if (order === 'reversed') sockets.reverse();
+    for (const socket of sockets) {
+      socket.emit('user-verified', JSON.stringify({ userId: MEMBER_ID, url }));
+    }
+
+    await waitFor(
+      () => expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
+      wait,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const posts = server.apiRequests.filter((request) => request.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']);
+    expect(harness.analytics.trackEvent).toHaveBeenCalledTimes(1);
+    const state = app.store.getState() as RootState;
+    expect(state.login.cookie).toBe('session=member; Path=/; HttpOnly');
+    app.persistor.pause();
+  },
+);

@@ -1,0 +1,153 @@
+// The feed screen on the real store and workers against a loopback backend.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { GET_NEWS_LIST_SUCCESS, UPDATE_PROCESSING } from '@/store/actionTypes';
+import type { NewsItem } from '@/store/reducers/newsList';
+import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+
+import { sendJson } from '../../../../jest/helpers/loopbackHttp';
+import { focusedPath, renderStack, type TrackedCall } from '../../../../jest/helpers/screenHarness';
+import { NewsStack } from '../NewsStack';
+
+const items = (count: number, label = 'Item'): NewsItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    title: `${label} ${i}`,
+    description: `About ${label} ${i}`,
+    source: { title: 'The Daily', url: 'https://daily.example' },
+    link: `https://daily.example/${label}/${i}`,
+    category: 'World',
+    publishedDate: '2024-01-01T00:00:00.000Z',
+    image: '',
+  }));
+const envelope = (data: unknown) => ({ status: 200, data, message: '' });
+
+let backend: Backend;
+let app: Awaited<ReturnType<typeof startStore>>;
+let feeds: NewsItem[][];
+
+beforeEach(async () => {
+  backend = await startBackend();
+  feeds = [];
+  backend.server.handle((_request, response) =>
+    sendJson(response, 200, envelope(feeds.shift() ?? [])),
+  );
+  app = await startStore();
+});
+afterEach(async () => {
+  app.stop();
+  await backend.close();
+});
+
+const overlay = () => app.puts.filter((a) => a.type === UPDATE_PROCESSING).map((a) => a.data);
+const list = () => screen.UNSAFE_getByType(FlatList);
+const shownTitles = () => (list().props.data as NewsItem[]).map((item) => item.title);
+const feedRequests = () => backend.server.requests.filter((r) => r.url === '/api/v1/news').length;
+const approachEnd = () => act(() => fireEvent(list(), 'endReached'));
+
+function openList(onTrack?: (call: TrackedCall) => void) {
+  return renderStack({
+    store: app.store,
+    rootName: 'NewsFlowStack',
+    stack: NewsStack,
+    screen: 'NewsList',
+    onTrack,
+  });
+}
+
+describe('the news feed', () => {
+  it('shows 45 items as 20, 40, 45 and then the footer; a further approach changes nothing', async () => {
+    feeds = [items(45)];
+    openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(20));
+    expect(screen.queryByText('GET LATEST NEWS')).toBeNull();
+    await approachEnd();
+    expect(shownTitles()).toHaveLength(40);
+    await approachEnd();
+    expect(shownTitles()).toHaveLength(45);
+    expect(screen.getByText('GET LATEST NEWS')).toBeTruthy();
+    await approachEnd();
+    expect(shownTitles()).toHaveLength(45);
+    expect(overlay()).toEqual([false, true, false]);
+  });
+
+  it('the flag falls and the event is sent before the new page shows', async () => {
+    feeds = [items(3)];
+    const seen: number[] = [];
+    openList(() => seen.push(shownTitles().length));
+    await waitFor(() => expect(shownTitles()).toHaveLength(3));
+    expect(seen).toEqual([0]);
+    expect(overlay()).toEqual([false, true, false]);
+  });
+
+  it('a pull while items are pending: no spinner, the pending items replaced, 20 appended', async () => {
+    feeds = [items(30, 'First'), items(25, 'Second')];
+    const { tracked } = openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(20));
+    await act(() => fireEvent(list(), 'refresh'));
+    expect(list().props.refreshing).toBe(false);
+    await waitFor(() => expect(shownTitles()).toHaveLength(40));
+    expect(shownTitles().slice(18, 22)).toEqual(['First 18', 'First 19', 'Second 0', 'Second 1']);
+    await approachEnd();
+    expect(shownTitles().at(-1)).toBe('Second 24');
+    expect(overlay()).toEqual([false, true, false]);
+    expect(tracked.map((c) => c[1])).toEqual([
+      'newsfeed_feed_item_preview_loaded_to_viewport',
+      'newsfeed_feed_item_preview_loaded_to_viewport',
+    ]);
+  });
+
+  it('"GET LATEST NEWS" after the feed is drained scrolls to the top and appends', async () => {
+    feeds = [items(2, 'First'), items(2, 'First')];
+    openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(2));
+    const scroll = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
+    fireEvent.press(screen.getByText('GET LATEST NEWS'));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(list().props.refreshing).toBe(true);
+    await waitFor(() => expect(shownTitles()).toHaveLength(4));
+    // The same articles again: appended all the same.
+    expect(shownTitles()).toEqual(['First 0', 'First 1', 'First 0', 'First 1']);
+    expect(overlay()).toEqual([false, true, false, true, false]);
+  });
+
+  it('a saved feed shows its first page at once; the feed is reset when the screen closes', async () => {
+    app.store.dispatch({ type: GET_NEWS_LIST_SUCCESS, data: items(25, 'Saved') });
+    const { pending } = backend.hold();
+    openList();
+    expect(shownTitles()).toHaveLength(20);
+    // Items pending: the request runs without the overlay.
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(overlay()).toEqual([false]);
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(focusedPath()[0].name).toBe('TaxiFlowStack'));
+    expect(app.store.getState().newsList.newsItem).toEqual([]);
+    pending[0].response.writeHead(200).end();
+  });
+
+  it('equal dates still give distinct keys', async () => {
+    feeds = [items(3)];
+    openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(3));
+    const keys = (list().props.data as NewsItem[]).map(list().props.keyExtractor);
+    expect(new Set(keys).size).toBe(3);
+  });
+
+  it('a card sends its four events in order, then opens the reader with the item', async () => {
+    feeds = [items(2)];
+    const { tracked } = openList();
+    await waitFor(() => expect(shownTitles()).toHaveLength(2));
+    tracked.length = 0;
+    fireEvent.press(screen.getAllByText('READ NEWS')[1]);
+    const properties = { category_name: 'World', outlet: 'The Daily' };
+    expect(tracked).toEqual([
+      ['trackEvent', 'newsfeed_full_item_loaded', properties],
+      ['trackEvent', 'newsfeed_full_item_requested', properties],
+      ['trackEventFB', 'newsfeed_full_item_loaded', properties],
+      ['trackEventAppsFlyer', 'af_initiated_checkout', { af_currency: 'USD' }],
+    ]);
+    await waitFor(() => expect(focusedPath()[1].name).toBe('NewsWebView'));
+    expect(focusedPath()[1].params).toEqual({ news: items(2)[1] });
+    expect(feedRequests()).toBe(1);
+  });
+});

@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
+import { DEFAULT_STREAM_URL, MODULES } from '@/core/config';
+import { ROUTES } from '@/core/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { AnimationView, type AnimationHandle } from '@/platform/animation';
+import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
+import { useNavigation, useRoute } from '@/platform/navigation';
+import { SOCIAL_STANDARD, socialEvents } from '@/platform/socialEvents';
+import { RemoteVectorImage } from '@/platform/vectorImage';
+import { updateCommonLoading } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import type { Station } from '@/store/reducers/radioStation';
+import {
+  Header,
+  ParentContainer,
+  ScrollViewContainer,
+  StepProgressBar,
+  Text,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+import { animations } from '@/ui/registries/animations';
+import { appImg } from '@/ui/registries/appImg';
+import { theme } from '@/ui/theme';
+
+import { openDashboard } from '../shared/openDashboard';
+import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { liveTrack, pressRule, stateRule } from './radioRules';
+
+export interface LiveRadioDetailParams {
+  station: Station;
+  isNewChannel: boolean;
+}
+
+/** Delay of the player's preparation at opening and of a first press's queueing. */
+export const PLAYER_DELAY_MS = 500;
+
+const STEPS = ['Radio Library', 'Listening'];
+
+const ignore = () => undefined;
+
+/** Reset, clear what the system shows, set up and configure: none awaited, failures ignored. */
+function preparePlayer(): void {
+  audioPlayer.reset().catch(ignore);
+  audioPlayer.clearNowPlayingMetadata().catch(ignore);
+  audioPlayer.setup().catch(ignore);
+  audioPlayer
+    .updateOptions({
+      pauseWhenAppKilled: true,
+      capabilities: ['play', 'pause'],
+      compactCapabilities: ['play', 'pause'],
+    })
+    .catch(ignore);
+}
+
+/** The player screen of one station: one play/stop button, waves while it plays. */
+export function LiveRadioDetail() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { station, isNewChannel } = (route.params ?? {}) as LiveRadioDetailParams;
+  const dispatch = useAppDispatch();
+  const { trackEvent, trackEventAppsFlyer } = useAnalytics();
+  const common = useTexts('common');
+  const texts = useTexts('LiveRadioDetail');
+
+  const [busy, setBusy] = useState(false);
+  useOverlayMirror(busy);
+  // The player's state as last heard (none until it answers), and the screen's copy one step behind.
+  const [shownState, setShownState] = useState<PlaybackState>('none');
+  const state = useRef<PlaybackState>('none');
+  const copy = useRef<PlaybackState>('none');
+  const waves = useRef<AnimationHandle>(null);
+
+  // What the screen acts with lives in a ref, so that the listeners and timers set up at opening
+  // always reach the current render's station and analytics.
+  const latest = useRef({ station, trackEvent, trackEventAppsFlyer, common, texts });
+  useEffect(() => {
+    latest.current = { station, trackEvent, trackEventAppsFlyer, common, texts };
+  });
+
+  const queueStationTrack = useCallback(() => {
+    audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
+  }, []);
+
+  const applyRule = useCallback((current: PlaybackState) => {
+    const outcome = stateRule(copy.current, current);
+    if (outcome === 'played') {
+      setBusy(false);
+      audioPlayer.play().catch(ignore);
+      waves.current?.play();
+      latest.current.trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAYED, {
+        channelName: latest.current.station?.name,
+      });
+    } else if (outcome === 'failed') {
+      setBusy(false);
+      showAlert(latest.current.common.weAreSorry, latest.current.texts.weFailedToConnect);
+    }
+  }, []);
+
+  useEffect(() => {
+    let heard = false;
+    const onChange = (next: PlaybackState) => {
+      heard = true;
+      state.current = next;
+      setShownState(next);
+      applyRule(next);
+      if (next === 'playing') waves.current?.play();
+      else waves.current?.pause();
+      const changed = copy.current !== next;
+      copy.current = next;
+      if (changed) applyRule(next);
+    };
+    const subscription = audioPlayer.addListener('playback-state', ({ state: next }) =>
+      onChange(next),
+    );
+
+    const startPreparation = () => setTimeout(preparePlayer, PLAYER_DELAY_MS);
+    audioPlayer.getPlaybackState().then(
+      (current) => {
+        if (!heard) {
+          state.current = current;
+          setShownState(current);
+        }
+        if (!isNewChannel) return;
+        if (current !== 'playing') {
+          startPreparation();
+          return;
+        }
+        // Another station may be the one playing: a new station is prepared all the same.
+        const wanted = liveTrack(latest.current.station, DEFAULT_STREAM_URL).url;
+        audioPlayer.getTrack(0).then((queued) => {
+          if (queued?.url !== wanted) startPreparation();
+        }, ignore);
+      },
+      () => {
+        if (isNewChannel) startPreparation();
+      },
+    );
+    return () => subscription.remove();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const playMusic = () => {
+    const action = pressRule(copy.current, state.current);
+    if (action === 'queue-later') {
+      setBusy(true);
+      setTimeout(queueStationTrack, PLAYER_DELAY_MS);
+    } else if (action === 'pause') {
+      audioPlayer.pause().catch(ignore);
+      waves.current?.pause();
+      trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_STOP_BUTTON_CLICKED);
+    } else if (action === 'resume') {
+      audioPlayer.getTrack(0).then((queued) => {
+        if (queued) {
+          setBusy(false);
+          audioPlayer.play().catch(ignore);
+          waves.current?.play();
+        } else {
+          setBusy(true);
+          queueStationTrack();
+        }
+      }, ignore);
+      trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAY_BUTTON_CLICKED);
+      socialEvents.logEvent(SOCIAL_STANDARD.INITIATED_CHECKOUT, {
+        [SOCIAL_STANDARD.PAYMENT_INFO_AVAILABLE]: 'Content',
+      });
+      trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });
+    }
+  };
+
+  const handleHomeButtonNavigaiton = () => {
+    dispatch(updateCommonLoading(false));
+    openDashboard(navigation);
+  };
+
+  const playing = shownState === 'playing';
+
+  return (
+    <ParentContainer>
+      <Header
+        isBackButton
+        isHomeButton
+        onHomePress={handleHomeButtonNavigaiton}
+        screen={ROUTES.LIVE_RADIO_DETAIL_SCREEN}
+        service={MODULES.LIVE_RADIO}
+      />
+      <ScrollViewContainer>
+        <View style={styles.body} testID="screen-LiveRadioDetail">
+          <StepProgressBar progress="100%" steps={STEPS} />
+          <View style={styles.section}>
+            <View style={styles.gap16} />
+            <View style={styles.waveBox}>
+              <AnimationView
+                ref={waves}
+                source={animations.radioWave}
+                speed={0.5}
+                autoPlay={false}
+                resizeMode="cover"
+                style={styles.waves}
+                testID="radio-waves"
+              />
+            </View>
+            <View style={styles.gap16} />
+            <View style={styles.stationRow}>
+              {station?.icon ? (
+                <RemoteVectorImage uri={station.icon} width={40} height={40} />
+              ) : null}
+              <View style={styles.iconGap} />
+              <View style={styles.stationText}>
+                <Text style={styles.name}>{station?.name}</Text>
+                <View style={styles.gap8} />
+                <Text style={[styles.genre, { color: String(station?.color ?? '').toLowerCase() }]}>
+                  {station?.genre}
+                </Text>
+                <View style={styles.gap4} />
+                <Text style={styles.location}>{station?.location}</Text>
+              </View>
+            </View>
+            <View style={styles.gap20} />
+            <View style={styles.buttonBox}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={playing ? 'STOP' : 'PLAY'}
+                onPress={playMusic}
+                style={styles.button}
+                testID="radio-play-stop"
+              >
+                <Image
+                  source={playing ? appImg.STOP_ICON : appImg.PLAY_ICON}
+                  resizeMode="contain"
+                  style={styles.buttonPicture}
+                  testID={playing ? 'radio-stop-picture' : 'radio-play-picture'}
+                />
+              </Pressable>
+            </View>
+            <View style={styles.gap16} />
+          </View>
+        </View>
+      </ScrollViewContainer>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%', backgroundColor: theme.colors.background },
+  section: { paddingHorizontal: theme.space[4] },
+  gap4: { height: theme.space[1] },
+  gap8: { height: theme.space[2] },
+  gap16: { height: theme.space[4] },
+  gap20: { height: theme.space[5] },
+  waveBox: {
+    height: 232,
+    width: '100%',
+    borderRadius: 5,
+    backgroundColor: '#FCE6D9',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  waves: { width: '100%', height: '100%' },
+  stationRow: { flexDirection: 'row' },
+  iconGap: { width: theme.space[3] },
+  stationText: { flex: 1 },
+  name: { fontFamily: theme.fontFamilies.bold, fontSize: theme.fontSize.largeTitle },
+  genre: { fontFamily: theme.fontFamilies.semibold, fontSize: theme.fontSize.subTitle },
+  location: { fontFamily: theme.fontFamilies.text, fontSize: theme.fontSize.subTitle },
+  buttonBox: { paddingHorizontal: theme.space[4], marginBottom: theme.space[5] },
+  button: { alignItems: 'center', opacity: 1 },
+  buttonPicture: { width: 104, height: 104, borderRadius: 8 },
+});

@@ -1,0 +1,67 @@
+// The playback service over the in-memory library, with every player request rejecting.
+import { PlaybackService } from '../PlaybackService';
+
+type FakeLibrary = Record<string, jest.Mock> & {
+  __emit(event: string, payload?: unknown): void;
+};
+const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
+
+const REQUESTS = ['play', 'pause', 'skipToNext', 'skipToPrevious', 'reset'];
+
+let log: jest.SpyInstance;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(async () => {
+  process.on('unhandledRejection', onUnhandled);
+  await PlaybackService();
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+beforeEach(() => {
+  for (const name of REQUESTS) {
+    library[name].mockClear();
+    library[name].mockImplementationOnce(() => Promise.reject(new Error(`${name} failed`)));
+  }
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('the playback service', () => {
+  it.each([
+    [
+      'remote-play',
+      { source: 'lock screen' },
+      'play',
+      ['Play Button Clicked ', { source: 'lock screen' }],
+    ],
+    [
+      'remote-pause',
+      { source: 'headset' },
+      'pause',
+      ['Pause Button Clicked ', { source: 'headset' }],
+    ],
+    ['remote-next', undefined, 'skipToNext', null],
+    ['remote-previous', undefined, 'skipToPrevious', null],
+    ['remote-stop', undefined, 'reset', null],
+    ['playback-state', { state: 'paused' }, null, ['service file playback-state: ', 'paused']],
+  ])('%s', async (event, payload, request, line) => {
+    library.__emit(event, payload);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    for (const name of REQUESTS) {
+      expect([name, library[name].mock.calls.length]).toEqual([name, name === request ? 1 : 0]);
+    }
+    expect(log.mock.calls).toEqual(line ? [line] : []);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('a player that throws at once is contained too', () => {
+    library.play.mockReset();
+    library.play.mockImplementationOnce(() => {
+      throw new Error('no player');
+    });
+    expect(() => library.__emit('remote-play', {})).not.toThrow();
+  });
+});

@@ -1,0 +1,87 @@
+// Logout and deletion with the app's own store and cookie handling, against a loopback backend.
+import { NativeModules } from 'react-native';
+
+import { getCookie, storeCookie } from '@/core/api/cookie';
+import { envConfig } from '@/core/config';
+
+import { actions } from '../actions';
+import * as types from '../actionTypes';
+import { persistor, store } from '../store';
+import { restored } from '../testing/savedStateDoubles';
+import { startBackend, until, type Backend } from '../testing/backend';
+
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => false },
+}));
+
+const keychain = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
+const MEMBER = 'session=member-secret; Path=/; HttpOnly';
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  await restored(persistor);
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.server.requests.length = 0;
+  backend.answer(200, { status: 200, data: null, message: '' });
+  await storeCookie(MEMBER);
+  store.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1' } });
+  store.dispatch({ type: types.STORE_COOKIES, cookie: MEMBER });
+  jest.mocked(NativeModules.Networking.clearCookies).mockClear();
+});
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+it.each([
+  ['logout', actions.logoutUserAction, types.DELETE_USER_SUCCESS],
+  ['deletion', actions.deleteUserAction, types.DELETE_ACCOUNT_SUCCESS],
+])('%s empties the system cookie store with both login cookies', async (_label, create) => {
+  backend.answer(204);
+  const done = jest.fn();
+  store.dispatch(create('u1', done, done));
+  await until(() => done.mock.calls.length === 1);
+  await settled();
+
+  expect(NativeModules.Networking.clearCookies).toHaveBeenCalledTimes(1);
+  expect(await getCookie()).toBeNull();
+  expect(store.getState().login.cookie).toBe('');
+});
+
+it('a reply on its way at logout brings back no login, in the client or the store', async () => {
+  const { pending } = backend.hold();
+  const verified = jest.fn();
+  const link = `${envConfig.API_URL}/api/v1/users/u1/verify/one-time-secret`;
+  store.dispatch(actions.verifyUserAction(link, verified, verified));
+  await until(() => pending.length === 1);
+
+  const loggedOut = jest.fn();
+  store.dispatch(actions.logoutUserAction('u1', loggedOut, loggedOut));
+  await until(() => pending.length === 2);
+  pending[1].response.writeHead(204).end();
+  await until(() => loggedOut.mock.calls.length === 1);
+
+  // The held verification now answers with the previous member's cookie.
+  pending[0].response.writeHead(200, {
+    'Content-Type': 'application/json',
+    'Set-Cookie': MEMBER,
+  });
+  pending[0].response.end(JSON.stringify({ status: 200, data: null, message: '' }));
+  await until(() => verified.mock.calls.length === 1);
+  await persistor.flush();
+  await settled();
+
+  expect(await getCookie()).toBeNull();
+  expect(store.getState().login.cookie).toBe('');
+  expect([...keychain.values()]).not.toContain(MEMBER);
+
+  // The next guest's request goes out without the member's login.
+  backend.answer(200, { status: 200, data: null, message: '' });
+  const next = jest.fn();
+  store.dispatch(actions.loadServicesAction(next, next, []));
+  await until(() => next.mock.calls.length === 1);
+  expect(backend.server.requests.at(-1)?.headers.authorization).toBeUndefined();
+});
