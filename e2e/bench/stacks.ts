@@ -3,22 +3,12 @@
 // built screen leading to them yet) and the frame that first shows its first screen is taken.
 import type { Browser } from 'playwright-core';
 
+import { ROOT_STACKS } from '../rootStacks';
 import { memberLogin } from '../storage';
 import { openBenchPage } from './page';
 
 /** The stacks opened, each with its first screen; the home stack is the member's first. */
-export const OPENED_STACKS: [stack: string, firstScreen: string][] = [
-  ['OnBoarding', 'LandingScreen'],
-  ['SupportStack', 'StartCallSupport'],
-  ['SettingsStack', 'Settings'],
-  ['FlowerDeliveryStack', 'ChooseOccasion'],
-  ['LiveRadioStack', 'ChannelsGallery'],
-  ['NewsFlowStack', 'NewsPreferences'],
-  ['NetworkErrorStack', 'ServerError'],
-  ['UserSuggestionsStack', 'AddUserSuggestions'],
-  ['NoInternetStack', 'NoInternet'],
-  ['BookRestaurantStack', 'FindRestaurantCurrentLocation'],
-];
+export const OPENED_STACKS = ROOT_STACKS.filter(([stack]) => stack !== 'TaxiFlowStack');
 
 export type StackSample = {
   stack: string;
