@@ -9,4 +9,5 @@ import './flows/stacks';
 import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
+import './flows/dashboard';
 import './flows/openAs';

@@ -61,6 +61,17 @@ export function buildSeed(origin: string) {
     icon: vector(`service-${slug.toLowerCase()}`),
     ...stamps,
   }));
+  // A service switched off on the server: its tile opens the inactive-service screen.
+  services.push({
+    id: 6,
+    order: 6,
+    serviceTitle: 'Travel',
+    buttonTitle: 'OPEN TRAVEL',
+    slug: 'TRAVEL',
+    status: 'Inactive',
+    icon: vector('service-travel'),
+    ...stamps,
+  });
 
   const sizes = [
     { size: 'SMALL', price: 45 },
@@ -202,7 +213,8 @@ export function buildSeed(origin: string) {
     restaurants,
     questions,
     addresses,
-    recentAddresses: addresses.slice(1, 4).map((address) => ({ address })),
+    /** Recent ride addresses, as texts in the server's order. */
+    recentAddresses: addresses.slice(1, 4),
     member: { ...MEMBER },
   };
 }

@@ -73,7 +73,7 @@ export function ServiceCard({ service, index, lastRecord = false }: ServiceCardP
       : styles.odd;
 
   return (
-    <View style={[styles.slot, place]}>
+    <View testID="tile-slot" style={[styles.slot, place]}>
       <Pressable
         testID={`service-${service.slug}`}
         accessibilityRole="button"
