@@ -44,6 +44,8 @@ async function openStack(
       QUIET_MS,
       { polling: 50, timeout: QUIET_LIMIT_MS },
     );
+    // The no-internet screen closes itself at once while the device is connected.
+    if (stack === 'NoInternetStack') await bp.context.setOffline(true);
     const pressedAt = await bp.page.evaluate((name) => {
       const at = performance.now();
       (window as unknown as { corvelOpenRoot: (route: string) => void }).corvelOpenRoot(name);
