@@ -12,4 +12,5 @@ import './flows/news';
 import './flows/dashboard';
 import './flows/support';
 import './flows/settings';
+import './flows/newsReader';
 import './flows/openAs';
