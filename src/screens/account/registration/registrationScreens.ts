@@ -1,0 +1,11 @@
+import type { ScreenTable } from '../../shared/stackScreens';
+import { AddName } from './AddName';
+import { AddPhoneNumber } from './AddPhoneNumber';
+import { OTPScreen } from './OTPScreen';
+
+/** The registration screens, which every stack that starts a registration holds. */
+export const registrationScreens: ScreenTable = {
+  AddPhoneNumber,
+  OTP: OTPScreen,
+  AddName,
+};
