@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
-import { OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
+import { LANDLINE_NUMBERS, OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
 import type { DoubleState } from './state';
 
 type Reply = { status: number; data?: unknown; message?: string; headers?: Record<string, string> };
@@ -108,7 +108,10 @@ const routes: Route[] = [
     path: /^\/api\/v1\/users\/lookupPhoneNumber$/,
     handle: ({ body }) =>
       digits(body.phoneNumber).length >= 10
-        ? ok({ phoneNumber: body.phoneNumber, type: 'mobile' })
+        ? ok({
+            phoneNumber: body.phoneNumber,
+            type: LANDLINE_NUMBERS.includes(String(body.phoneNumber)) ? 'landline' : 'mobile',
+          })
         : refuse(422, 'The phone number is not valid.'),
   },
   {
