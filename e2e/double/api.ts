@@ -142,6 +142,15 @@ const routes: Route[] = [
         201,
       ),
   },
+  {
+    // The browser build's card stand-in: the card set-up went through for this secret.
+    method: 'POST',
+    path: /^\/api\/v1\/payments\/stand-in-confirm$/,
+    handle: ({ state, user, body }) =>
+      typeof body.setupIntent === 'string' && body.setupIntent.startsWith('seti_e2e_')
+        ? ok(updateUser(state, user, { paymentMethodAttached: true }))
+        : refuse(400, 'Unknown set-up.'),
+  },
   // Concierge call-back
   {
     method: 'POST',
