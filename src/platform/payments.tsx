@@ -52,5 +52,5 @@ export function useCardSetup() {
     if (result.error) return { error: { message: result.error.message } };
     return result.setupIntent ? { setupIntent: { status: result.setupIntent.status } } : {};
   };
-  return { confirm, busy: loading };
+  return { confirm, busy: Boolean(loading) };
 }

@@ -61,6 +61,8 @@ export function AddName({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(updateCommonLoading(busy));
   }, [busy, dispatch]);
+  // A screen left while busy takes the overlay down with it.
+  useEffect(() => () => void dispatch(updateCommonLoading(false)), [dispatch]);
 
   useEffect(() => {
     const slide = (toValue: number) =>

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { config, MODULES } from '@/core/config';
-import { formatPhoneNumber } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -30,7 +29,7 @@ import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { accountStyles } from '../accountStyles';
-import { lookupDecision, numberToSend } from './phoneNumberEntry';
+import { lookupDecision, numberToSend, usBoxText } from './phoneNumberEntry';
 import type { registrationParams } from './registrationRoad';
 
 /** Presses on the hidden corner that switch to the international box. */
@@ -193,8 +192,8 @@ export function AddPhoneNumber({ navigation, route }: Props) {
               keyboardType="phone-pad"
               autoFocus
               maxLength={US_BOX_LIMIT}
-              value={formatPhoneNumber(boxText)}
-              onChangeText={(text) => changeBoxText(formatPhoneNumber(text).slice(0, US_BOX_LIMIT))}
+              value={boxText}
+              onChangeText={(text) => changeBoxText(usBoxText(text))}
               setValidNumber={setValid}
             />
           )}

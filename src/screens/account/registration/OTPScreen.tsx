@@ -89,6 +89,8 @@ export function OTPScreen({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(updateCommonLoading(busy));
   }, [busy, dispatch]);
+  // A screen left while busy takes the overlay down with it.
+  useEffect(() => () => void dispatch(updateCommonLoading(false)), [dispatch]);
 
   const sendVerificationRequest = (toast: boolean) =>
     dispatch(

@@ -4,12 +4,22 @@ import type { apiFailure, apiResponse } from '@/core/api/types';
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 
 /**
+ * The US box's text for what was typed or pasted: at most ten digits, grouped; a pasted number
+ * with the country code ("+1 (555) 123-4567") loses the code.
+ */
+export function usBoxText(text: string): string {
+  let digits = digitsOf(text);
+  if (digits.length === 11 && digits.startsWith('1')) digits = digits.slice(1);
+  return formatPhoneNumber(digits.slice(0, 10));
+}
+
+/**
  * The number as it is sent: from the international box, "+" and its digits; from the US box,
  * "+1" and the digits the box shows (at most ten), however the text was typed or pasted.
  */
 export function numberToSend(boxText: string, internationalNumber: string): string {
   if (internationalNumber) return `+${digitsOf(internationalNumber)}`;
-  return `+1${digitsOf(formatPhoneNumber(boxText)).slice(0, 10)}`;
+  return `+1${digitsOf(usBoxText(boxText))}`;
 }
 
 export type LookupDecision = 'code' | 'notMobile' | 'stay';
