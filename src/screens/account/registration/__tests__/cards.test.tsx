@@ -27,6 +27,11 @@ import { registrationScreens } from '../registrationScreens';
 
 const { Alert } = require('react-native') as typeof import('react-native');
 const stripe = jest.requireMock('@stripe/stripe-react-native');
+
+/** A card field the test reports changes through. */
+function FieldStandIn(props: object) {
+  return <View testID="card-field" {...props} />;
+}
 const AppEventsLogger = jest.requireMock('react-native-fbsdk-next').AppEventsLogger;
 
 const SECRET = 'seti_test_1_secret';
@@ -55,8 +60,7 @@ beforeEach(() => {
   recording = createRecordingStore();
   confirmSetupIntent = jest.fn(async () => ({ setupIntent: { status: 'Succeeded' } }));
   stripe.useConfirmSetupIntent.mockImplementation(() => ({ confirmSetupIntent, loading: false }));
-  // A field the test can report changes through.
-  stripe.CardField = (props: object) => <View testID="card-field" {...props} />;
+  stripe.CardField = FieldStandIn;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   warn = allowFunctionParams();
   AppEventsLogger.logEvent.mockClear();
