@@ -12,4 +12,6 @@ import './flows/news';
 import './flows/dashboard';
 import './flows/support';
 import './flows/settings';
+import './flows/newsReader';
+import './flows/openAs';
 import './flows/registration';
