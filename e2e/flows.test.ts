@@ -15,4 +15,5 @@ import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
 import './flows/restaurants';
+import './flows/registration';
 import './flows/onboarding';

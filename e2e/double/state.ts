@@ -72,7 +72,8 @@ export class DoubleState {
   createGuest(fields: Record<string, unknown>): UserRecord {
     const id = this.nextGuestId++;
     // A device whose earlier account answered the questionnaire is not asked again.
-    const device = typeof fields.deviceId === 'string' && fields.deviceId !== '' ? fields.deviceId : null;
+    const device =
+      typeof fields.deviceId === 'string' && fields.deviceId !== '' ? fields.deviceId : null;
     const answered = [...this.users.values()].some(
       (u) => device !== null && u.deviceId === device && u.isAnswersGiven === true,
     );

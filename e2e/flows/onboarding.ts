@@ -38,8 +38,10 @@ flow('a new user takes the self-serve road through the questionnaire to home', a
   assert.equal((created[0].body as { type?: string }).type, 'Self Serve');
   const guest = users.find((u) => u.role === 'guest');
   assert.ok(guest, 'the double holds the new guest');
-  await app.control.waitFor('the three answers', (s) =>
-    s.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/questions').length === 3,
+  await app.control.waitFor(
+    'the three answers',
+    (s) =>
+      s.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/questions').length === 3,
   );
   const answers = (await app.control.state()).requests
     .filter((r) => r.method === 'POST' && r.path === '/api/v1/questions')

@@ -7,6 +7,7 @@ import { CorvelSteps } from './onboarding/CorvelSteps';
 import { HelpConfirmation } from './onboarding/HelpConfirmation';
 import { LandingScreen } from './onboarding/LandingScreen';
 import { WelcomeScreen } from './onboarding/WelcomeScreen';
+import { registrationScreens } from './registration/registrationScreens';
 import { CancelCallSupport } from './support/CancelCallSupport';
 import { OnboardingCallSupport } from './support/OnboardingCallSupport';
 
@@ -33,6 +34,7 @@ export const ONBOARDING_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  ...registrationScreens,
   OnboardingCallSupport,
   CancelCallSupport,
   LandingScreen,

@@ -1,6 +1,5 @@
 // The two onboarding roads from HelpConfirmation on the real store and workers, against a
 // loopback backend.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
@@ -11,6 +10,7 @@ import { startBackend, startStore, until, type Backend } from '@/store/testing/b
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';
 import { createUserParams, navigateToCorvel, stepTitles } from '../onboardingRoad';
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
 
 jest.mock('@/platform/socket', () =>
   require('../../../../../jest/helpers/closedSocket').closedSocketModule(),
@@ -193,7 +193,10 @@ describe('the roads from HelpConfirmation', () => {
       app_version: expect.any(String),
     });
     expect(await AsyncStorage.getItem('@device_id')).toBe(body.deviceId);
-    expect(backend.server.requests[1]).toMatchObject({ method: 'POST', url: '/api/v1/users/77/verify/v-77' });
+    expect(backend.server.requests[1]).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/users/77/verify/v-77',
+    });
     expect(app.store.getState().support.createSupportReqParams.userId).toBe('77');
   });
 
