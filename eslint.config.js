@@ -32,6 +32,8 @@ const platformLibraries = [
   '@react-navigation/*',
   'expo-font',
   '@expo-google-fonts/*',
+  'react-native-toast-message',
+  'react-native-confirmation-code-field',
 ];
 
 const platformPatterns = platformLibraries.map((name) => ({

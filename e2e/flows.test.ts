@@ -10,3 +10,5 @@ import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
 import './flows/dashboard';
+import './flows/support';
+import './flows/settings';

@@ -2,6 +2,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 import { NewsList } from './NewsList';
 import { NewsPreferences } from './NewsPreferences';
 
@@ -18,6 +19,7 @@ export const NEWS_ROUTES = [
 const screens: ScreenTable = {
   NewsPreferences,
   NewsList,
+  AddUserSuggestions,
 };
 
 const Stack = createNativeStackNavigator();

@@ -3,6 +3,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 import { Dashboard } from './Dashboard';
 import { DestinationScreen } from './DestinationScreen';
 import { GpsPermission } from './GpsPermission';
@@ -49,6 +50,7 @@ const screens: ScreenTable = {
   GpsPermission,
   PickUpLocationScreen: PickupCurrentLocation,
   InactiveService,
+  AddUserSuggestions,
 };
 
 const Stack = createNativeStackNavigator();
