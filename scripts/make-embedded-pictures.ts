@@ -11,18 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import {
-  bar,
-  circle,
-  ellipse,
-  hex,
-  polygon,
-  ring,
-  roundRect,
-  subtract,
-  Picture,
-  type Rgba,
-} from './raster';
+import { bar, circle, ellipse, hex, polygon, ring, roundRect, subtract, Picture } from './raster';
 
 const OUT = path.resolve(__dirname, '..', 'src/illustrations/pictures');
 
@@ -30,9 +19,8 @@ export interface EmbeddedPicture {
   name: string;
   width: number;
   height: number;
-  /** Bits per channel of the RGB file; 0 keeps the alpha channel at 8 bits (RGBA). */
+  /** Bits per channel of the RGB file. */
   depth: 8 | 16;
-  alpha: boolean;
   /** The frame's colour, the corner mark's, and the picture's ground. */
   frame: string;
   mark: string;
@@ -65,10 +53,7 @@ function bouquet(p: Picture, cx: number, top: number, size: number) {
     const [x1, y1] = at(dx * 0.2, 118);
     p.fill(bar(x0, y0, x1, y1, 3 * s), hex('#3E7B3A'));
   }
-  p.fill(
-    polygon([at(-18, 82), at(18, 82), at(8, 122), at(-8, 122)]),
-    hex('#F4E3C8'),
-  );
+  p.fill(polygon([at(-18, 82), at(18, 82), at(8, 122), at(-8, 122)]), hex('#F4E3C8'));
   for (const [dx, dy, rx, ry] of [
     [-34, 52, 14, 6],
     [34, 50, 14, 6],
@@ -100,7 +85,14 @@ function androidDialog(p: Picture) {
   p.fill(roundRect(60, 34, w - 120, h - 68, 28), hex('#FFFFFF'));
   // The location pin.
   p.fill(circle(w / 2, 86, 18), hex('#1A73E8'));
-  p.fill(polygon([[w / 2 - 15, 96], [w / 2 + 15, 96], [w / 2, 122]]), hex('#1A73E8'));
+  p.fill(
+    polygon([
+      [w / 2 - 15, 96],
+      [w / 2 + 15, 96],
+      [w / 2, 122],
+    ]),
+    hex('#1A73E8'),
+  );
   p.fill(circle(w / 2, 86, 7), hex('#FFFFFF'));
   // The question, as two lines of text.
   p.fill(roundRect(130, 146, w - 260, 12, 6), hex('#3C4043'));
@@ -123,7 +115,12 @@ function streetMap(p: Picture) {
   p.fill(roundRect(0, 0, w, h), hex('#F3EFE6'));
   p.fill(ellipse(w * 0.72, h * 0.38, w * 0.2, h * 0.1), hex('#CDE7B0'));
   p.fill(
-    polygon([[0, h * 0.58], [w, h * 0.46], [w, h * 0.52], [0, h * 0.64]]),
+    polygon([
+      [0, h * 0.58],
+      [w, h * 0.46],
+      [w, h * 0.52],
+      [0, h * 0.64],
+    ]),
     hex('#AAD3F5'),
   );
   for (let x = 60; x < w; x += 150) p.fill(roundRect(x, 0, 22, h), hex('#FFFFFF'));
@@ -137,7 +134,6 @@ export const PICTURES: EmbeddedPicture[] = [
     width: 603,
     height: 474,
     depth: 8,
-    alpha: false,
     frame: '#5F6368',
     mark: '#E8453C',
     draw: androidDialog,
@@ -147,7 +143,6 @@ export const PICTURES: EmbeddedPicture[] = [
     width: 640,
     height: 427,
     depth: 8,
-    alpha: false,
     frame: '#7A5230',
     mark: '#00B3B3',
     draw: (p) => {
@@ -162,7 +157,6 @@ export const PICTURES: EmbeddedPicture[] = [
     width: 1480,
     height: 986,
     depth: 8,
-    alpha: false,
     frame: '#8E3B5A',
     mark: '#2F9E44',
     draw: (p) => {
@@ -176,40 +170,43 @@ export const PICTURES: EmbeddedPicture[] = [
     width: 828,
     height: 1141,
     depth: 16,
-    alpha: false,
     frame: '#6B4FA0',
     mark: '#F08C00',
     draw: streetMap,
   },
 ];
 
-/** The picture as a PNG: RGB at 8 or 16 bits per channel, or RGBA at 8. */
-export function encode(p: Picture, depth: 8 | 16, alpha: boolean): Buffer {
+/** The picture as an RGB PNG at 8 or 16 bits per channel. */
+export function encode(p: Picture, depth: 8 | 16): Buffer {
   const n = p.pw * p.ph;
-  const channels = alpha ? 4 : 3;
   const max = depth === 16 ? 65535 : 255;
-  const data = depth === 16 ? new Uint16Array(n * channels) : Buffer.alloc(n * channels);
+  const data = depth === 16 ? new Uint16Array(n * 3) : Buffer.alloc(n * 3);
   for (let i = 0; i < n; i++) {
-    for (let k = 0; k < 3; k++) data[i * channels + k] = Math.round((p.pixels[i * 4 + k] / 255) * max);
-    if (alpha) data[i * channels + 3] = Math.round(p.pixels[i * 4 + 3] * max);
+    for (let k = 0; k < 3; k++) data[i * 3 + k] = Math.round((p.pixels[i * 4 + k] / 255) * max);
   }
-  const png = new PNG({ width: p.pw, height: p.ph, bitDepth: depth, colorType: alpha ? 6 : 2, inputColorType: alpha ? 6 : 2, inputHasAlpha: alpha });
+  const format = {
+    bitDepth: depth,
+    colorType: 2,
+    inputColorType: 2,
+    inputHasAlpha: false,
+  } as const;
+  const png = new PNG({ width: p.pw, height: p.ph, ...format });
+  // 16-bit samples go in as the machine's own 16-bit words, as pngjs expects them.
   png.data = depth === 16 ? Buffer.from(data.buffer) : (data as Buffer);
-  return PNG.sync.write(png, { bitDepth: depth, colorType: alpha ? 6 : 2, inputColorType: alpha ? 6 : 2, inputHasAlpha: alpha });
+  return PNG.sync.write(png, format);
 }
 
 export function render(spec: EmbeddedPicture): Buffer {
   const p = new Picture(spec.width, spec.height, 1);
   spec.draw(p);
   frameAndMark(p, spec.frame, spec.mark);
-  return encode(p, spec.depth, spec.alpha);
+  return encode(p, spec.depth);
 }
 
 export function dataModule(spec: EmbeddedPicture, png: Buffer): string {
-  const kind = spec.alpha ? 'RGBA' : 'RGB';
   return [
     `// Generated by scripts/make-embedded-pictures.ts from ${spec.name}.png: do not edit by hand.`,
-    `/** ${spec.width} x ${spec.height} PNG, ${kind} at ${spec.depth} bits per channel; frame ${spec.frame}, corner mark ${spec.mark}. */`,
+    `/** ${spec.width} x ${spec.height} PNG, RGB at ${spec.depth} bits per channel; frame ${spec.frame}, corner mark ${spec.mark}. */`,
     `export const picture =`,
     `  'data:image/png;base64,${png.toString('base64')}';`,
     '',
