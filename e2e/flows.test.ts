@@ -12,3 +12,4 @@ import './flows/news';
 import './flows/dashboard';
 import './flows/support';
 import './flows/settings';
+import './flows/newsReader';
