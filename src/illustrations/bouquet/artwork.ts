@@ -223,9 +223,13 @@ const rightRose = (() => {
   ]);
 })();
 
+/**
+ * The large pink rose, the upper-left one turned 52.5 degrees and scaled 1.74: a little more than
+ * the 1.59 of the designs' table, so that it spans its 48 by 49 place.
+ */
 const largeRose = shapes(
   'large pink rose',
-  moved(pinkReference('#FFC0CF'), O, [82, 86], 52.5, 1.59),
+  moved(pinkReference('#FFC0CF'), O, [82, 86.6], 52.5, 1.74),
 );
 
 const largeWhite = whiteRose([4, -2]);

@@ -1,6 +1,6 @@
 /* The repeated designs of the bouquet, each drawn once about its own reference point. */
 import type { Point, Region } from '../tiles/geometry';
-import { crescent, ellipse, lens, petal, speck } from './forms';
+import { crescent, ellipse, lens, petal } from './forms';
 
 export type Layer = { colour: string; outlines: Region };
 const layer = (colour: string, ...outlines: Region): Layer => ({ colour, outlines });
