@@ -3,6 +3,17 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AdditionalShippingAddress } from './AdditionalShippingAddress';
+import { CancelFlowerOrder } from './CancelFlowerOrder';
+import { ChooseOccasion } from './ChooseOccasion';
+import { ChooseSize } from './ChooseSize';
+import { DeliveryMessage } from './DeliveryMessage';
+import { FlowerGuestIntroScreen } from './FlowerGuestIntroScreen';
+import { FlowerOrderConfirmed } from './FlowerOrderConfirmed';
+import { FlowerOrderOnTheWay } from './FlowerOrderOnTheWay';
+import { SetDeliveryAddress } from './SetDeliveryAddress';
+import { SetDeliveryDate } from './SetDeliveryDate';
+import { SummaryFlower } from './SummaryFlower';
 
 /** Route names of the stack; the first is its first screen. */
 export const FLOWER_DELIVERY_ROUTES = [
@@ -26,7 +37,19 @@ export const FLOWER_DELIVERY_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  ChooseOccasion,
+  CancelFlowerOrder,
+  ChooseSize,
+  DeliveryMessage,
+  FlowerOrderConfirmed,
+  SetDeliveryAddress,
+  PreSummaryFlower: SummaryFlower,
+  AdditionalShippingAddress,
+  SetDeliveryDate,
+  FlowerOrderOnTheWay,
+  FlowerGuestIntroScreen,
+};
 
 const Stack = createNativeStackNavigator();
 

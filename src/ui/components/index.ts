@@ -12,6 +12,7 @@ import { OutlinedButton } from './buttons/OutlinedButton';
 import { CarDetailCard } from './cards/CarDetailCard';
 import { ChooseDestinationAddress } from './cards/ChooseDestinationAddress';
 import { DiscountDetailCard, PriceDetailCard } from './cards/PriceCards';
+import { SizeCard } from './cards/SizeCard';
 import { AddressFarAwaySummeryCard, SummeryDetailCard } from './cards/SummeryDetailCard';
 import { LiveAgent, LiveAgentAO } from './content/LiveAgent';
 import { NewsCard } from './content/NewsCard';
@@ -62,6 +63,7 @@ export const components = {
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
+  SizeCard,
   Spacer,
   SVGIcon,
   StepProgressBar,
@@ -103,6 +105,7 @@ export {
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
+  SizeCard,
   Spacer,
   SVGIcon,
   StepProgressBar,
@@ -120,6 +123,7 @@ export type { OutlinedButtonProps } from './buttons/OutlinedButton';
 export type { CarDetailCardProps } from './cards/CarDetailCard';
 export type { ChooseDestinationAddressProps } from './cards/ChooseDestinationAddress';
 export type { DiscountDetailCardProps, PriceDetailCardProps } from './cards/PriceCards';
+export type { SizeCardProps } from './cards/SizeCard';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
 export type {

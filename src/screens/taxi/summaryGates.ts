@@ -1,0 +1,88 @@
+import { totalAfterPromotion } from '@/core/format/money';
+import type { PriceEstimation } from '@/store/reducers/orderTaxi';
+
+/** The estimate refusals the summary tells apart, by a part of the server's message. */
+export const TOO_FAR_MESSAGE = 'The dropoff location is too far from the pickup location.';
+export const NOT_AVAILABLE_MESSAGE = 'Service is not available.';
+/** The order refusal that asks for a card. */
+export const CARD_MESSAGE = 'Please attach card before ordering taxi.';
+
+export type Refusal = 'tooFar' | 'notAvailable' | 'other' | null;
+
+/** What an estimate failure message means; null for none (an empty or absent message). */
+export function refusalOf(message: string | undefined | null): Refusal {
+  if (!message) return null;
+  if (message.includes(TOO_FAR_MESSAGE)) return 'tooFar';
+  if (message.includes(NOT_AVAILABLE_MESSAGE)) return 'notAvailable';
+  return 'other';
+}
+
+export interface Orderer {
+  role?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+/** A guest, or a user without both names, registers before the first order. */
+export const needsRegistration = (user: Orderer | null | undefined): boolean =>
+  !user || user.role === 'guest' || !user.firstName || !user.lastName;
+
+/** The card test: a card set up in this app, or one the server knows of. */
+export const hasPaymentMethod = (
+  isIntentSetup: boolean | undefined,
+  estimation: PriceEstimation | null | undefined,
+): boolean => isIntentSetup === true || estimation?.isPaymentMethodAttached === true;
+
+export interface Promotion {
+  amount?: number;
+  promotionCode?: string;
+}
+
+export interface PriceBlock {
+  /** False when the server has no fares: no price lines at all. */
+  shown: boolean;
+  price: string;
+  /** The discount and total lines, with a promotion held. */
+  discount?: string;
+  promotionCode?: string;
+  total?: string;
+  fee: string;
+  surge: boolean;
+}
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The summary's price lines for the estimate and promotion held. */
+export function priceBlock(
+  estimate: PriceEstimation | undefined,
+  promotion: Promotion | undefined,
+  feeText: string,
+): PriceBlock {
+  const info = estimate?.estimateInfo as
+    | {
+        fare?: Record<string, unknown>;
+        estimate?: { display?: unknown; surgeMultiplier?: unknown };
+      }
+    | undefined;
+  const fare = isFilled(info?.fare) ? info?.fare : undefined;
+  const price =
+    fare && 'display' in fare
+      ? String(fare.display ?? '')
+      : info?.estimate
+        ? String(info.estimate.display ?? '')
+        : '';
+  const surgeMultiplier = Number(info?.estimate?.surgeMultiplier ?? 0);
+  const block: PriceBlock = {
+    shown: !estimate?.faresUnavailable,
+    price,
+    fee: estimate ? feeText : '',
+    surge: Number.isFinite(surgeMultiplier) && surgeMultiplier !== 0,
+  };
+  if (promotion) {
+    block.discount = `- $${promotion.amount ?? ''}`;
+    block.promotionCode = promotion.promotionCode ?? '';
+    block.total = totalAfterPromotion(fare && 'value' in fare ? fare.value : 0, promotion.amount);
+  }
+  return block;
+}
