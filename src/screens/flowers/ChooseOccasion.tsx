@@ -97,7 +97,11 @@ export function ChooseOccasion() {
                 style={styles.tile}
                 onPress={() => occasionClickedHandler(record)}
               >
-                <View style={styles.picture}>{occasionPicture(record.occasion)}</View>
+                <View style={styles.picture}>
+                  {occasionPicture(record.occasion) ? (
+                    <View testID="occasion-picture">{occasionPicture(record.occasion)}</View>
+                  ) : null}
+                </View>
                 <GradientButton
                   background={appImg.OccassionButtonImage}
                   height={40}
