@@ -27,6 +27,8 @@ export const MEMBER: UserData = { id: '7', role: 'member', firstName: 'Ada', las
 
 export async function startFlowerApp(): Promise<FlowerApp> {
   const app = await startTaxiApp();
+  // What the screens ask for on their own; tests replace these as they need.
+  app.api['GET /api/v1/flowers/categories'] = () => ok([]);
   app.api['POST /api/v1/promotion/suggestion'] = () => ok(null, 201);
   return {
     ...app,
