@@ -73,18 +73,21 @@ describe('ChooseOccasion', () => {
   test.each([
     ['a failure', () => [400, { status: 400, data: null, message: 'down' }] as const],
     ['a reply the request does not take', () => [204, undefined] as const],
-  ])('after %s the overlay comes down and a failure gives the held list back', async (_case, answer) => {
-    holdList(OCCASIONS);
-    app.api['GET /api/v1/flowers/categories'] = () => [...answer()] as [number, unknown];
-    mountFlowers(app);
-    await waitFor(() => expect(occasionRequests()).toHaveLength(1));
-    await waitFor(() => expect(app.store.getState().chooseOccasions.loading).toBe(false));
-    expect(app.store.getState().support.processing).toBe(false);
-    if (_case === 'a failure') {
-      expect(app.store.getState().chooseOccasions.occasions).toEqual(OCCASIONS);
-      expect(await screen.findAllByTestId('occasion-tile')).toHaveLength(2);
-    }
-  });
+  ])(
+    'after %s the overlay comes down and a failure gives the held list back',
+    async (_case, answer) => {
+      holdList(OCCASIONS);
+      app.api['GET /api/v1/flowers/categories'] = () => [...answer()] as [number, unknown];
+      mountFlowers(app);
+      await waitFor(() => expect(occasionRequests()).toHaveLength(1));
+      await waitFor(() => expect(app.store.getState().chooseOccasions.loading).toBe(false));
+      expect(app.store.getState().support.processing).toBe(false);
+      if (_case === 'a failure') {
+        expect(app.store.getState().chooseOccasions.occasions).toEqual(OCCASIONS);
+        expect(await screen.findAllByTestId('occasion-tile')).toHaveLength(2);
+      }
+    },
+  );
 
   test('an empty list raises the overlay until the answer, whatever it is', async () => {
     app.api['GET /api/v1/flowers/categories'] = () => 'hold';

@@ -1,7 +1,6 @@
 // The flower summary on the real store and workers against a loopback API: its gates, the order
 // it sends, the promotion and the totals.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { open } from '@/core/navigation/moves';
@@ -21,6 +20,8 @@ import {
   type FlowerApp,
 } from '../../../../jest/helpers/flowerApp';
 import { flowerTotal } from '../SummaryFlower';
+
+const { Alert } = require('react-native') as typeof import('react-native');
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
