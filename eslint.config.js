@@ -32,6 +32,14 @@ const platformLibraries = [
   '@react-navigation/*',
   'expo-font',
   '@expo-google-fonts/*',
+  'react-native-toast-message',
+  'react-native-confirmation-code-field',
+  'react-native-webview',
+  'expo-web-browser',
+  'linkedom',
+  '@mozilla/readability',
+  'sanitize-html',
+  'react-native-url-polyfill',
 ];
 
 const platformPatterns = platformLibraries.map((name) => ({

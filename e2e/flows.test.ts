@@ -10,3 +10,6 @@ import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
 import './flows/dashboard';
+import './flows/support';
+import './flows/settings';
+import './flows/newsReader';

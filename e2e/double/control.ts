@@ -45,6 +45,7 @@ export function handleControl(
         rides: [...state.rides.values()],
         users: [...state.users.values()],
         failRules: state.failRules,
+        beacons: state.beacons,
       });
       return;
     case 'POST /ride-status': {

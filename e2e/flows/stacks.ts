@@ -23,9 +23,13 @@ flow('every root stack opens on its first screen', async (app) => {
   await app.expectScreen('Dashboard');
   // The flows' own way into the stacks (the test build's page global), in the root's order.
   for (const [stack, first] of ROOT_STACKS) {
+    // The no-internet screen closes itself at the first report that the device is connected.
+    const offline = stack === 'NoInternetStack';
+    if (offline) await app.context.setOffline(true);
     await app.page.evaluate((name) => {
       (window as unknown as { corvelOpenRoot: (route: string) => void }).corvelOpenRoot(name);
     }, stack);
     await app.expectScreen(first);
+    if (offline) await app.context.setOffline(false);
   }
 });

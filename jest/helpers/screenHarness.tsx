@@ -13,7 +13,12 @@ import {
   type EventProperties,
 } from '@/core/analytics/AnalyticsContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
+import {
+  NavigationContainer,
+  createNativeStackNavigator,
+  type NavigationState,
+} from '@/platform/navigation';
+import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
 import type { AppStore } from '@/store/store';
 
 export type TrackedCall = [
@@ -119,4 +124,82 @@ export function focusedPath(): { name: string; params?: object }[] {
     state = route.state as typeof state;
   }
   return path;
+}
+
+export interface RootRoute {
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** Renders the given root routes, opened as `initialState` says (else at the first). */
+export function renderRoutes(
+  store: AppStore['store'],
+  routes: RootRoute[],
+  initialState?: Partial<NavigationState>,
+) {
+  const analytics = recordingAnalytics();
+  const utils = render(
+    <Provider store={store}>
+      <AnalyticsContext.Provider value={analytics.functions}>
+        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routes.map((route) => (
+              <Root.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </AnalyticsContext.Provider>
+    </Provider>,
+  );
+  return {
+    ...utils,
+    tracked: analytics.calls,
+    eventNames: () => analytics.calls.map((call) => call[1]),
+  };
+}
+
+type StateNode = { index?: number; routes: { name: string; state?: unknown }[] };
+
+/** Route names of the root stack, bottom first. */
+export const rootRoutes = (): string[] =>
+  (navigationRef.getRootState() as StateNode | undefined)?.routes.map((route) => route.name) ?? [];
+
+/** Route names of the nested stack of a root route, bottom first. */
+export const stackRoutes = (rootName: string): string[] => {
+  const root = navigationRef.getRootState() as StateNode | undefined;
+  const nested = root?.routes.find((route) => route.name === rootName)?.state as
+    StateNode | undefined;
+  return nested?.routes.map((route) => route.name) ?? [];
+};
+
+/** The focused screen's route name. */
+export const currentRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+const FUNCTION_PARAMS = /^Non-serializable values were found in the navigation state/;
+
+/**
+ * Route parameters that carry functions make React Navigation warn that its state cannot be
+ * saved; this app never saves it. Lets exactly that warning through and fails on any other.
+ */
+export function allowFunctionParams(): jest.SpyInstance {
+  const original = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && FUNCTION_PARAMS.test(message)) return;
+    original(message, ...rest);
+  });
+}
+
+const Plain = createNativeStackNavigator();
+
+/** A stand-in stack whose routes are placeholder screens (testID "screen-<name>"). */
+export function placeholderStack(...names: string[]) {
+  return function PlaceholderStack() {
+    return (
+      <Plain.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {names.map((name) => (
+          <Plain.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Plain.Navigator>
+    );
+  };
 }

@@ -1,13 +1,20 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { d } from './outlines/data/BackArrow';
 
-const canvas: Canvas = { width: 20, height: 21, viewBox: '0 0 20 21' };
+// The size is written as texts, as the header has always been given it.
+const canvas: Canvas = {
+  width: 20,
+  height: 21,
+  viewBox: '0 0 20 21',
+  root: { width: '20', height: '21' },
+};
 
-/** Grey-blue (#8898BE) left arrow. Takes no properties. */
+/** Grey-blue (#8898BE) arrow pointing left. Takes no properties. */
 const BackArrow: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#8898BE" />
+    <Path d={d} fill="#8898BE" />
   </Svg>
 );
 

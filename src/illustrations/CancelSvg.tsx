@@ -1,13 +1,14 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { d } from './outlines/data/CancelSvg';
 
 const canvas: Canvas = { width: 21, height: 20 };
 
-/** Grey-blue (#8898BE) slashed circle. Takes the caller's properties; they win over its own. */
+/** Grey-blue (#8898BE) prohibition sign. Takes the caller's properties; they win over its own. */
 const CancelSvg: Illustration = (props) => (
   <Svg {...rootProps(canvas, props)}>
-    <Placeholder canvas={canvas} color="#8898BE" />
+    <Path d={d} fill="#8898BE" />
   </Svg>
 );
 

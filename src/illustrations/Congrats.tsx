@@ -1,13 +1,17 @@
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { glasses, lastRed, orange, red } from './outlines/data/Congrats';
 
 const canvas: Canvas = { width: 46, height: 60, viewBox: '0 0 46 60' };
 
-/** Two orange glasses clinking. Takes no properties. */
+/** Two orange (#FF9755) wine glasses clinking under red (#EF4836) and orange bubbles. Takes no properties. */
 const Congrats: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Path d={orange} fill="#FF9755" />
+    <Path d={red} fill="#EF4836" />
+    <Path d={glasses} fill="#FF9755" />
+    <Path d={lastRed} fill="#EF4836" />
   </Svg>
 );
 

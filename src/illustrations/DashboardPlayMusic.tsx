@@ -1,13 +1,24 @@
-import Svg from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { triangle } from './outlines/data/DashboardPlayMusic';
+import { PLAY } from './words/play';
 
 const canvas: Canvas = { width: 312, height: 56 };
 
-/** Yellow (#F1D06B) pill with the drawn word PLAY in green. Takes no properties. */
+/** Yellow (#F1D06B) pill with a green play triangle and the drawn word PLAY. Takes no properties. */
 const DashboardPlayMusic: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#F1D06B" />
+    <Rect width={312} height={56} rx={28} fill="#F1D06B" />
+    <Path d={PLAY} fill="#2D685E" />
+    <G clipPath="url(#playMusicIcon)">
+      <Path d={triangle} fill="#2D685E" />
+    </G>
+    <Defs>
+      <ClipPath id="playMusicIcon">
+        <Rect x={106} y={8} width={40} height={40} fill="#fff" />
+      </ClipPath>
+    </Defs>
   </Svg>
 );
 

@@ -86,7 +86,9 @@ test('a stored member starts on the home stack and follows the ride the server r
   await send('accepted', 'TaxiConfirmedScreen');
   await send('in_progress', 'InTaxiDetails');
   await send('completed', 'RideComplete');
-  expect(taxiRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen', 'InTaxiDetails', 'RideComplete']);
+  // Each ride screen gave way to the next: the waiting screen to the confirmed one, that to the
+  // on-board one, and that to the summary of the ride.
+  expect(taxiRoutes()).toEqual(['Dashboard', 'RideComplete']);
   expect(rtl.screen.getByTestId('screen-RideComplete')).toBeTruthy();
 
   // The onboarding stack never showed, not even for one frame.

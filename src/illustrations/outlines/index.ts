@@ -1,4 +1,12 @@
-import { pathData } from '../tiles/geometry';
+import { pathData, roundedRect } from '../tiles/geometry';
+import { EARLIER } from '../words/earlier';
+import { LATER } from '../words/later';
+import { arrow } from './calendar';
+import { backArrow, cancelSign } from './chrome';
+import { anniversary, birthday, congrats } from './occasions';
+import { news } from './news';
+import { radio } from './radio';
+import { restaurant } from './restaurant';
 import { gallery } from './gallery';
 import { getwell } from './getwell';
 import { headPhone } from './headPhone';
@@ -7,8 +15,31 @@ import { scrollArrow, scrollHand } from './scrollDown';
 import { smile } from './smile';
 import { sympathy } from './sympathy';
 
-/** Path data of the single-colour drawings, by drawing and by path. */
+/** Path data of the drawings composed here, by drawing and by path. */
 export const outlines = {
+  Anniversary: { d: pathData(anniversary) },
+  BackArrow: { d: pathData(backArrow) },
+  Birthday: { base: pathData(birthday.base), top: pathData(birthday.top) },
+  CalendarEarlier: {
+    head: pathData(arrow.earlierHead),
+    word: `${EARLIER} ${pathData(arrow.shaft)}`,
+  },
+  CalendarLater: { head: pathData(arrow.laterHead), word: `${LATER} ${pathData(arrow.shaft)}` },
+  CancelSvg: { d: pathData(cancelSign) },
+  Congrats: {
+    orange: pathData(congrats.orange),
+    red: pathData(congrats.red),
+    glasses: pathData(congrats.glasses),
+    lastRed: pathData(congrats.lastRed),
+  },
+  DashboardPlayMusic: { triangle: 'M119.3 16.35L137.7 28L119.3 39.65Z' },
+  DashboardStopMusic: { square: pathData([roundedRect(76, 18, 96, 38, 2)]) },
+  DiscoverRestaurants: restaurant,
+  News: news,
+  Radio: Object.fromEntries(Object.entries(radio).map(([k, r]) => [k, pathData(r)])) as Record<
+    keyof typeof radio,
+    string
+  >,
   Gallery: { d: pathData(gallery) },
   Getwell: { d: pathData(getwell) },
   HeadPhone: { d: pathData(headPhone) },

@@ -1,4 +1,5 @@
 import { Pen, type Region } from '../tiles/geometry';
+import { heart } from './heart';
 
 /**
  * An open hand, palm up, reaching in from the left edge (0–76 by 27–51), the thumb parted from the
@@ -21,12 +22,5 @@ export const sympathy: Region = [
     .curve([48, 43.6], [40, 47], [32, 49.2])
     .curve([24, 51], [12, 51], [0, 51])
     .close(),
-  Pen.at([46.4, 26.7])
-    .curve([40, 21], [31, 15], [31, 8.5])
-    .curve([31, 4], [34.5, 1], [38.7, 1])
-    .curve([42.2, 1], [45, 3], [46.5, 6])
-    .curve([48, 3], [50.8, 1], [54.3, 1])
-    .curve([58.5, 1], [62, 4], [62, 8.5])
-    .curve([62, 15], [53, 21], [46.4, 26.7])
-    .close(),
+  heart(31, 62, 1, 26.7),
 ];

@@ -1,22 +1,16 @@
 import { Defs, G, Mask, Path } from 'react-native-svg';
 
 import { AlphaMask } from './AlphaMask';
-import type { CarPaths, CarShape } from './carOutlines';
+import type { CarPaths } from './carOutlines';
+import { Shapes as CarShapes } from './FilledPaths';
 
 /** x, y, width, height of a mask's region, in the picture's units. */
-export type MaskRegion = readonly [number, number, number, number];
-
-/** Filled paths in order. */
-export function CarShapes({ shapes }: { shapes: readonly CarShape[] }) {
-  return shapes.map((s, i) => (
-    <Path
-      key={i}
-      d={s.d}
-      fill={s.fill}
-      {...(s.evenOdd ? { fillRule: 'evenodd' as const, clipRule: 'evenodd' as const } : null)}
-    />
-  ));
-}
+export type MaskRegion = readonly [
+  number | string,
+  number | string,
+  number | string,
+  number | string,
+];
 
 const [X, Y, W, H] = [0, 1, 2, 3];
 

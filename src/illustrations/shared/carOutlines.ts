@@ -4,6 +4,7 @@
  * placement that puts it onto another picture.
  */
 import { PARTNER_WORDMARK } from '../words/partnerWordmark';
+import { TAXI_SIGN } from '../words/taxiSign';
 import {
   circle,
   fit,
@@ -20,6 +21,7 @@ import {
   type Region,
 } from '../tiles/geometry';
 import { parsePath } from './pathParse';
+import type { FilledPath } from './FilledPaths';
 import { quarter, roundedPolygon } from './shapes';
 
 /** Where a picture puts the car: x, y of the car's units land at a x + e, b y + f. */
@@ -30,17 +32,18 @@ export interface Placement {
   readonly f: number;
 }
 
-export type Livery = 'white' | 'black';
+/** The partner's white and black cars, and the yellow taxi with its roof sign. */
+export type Livery = 'white' | 'black' | 'taxi';
 
 /** One filled path of the car. */
-export interface CarShape {
-  readonly d: string;
-  readonly fill: string;
-  /** Hairlines and the lettering are filled by the even-odd rule. */
-  readonly evenOdd?: boolean;
-}
+export type CarShape = FilledPath;
 
 const HAIR = 0.044;
+
+/** A hairline ground line in a picture's own units, 0.065 thick. */
+export function groundLine(x0: number, x1: number, y: number): string {
+  return pathData([rect(x0, y - 0.0325, x1, y + 0.0325)]);
+}
 
 function oval(cx: number, cy: number, rx: number, ry: number): Contour {
   return transform([circle([0, 0], 1)], [rx, 0, 0, ry, cx, cy])[0];
@@ -115,6 +118,7 @@ function wheel(dx: number): Contour[] {
 }
 
 const WHEEL_FILLS = ['#000', '#000', '#000', '#404040', '#B8B8C3', '#fff'];
+const TAXI_WHEEL_FILLS = ['#000', '#000', '#000', '#17233E', '#B8B8C3', '#fff'];
 
 /** The door line: down the rear door's back edge, over the rear arch, along the sill, up the front door's edge. */
 function doorLine(): Contour {
@@ -145,13 +149,22 @@ export interface CarOutlines {
   }[];
 }
 
+const TAXI_WORD = parsePath(TAXI_SIGN);
+
+/** The roof sign's box: its dark back; the face is the same moved right. */
+const SIGN = { x0: 62.84, y0: 61.13, x1: 82.2, y1: 66.2, face: 2.95 };
+
+function signShape(dx: number): Contour {
+  return roundedRect(SIGN.x0 + dx, SIGN.y0, SIGN.x1 + dx, SIGN.y1, [0.8, 0.8, 0, 0]);
+}
+
 function outlines(livery: Livery): CarOutlines {
   const white = livery === 'white';
+  const taxi = livery === 'taxi';
+  const fills = taxi ? TAXI_WHEEL_FILLS : WHEEL_FILLS;
   const wheels = [
     { region: [block(69, 89, 21, 22), block(126, 89, 21, 22)], fill: '#000' },
-    ...[0, -57.59].flatMap((dx) =>
-      wheel(dx).map((c, i) => ({ region: [c], fill: WHEEL_FILLS[i] })),
-    ),
+    ...[0, -57.59].flatMap((dx) => wheel(dx).map((c, i) => ({ region: [c], fill: fills[i] }))),
   ];
   const handles = [
     roundedRect(40.3, 81.2, 44.6, 82.8, 0.13),
@@ -166,57 +179,49 @@ function outlines(livery: Livery): CarOutlines {
     ],
     [1, 0.5, 0.5, 0.3],
   );
-  const rest = [
-    { region: white ? WORDMARK : SMALL_WORDMARK, fill: white ? '#000' : '#fff', evenOdd: true },
-    {
-      region: [
-        roundedPolygon(
-          [
-            [18, 97],
-            [31, 96],
-            [31, 102],
-            [18.5, 102],
-          ],
-          [0.8, 0, 0, 0.5],
-        ),
-      ],
-      fill: '#2B2A2A',
-    },
-    {
-      region: [
-        roundedPolygon(
-          [
-            [37, 79],
-            [43, 68],
-            [84, 68],
-            [88, 79],
-          ],
-          [0, 3, 2, 0],
-        ),
-      ],
-      fill: white ? '#383838' : '#454444',
-    },
-    { region: [doorLine()], fill: white ? '#fff' : '#000', evenOdd: true },
+  const rearBumper = {
+    region: [
+      roundedPolygon(
+        [
+          [18, 97],
+          [31, 96],
+          [31, 102],
+          [18.5, 102],
+        ],
+        [0.8, 0, 0, 0.5],
+      ),
+    ],
+    fill: taxi ? '#C0921E' : '#2B2A2A',
+  };
+  const sideWindows = roundedPolygon(
+    [
+      [37, 79],
+      [43, 68],
+      [84, 68],
+      [88, 79],
+    ],
+    [0, 3, 2, 0],
+  );
+  const seam = {
+    region: [
+      hairline([
+        [62, 79],
+        [61.2, 86],
+        [60.6, 92],
+        [60.5, 99],
+      ]),
+    ],
+    fill: '#000',
+    evenOdd: true,
+  };
+  const door = { region: [doorLine()], fill: white ? '#fff' : '#000', evenOdd: true };
+  const front = [
     ...(white
       ? [
           { region: handles, fill: '#000' },
           { region: [windscreen], fill: '#242424' },
         ]
-      : [
-          {
-            region: [
-              hairline([
-                [62, 79],
-                [61.2, 86],
-                [60.6, 92],
-                [60.5, 99],
-              ]),
-            ],
-            fill: '#000',
-            evenOdd: true,
-          },
-          { region: [...handles, windscreen], fill: '#000' },
-        ]),
+      : [seam, { region: [...handles, windscreen], fill: '#000' }]),
     {
       region: [
         hairline([
@@ -257,7 +262,7 @@ function outlines(livery: Livery): CarOutlines {
           [1, 1.5, 0, 0.5, 0.5],
         ),
       ],
-      fill: '#2B2A2A',
+      fill: taxi ? '#C0921E' : '#2B2A2A',
     },
     { region: [rect(135, 95, 143, 97)], fill: '#fff' },
     {
@@ -316,6 +321,22 @@ function outlines(livery: Livery): CarOutlines {
       evenOdd: true,
     },
   ];
+  const rest = taxi
+    ? [
+        rearBumper,
+        { region: [signShape(0)], fill: '#000' },
+        { region: [signShape(SIGN.face)], fill: '#C0921E' },
+        { region: [...TAXI_WORD, sideWindows], fill: '#000' },
+        door,
+        ...front,
+      ]
+    : [
+        { region: white ? WORDMARK : SMALL_WORDMARK, fill: white ? '#000' : '#fff', evenOdd: true },
+        rearBumper,
+        { region: [sideWindows], fill: white ? '#383838' : '#454444' },
+        door,
+        ...front,
+      ];
   const patch = polygon([
     [87, 66],
     [110, 66],
@@ -329,7 +350,11 @@ function outlines(livery: Livery): CarOutlines {
 const OUTLINES: Record<Livery, CarOutlines> = {
   white: outlines('white'),
   black: outlines('black'),
+  taxi: outlines('taxi'),
 };
+
+const BODY_FILLS: Record<Livery, string> = { white: '#fff', black: '#1D1C1B', taxi: '#F1BF42' };
+const PATCH_FILLS: Record<Livery, string> = { white: '#E4E4E4', black: '#2B2A2A', taxi: '#FFE5A5' };
 
 /** The car's outlines in its own units. */
 export function carOutlines(livery: Livery): CarOutlines {
@@ -349,18 +374,29 @@ export interface CarPaths {
   readonly rest: readonly CarShape[];
 }
 
-/** The car's path data in a picture's units. */
-export function carPaths(livery: Livery, { a, b, e, f }: Placement): CarPaths {
+/**
+ * The car's path data in a picture's units. `ground`, a ground line from x0 to x1 at y in the
+ * picture's units, joins the last path (the headlight lines).
+ */
+export function carPaths(
+  livery: Livery,
+  { a, b, e, f }: Placement,
+  ground?: { x0: number; x1: number; y: number },
+): CarPaths {
   const o = carOutlines(livery);
   const m = [a, 0, 0, b, e, f] as const;
   const place = (r: Region) => pathData(transform(r, m));
   const body = transform([o.body], m)[0];
   return {
     body: pathData([body]),
-    bodyFill: livery === 'white' ? '#fff' : '#1D1C1B',
+    bodyFill: BODY_FILLS[livery],
     wheels: o.wheels.map((s) => ({ d: place(s.region), fill: s.fill })),
     rim: pathData([inset(body, -1), inset(body, 1)]),
-    patch: { d: place([o.patch]), fill: livery === 'white' ? '#E4E4E4' : '#2B2A2A' },
-    rest: o.rest.map((s) => ({ d: place(s.region), fill: s.fill, evenOdd: s.evenOdd })),
+    patch: { d: place([o.patch]), fill: PATCH_FILLS[livery] },
+    rest: o.rest.map((s, i) => {
+      const line =
+        ground && i === o.rest.length - 1 ? ` ${groundLine(ground.x0, ground.x1, ground.y)}` : '';
+      return { d: place(s.region) + line, fill: s.fill, evenOdd: s.evenOdd };
+    }),
   };
 }

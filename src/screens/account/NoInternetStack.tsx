@@ -2,12 +2,15 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { NoInternet } from './errors/NoInternet';
 
 /** Route names of the stack; the first is its first screen. */
 export const NO_INTERNET_ROUTES = ['NoInternet'] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  NoInternet,
+};
 
 const Stack = createNativeStackNavigator();
 

@@ -3,6 +3,8 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { CancelCallSupport } from './support/CancelCallSupport';
+import { OnboardingCallSupport } from './support/OnboardingCallSupport';
 
 /** Route names of the stack; the first is its first screen. */
 export const ONBOARDING_ROUTES = [
@@ -26,7 +28,10 @@ export const ONBOARDING_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  OnboardingCallSupport,
+  CancelCallSupport,
+};
 
 const Stack = createNativeStackNavigator();
 

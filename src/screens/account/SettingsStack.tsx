@@ -2,6 +2,8 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { DeleteAccountConfirmation, LogoutConfirmation } from './settings/SignOutConfirmation';
+import { Settings } from './settings/Settings';
 
 /** Route names of the stack; the first is its first screen. */
 export const SETTINGS_ROUTES = [
@@ -11,7 +13,11 @@ export const SETTINGS_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  Settings,
+  LogoutConfirmation,
+  DeleteAccountConfirmation,
+};
 
 const Stack = createNativeStackNavigator();
 

@@ -2,6 +2,8 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { CancelCallSupport } from './support/CancelCallSupport';
+import { StartCallSupport } from './support/StartCallSupport';
 
 /** Route names of the stack; the first is its first screen. */
 export const SUPPORT_ROUTES = [
@@ -11,7 +13,10 @@ export const SUPPORT_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  StartCallSupport,
+  CancelCallSupport,
+};
 
 const Stack = createNativeStackNavigator();
 

@@ -2,12 +2,15 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from './suggestions/AddUserSuggestions';
 
 /** Route names of the stack; the first is its first screen. */
 export const USER_SUGGESTIONS_ROUTES = ['AddUserSuggestions'] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  AddUserSuggestions,
+};
 
 const Stack = createNativeStackNavigator();
 

@@ -2,6 +2,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 import { ChannelsGallery } from './ChannelsGallery';
 import { LiveRadioDetail } from './LiveRadioDetail';
 
@@ -16,6 +17,7 @@ export const LIVE_RADIO_ROUTES = [
 const screens: ScreenTable = {
   ChannelsGallery,
   LiveRadioDetail,
+  AddUserSuggestions,
 };
 
 const Stack = createNativeStackNavigator();

@@ -29,7 +29,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useCommonLoading } from '../shared/useCommonLoading';
+import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { displayedServices, isRideInProgress } from './dashboardList';
 import { registerForPush } from './pushRegistration';
 
@@ -87,7 +87,7 @@ export function Dashboard() {
   );
 
   // 3. The loader mirror.
-  useCommonLoading(busy);
+  useOverlayMirror(busy);
 
   // 4. The services, then the launch events.
   useEffect(() => {

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
 import { useAddressSearch } from '../shared/addressSearch';
-import { useCommonLoading } from '../shared/useCommonLoading';
+import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { AddressSearchLayout } from './AddressSearchLayout';
 
 type Params = { routeName?: string; currentLocation?: Position | null } | undefined;
@@ -32,7 +32,7 @@ export function DestinationScreen() {
   });
   const { takePosition } = search;
   const [busy, setBusy] = useState(false);
-  useCommonLoading(busy);
+  useOverlayMirror(busy);
 
   const pickupIsEmpty = useCallback(
     () => !store.getState().orderTaxi.orderTaxiObj.pickupAddress,

@@ -3,12 +3,30 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
+import {
+  CancelTaxi,
+  CancelTaxiWithCost,
+  ConfirmationForCancelTaxi,
+  TaxiCancelConfirmed,
+} from './Cancellation';
 import { Dashboard } from './Dashboard';
 import { DestinationScreen } from './DestinationScreen';
+import { DriverCancelTaxi, DriverNotAvailable } from './DriverOutcomes';
 import { GpsPermission } from './GpsPermission';
 import { InactiveService } from './InactiveService';
+import { InTaxiDetails } from './InTaxiDetails';
 import { PickupAddress } from './PickupAddress';
 import { PickupCurrentLocation } from './PickupCurrentLocation';
+import { RideComplete } from './RideComplete';
+import { SummeryAddressScreen } from './SummeryAddressScreen';
+import {
+  AddressesFarAwayErrorScreen,
+  ServiceNotAvalible,
+  TaxiGuestIntroScreen,
+} from './SummaryRefusals';
+import { TaxiConfirmedScreen } from './TaxiConfirmedScreen';
+import { WaitingTaxiScreen } from './WaitingTaxiScreen';
 
 /** Route names of the stack; the first is its first screen. */
 export const TAXI_FLOW_ROUTES = [
@@ -49,6 +67,21 @@ const screens: ScreenTable = {
   GpsPermission,
   PickUpLocationScreen: PickupCurrentLocation,
   InactiveService,
+  SummeryAddressScreen,
+  AddressesFarAwayErrorScreen,
+  ServiceNotAvalible,
+  TaxiGuestIntroScreen,
+  WaitingTaxiScreen,
+  TaxiConfirmedScreen,
+  InTaxiDetails,
+  RideComplete,
+  DriverNotAvailable,
+  DriverCancelTaxi,
+  CancelTaxi,
+  CancelTaxiWithCost,
+  ConfirmationForCancelTaxi,
+  TaxiCancelConfirmed,
+  AddUserSuggestions,
 };
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,106 @@
+import { View } from 'react-native';
+
+import { MODULES } from '@/core/config';
+import { open, openRoot } from '@/core/navigation/moves';
+import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { illustrations } from '@/illustrations';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import { submitSupportRequestAction, withEnded } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Header,
+  KeyboardControl,
+  Loader,
+  OutlinedButton,
+  ParentContainer,
+  Spacer,
+  Text,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+
+import { WideButton } from '../../shared/WideButton';
+import { goBackToServices } from '../../shared/homeTarget';
+import { accountStyles as styles } from '../accountStyles';
+import { showCallFailureAlert } from '../callFailureAlert';
+import { usePressGuard } from '../../shared/usePressGuard';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Shown when the backend failed a request with 404 or 500. */
+export function ServerError({ navigation }: Props) {
+  const texts = useTexts('serverError');
+  const common = useTexts('common');
+  const callSupport = useTexts('callSupport');
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.login.userData);
+  const stored = useAppSelector((state) => state.support.createSupportReqParams);
+  const guard = usePressGuard();
+  const userId = user?.id ?? -1;
+
+  const handleGoBackToServices = () => goBackToServices(userId);
+
+  const handleCallSupport = () => {
+    if (!user?.id) {
+      // No account yet: onboarding makes one.
+      openRoot(ROUTES.ON_BOARDING.TITLE);
+      return;
+    }
+    if (user.role === 'guest') {
+      openRoot(ROUTES.ON_BOARDING.TITLE, {
+        screen: ROUTES.ADD_PHONE_NUMBER.TITLE,
+        params: { fromRoute: [], screenData: {} },
+      });
+      return;
+    }
+    // The waiting screen tells the member a call is coming: ask for it first.
+    const release = guard.claim();
+    if (!release) return;
+    const record = {
+      ...stored,
+      screenPath: screenPath(ROUTES.SERVER_ERROR),
+      type: 'Call support',
+    };
+    dispatch(
+      withEnded(
+        submitSupportRequestAction(
+          record,
+          () => {
+            release();
+            open(navigation, ROUTES.SUPPORT_STACK.TITLE);
+          },
+          () => {
+            release();
+            showCallFailureAlert(common, callSupport);
+          },
+        ),
+        release,
+      ),
+    );
+  };
+
+  return (
+    <ParentContainer>
+      <View testID="screen-ServerError" style={styles.screen}>
+        <Header
+          isBackButton
+          isHomeButton
+          onHomePress={handleGoBackToServices}
+          service={MODULES.ONBOARDING}
+          screen={ROUTES.SERVER_ERROR}
+        />
+        <View style={styles.centred}>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <illustrations.NetworkError />
+        </View>
+        <View style={styles.bottom}>
+          <OutlinedButton title={texts.buttonTitle} onPress={handleGoBackToServices} />
+          <Spacer.Column numberOfSpaces={3} />
+          <WideButton title={texts.callSupport} onPress={handleCallSupport} />
+        </View>
+        <KeyboardControl />
+        <Loader show={guard.busy} size={40} />
+      </View>
+    </ParentContainer>
+  );
+}

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config, MODULES } from '@/core/config';
+import { open } from '@/core/navigation/moves';
+import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { illustrations } from '@/illustrations';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { dial } from '@/platform/linking';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import { submitSupportRequestAction, withEnded } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Header,
+  KeyboardControl,
+  Loader,
+  OutlinedButton,
+  ParentContainer,
+  Spacer,
+  Text,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+import { theme } from '@/ui/theme';
+
+import { WideButton } from '../../shared/WideButton';
+import { openDashboard } from '../../shared/homeTarget';
+import { accountStyles } from '../accountStyles';
+import { showCallFailureAlert } from '../callFailureAlert';
+
+/** Screens at most this high scroll the upper part of the settings screen. */
+export const SCROLLING_SCREEN_HEIGHT = 700;
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Settings: changes go through the concierge; the way to log out or delete the account. */
+export function Settings({ navigation }: Props) {
+  const texts = useTexts('settings');
+  const common = useTexts('common');
+  const callSupport = useTexts('callSupport');
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.login.userData?.role);
+  const stored = useAppSelector((state) => state.support.createSupportReqParams);
+  const { height } = useWindowDimensions();
+  const [loader, setLoader] = useState(false);
+
+  const submitCallSupportRequest = () => {
+    const record = {
+      ...stored,
+      screenPath: screenPath(ROUTES.START_CALL_SUPPORT),
+      type: 'Settings',
+    };
+    setLoader(true);
+    dispatch(
+      withEnded(
+        submitSupportRequestAction(
+          record,
+          () => {
+            setLoader(false);
+            void dial(config.ZENDESK_CALL_SUPPORT);
+          },
+          () => {
+            setLoader(false);
+            showCallFailureAlert(common, callSupport);
+          },
+        ),
+        // Any other ending, a success status other than 201 included.
+        () => setLoader(false),
+      ),
+    );
+  };
+
+  return (
+    <ParentContainer>
+      <View testID="screen-Settings" style={styles.screen}>
+        <Header
+          isBackButton
+          isHomeButton
+          onHomePress={openDashboard}
+          service={MODULES.SETTINGS}
+          screen={ROUTES.SETTINGS}
+        />
+        <ScrollView
+          testID="settings-content"
+          scrollEnabled={height <= SCROLLING_SCREEN_HEIGHT}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <Text style={styles.title}>{texts.toUpdateOrChange}</Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <illustrations.Setting />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <OutlinedButton title={texts.goBackToServices} onPress={openDashboard} />
+          {role !== 'guest' && (
+            <>
+              <Spacer.Column numberOfSpaces={3} />
+              <WideButton title={texts.callSupport} onPress={submitCallSupportRequest} />
+            </>
+          )}
+          <Spacer.Column numberOfSpaces={5} />
+          <View style={styles.row}>
+            <OutlinedButton
+              small
+              isLogout
+              title={texts.deleteAccount}
+              style={styles.deleteButton}
+              onPress={() => open(navigation, ROUTES.DELETE_ACCOUNT_CONFIRMATION.TITLE)}
+            />
+            <OutlinedButton
+              small
+              isLogout
+              title={texts.logout}
+              onPress={() => open(navigation, ROUTES.LOGOUT_CONFIRMATION.TITLE)}
+            />
+          </View>
+          <Spacer.Column numberOfSpaces={4} />
+          <Text style={styles.version} testID="settings-version">
+            {`${texts.version} ${deviceInfo.getAppVersion()}`}
+          </Text>
+        </View>
+        <KeyboardControl />
+        <Loader show={loader} size={40} />
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...accountStyles,
+  content: { alignItems: 'center', paddingHorizontal: theme.paddings.horizontal },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  deleteButton: { width: 170, height: 32 },
+  version: {
+    fontFamily: theme.fontFamilies.text,
+    fontSize: theme.fontSize.smallText,
+    color: theme.colors.netural60,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { clearCookie } from '@/core/api/cookie';
+import { MODULES } from '@/core/config';
+import { resetRoot } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { illustrations } from '@/illustrations';
+import { showAlert } from '@/platform/alert';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import {
+  deleteUserAction,
+  logoutUserAction,
+  updateCommonLoading,
+  withEnded,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Button,
+  Header,
+  KeyboardControl,
+  OutlinedButton,
+  ParentContainer,
+  Text,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+import { theme } from '@/ui/theme';
+
+import { WideButton } from '../../shared/WideButton';
+import { openDashboard } from '../../shared/homeTarget';
+import { accountStyles } from '../accountStyles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Kind = 'logout' | 'delete';
+
+/** Ends the login on this device (`logout`) or deletes the account on the server (`delete`). */
+function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
+  const logoutTexts = useTexts('logoutConfirmation');
+  const deleteTexts = useTexts('deleteAccountConfirmation');
+  const common = useTexts('common');
+  const dispatch = useAppDispatch();
+  const { trackEvent, trackEventFB } = useAnalytics();
+  const userId = useAppSelector((state) => state.login.userData?.id);
+  const [busy, setBusy] = useState(false);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    dispatch(updateCommonLoading(busy));
+  }, [busy, dispatch]);
+
+  const isDelete = kind === 'delete';
+
+  const confirm = () => {
+    ended.current = false;
+    setBusy(true);
+    // Whatever the answer, the member starts over at onboarding; the worker then resets the store.
+    const finish = (refused: boolean) => {
+      if (ended.current) return;
+      ended.current = true;
+      setBusy(false);
+      trackEvent(TrackingEvent.SETTINGS_LOGOUT);
+      trackEventFB(TrackingEvent.SETTINGS_LOGOUT, {});
+      resetRoot(ROUTES.ON_BOARDING.TITLE);
+      void clearCookie();
+      // A refused deletion is not passed off as done.
+      if (isDelete && refused) showAlert(common.weAreSorry, common.somethingWentWrongFull);
+    };
+    const create = isDelete ? deleteUserAction : logoutUserAction;
+    dispatch(
+      withEnded(
+        create(
+          (userId ?? 0) as string,
+          () => finish(false),
+          () => finish(true),
+        ),
+        () => finish(true),
+      ),
+    );
+  };
+
+  return (
+    <ParentContainer>
+      <View
+        testID={`screen-${isDelete ? 'DeleteAccountConfirmation' : 'LogoutConfirmation'}`}
+        style={styles.screen}
+      >
+        <Header
+          isBackButton
+          isHomeButton
+          onHomePress={openDashboard}
+          service={MODULES.SETTINGS}
+          screen={isDelete ? ROUTES.DELETE_ACCOUNT_CONFIRMATION : ROUTES.LOGOUT_CONFIRMATION}
+        />
+        <View style={styles.content}>
+          <Text style={styles.title}>
+            {isDelete
+              ? deleteTexts.areYouSureYouWantToDeleteAccount
+              : logoutTexts.areYouSureYouWantToLogout}
+          </Text>
+          {isDelete ? <illustrations.Logout_1 /> : <illustrations.Logout />}
+          <Text style={styles.text}>
+            {isDelete ? deleteTexts.ifYouLogoutNow : logoutTexts.ifYouLogoutNow}
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          <OutlinedButton
+            isLogout
+            title={isDelete ? deleteTexts.yesDeleteAccount : logoutTexts.yesLogout}
+            onPress={confirm}
+          />
+          <View style={styles.gap} />
+          {isDelete ? (
+            <Button title={deleteTexts.noKeepMeLogin} onPress={() => navigation.goBack()} />
+          ) : (
+            <WideButton title={logoutTexts.noKeepMeLogin} onPress={() => navigation.goBack()} />
+          )}
+        </View>
+        <KeyboardControl />
+      </View>
+    </ParentContainer>
+  );
+}
+
+export function LogoutConfirmation(props: Props) {
+  return <SignOutConfirmation {...props} kind="logout" />;
+}
+
+export function DeleteAccountConfirmation(props: Props) {
+  return <SignOutConfirmation {...props} kind="delete" />;
+}
+
+const styles = StyleSheet.create({
+  ...accountStyles,
+  content: { ...accountStyles.centred, justifyContent: 'space-evenly' },
+  title: accountStyles.largeTitle,
+  gap: { height: theme.space[3] },
+});

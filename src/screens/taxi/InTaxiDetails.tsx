@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { useTranslation } from '@/core/localization';
+import { open } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { useSocket } from '@/core/socket/SocketContext';
+import { TripStatus } from '@/core/socket/types';
+import { useNavigation } from '@/platform/navigation';
+import { useAppSelector } from '@/store/hooks';
+import { PriceDetailCard, Spacer, SummeryDetailCard, TaxiArrivingStepsBar } from '@/ui/components';
+
+import { useNoBackOverLiveRide, useReplaceTop } from './liveMoves';
+import { OutcomeLayout } from './OutcomeLayout';
+
+/** On board: the destination, the driver and the arrival time. */
+export function InTaxiDetails() {
+  const navigation = useNavigation();
+  const { status, tripData, eta, setAutoNavigation } = useSocket();
+  const { inTaxiDetails: t, common } = useTranslation();
+  const { trackEvent, trackEventFB } = useAnalytics();
+  const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);
+  const replaceTop = useReplaceTop();
+  useNoBackOverLiveRide();
+
+  useEffect(() => {
+    trackEvent(TrackingEvent.CALL_DRIVER_SUCCESSFULLY_BOARDED_RIDE);
+    trackEventFB(TrackingEvent.CALL_DRIVER_SUCCESSFULLY_BOARDED_RIDE, {});
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (status === TripStatus.COMPLETED) replaceTop(ROUTES.RIDE_COMPLETE.TITLE);
+  }, [status, replaceTop]);
+
+  const onHomeButtonPress = () => {
+    setAutoNavigation?.(false);
+    open(navigation, ROUTES.DASHBOARD.TITLE);
+  };
+
+  const driverName = tripData?.driver?.name;
+  return (
+    <OutcomeLayout
+      screen={ROUTES.IN_TAXI_DETAILS}
+      header={{ isHomeButton: true, onHomePress: onHomeButtonPress }}
+      picture={<TaxiArrivingStepsBar progress="50%" />}
+      title={t.welcomeOnboard}
+      text={t.looksLikeYouAreInCar}
+      actions={[{ title: common.backHome, outlined: true, onPress: onHomeButtonPress }]}
+    >
+      <Spacer.Column numberOfSpaces={4} />
+      <SummeryDetailCard title={t.dropOffAddress} address={dropoffAddress} />
+      <Spacer.Column numberOfSpaces={3} />
+      <PriceDetailCard title={t.driver} detail={typeof driverName === 'string' ? driverName : ''} />
+      <Spacer.Column numberOfSpaces={3} />
+      <PriceDetailCard title={t.youWillArriveAt} detail={`${eta ?? 0} min`} />
+    </OutcomeLayout>
+  );
+}

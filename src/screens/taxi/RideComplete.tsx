@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { useTranslation } from '@/core/localization';
+import { ROUTES } from '@/core/navigation/routes';
+import { useSocket } from '@/core/socket/SocketContext';
+import { TripStatus } from '@/core/socket/types';
+import { clearOrderFromStore } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  PriceDetailCard,
+  Spacer,
+  SummeryDetailCard,
+  TaxiArrivingStepsBar,
+  Text,
+} from '@/ui/components';
+
+import { useReplaceTop } from './liveMoves';
+import { OutcomeLayout } from './OutcomeLayout';
+import { screenStyles } from './screenStyles';
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The end of the ride: both addresses and the final price as the ride record gives it. */
+export function RideComplete() {
+  const dispatch = useAppDispatch();
+  const { status, tripData, setAutoNavigation } = useSocket();
+  const { rideComplete: t, common } = useTranslation();
+  const { trackEvent } = useAnalytics();
+  const replaceTop = useReplaceTop();
+
+  useEffect(() => {
+    trackEvent(TrackingEvent.CALL_DRIVER_RIDE_COMPLETED);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (status === TripStatus.COMPLETED) dispatch(clearOrderFromStore());
+  }, [status, dispatch]);
+
+  const handleGoBackToHome = () => {
+    setAutoNavigation?.(false);
+    replaceTop(ROUTES.DASHBOARD.TITLE);
+  };
+
+  return (
+    <OutcomeLayout
+      screen={ROUTES.RIDE_COMPLETE}
+      header={{ isHomeButton: true, onHomePress: handleGoBackToHome }}
+      picture={<TaxiArrivingStepsBar progress="100%" />}
+      title={t.thankYou}
+      text={t.yourRideSummary}
+      actions={[{ title: common.backHome, onPress: handleGoBackToHome }]}
+    >
+      <Spacer.Column numberOfSpaces={4} />
+      <SummeryDetailCard title={t.pickUpAddress} address={shown(tripData?.pickup?.address)} />
+      <Spacer.Column numberOfSpaces={3} />
+      <SummeryDetailCard title={t.dropOffAddress} address={shown(tripData?.destination?.address)} />
+      <Spacer.Column numberOfSpaces={3} />
+      <PriceDetailCard title={t.finalPrice} detail={shown(tripData?.clientFare)} />
+      <Spacer.Column numberOfSpaces={3} />
+      <Text style={screenStyles.text}>{t.weTextedYouTheReceipt}</Text>
+    </OutcomeLayout>
+  );
+}

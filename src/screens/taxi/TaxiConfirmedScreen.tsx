@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
+import { useTranslation } from '@/core/localization';
+import { open } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { useSocket } from '@/core/socket/SocketContext';
+import { dial } from '@/platform/linking';
+import { useNavigation } from '@/platform/navigation';
+import { SOCIAL_STANDARD, socialEvents } from '@/platform/socialEvents';
+import {
+  Button,
+  CarDetailCard,
+  OutlinedButton,
+  PriceDetailCard,
+  Spacer,
+  Text,
+} from '@/ui/components';
+
+import { carLine } from './carLine';
+import { useNoBackOverLiveRide } from './liveMoves';
+import { OutcomeLayout } from './OutcomeLayout';
+import { screenStyles } from './screenStyles';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A driver has accepted: the car, the driver, the arrival time, cancel and call. */
+export function TaxiConfirmedScreen() {
+  const navigation = useNavigation();
+  const { tripData, eta } = useSocket();
+  const { taxiConfirmedScreen: t } = useTranslation();
+  const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
+  useNoBackOverLiveRide();
+
+  useEffect(() => {
+    trackEvent(TrackingEvent.TAXIFLOW_RIDE_SUCCESSFULLY_BOOKED);
+    trackEventFB(TrackingEvent.TAXIFLOW_RIDE_SUCCESSFULLY_BOOKED, {});
+    socialEvents.logEvent(SOCIAL_STANDARD.PURCHASED, { [SOCIAL_STANDARD.CURRENCY]: 'USD' });
+    trackEventAppsFlyer(AppsFlyerEvents.PURCHASES, { af_currency: 'USD' });
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleCallDriver = () => {
+    trackEvent(TrackingEvent.TAXIFOLW_CALL_DRIVER_INITIATED);
+    trackEventFB(TrackingEvent.TAXIFOLW_CALL_DRIVER_INITIATED, {});
+    void dial(text(tripData?.driver?.phoneNumber));
+  };
+
+  return (
+    <OutcomeLayout screen={ROUTES.TAXI_CONFIRMED_SCREEN} title={t.TaxiIsconfirmed} actions={[]}>
+      <CarDetailCard
+        carModel={carLine(tripData?.vehicle)}
+        carNumberPlate={text(tripData?.vehicle?.licensePlate)}
+      />
+      <Spacer.Column numberOfSpaces={3} />
+      <CarDetailCard
+        driver
+        driverName={text(tripData?.driver?.name)}
+        driverPhoto={text(tripData?.driver?.pictureUrl) || undefined}
+        driverRating={text(tripData?.driver?.rating) || undefined}
+      />
+      <Spacer.Column numberOfSpaces={3} />
+      <PriceDetailCard title={t.taxiWillAriveAt} detail={`${eta ?? 0} mins`} />
+      <Spacer.Column numberOfSpaces={3} />
+      <Text style={screenStyles.text}>{t.verifyDriver}</Text>
+      <Spacer.Column numberOfSpaces={6} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <OutlinedButton
+            isLogout
+            title={t.cancelTaxi}
+            onPress={() => open(navigation, ROUTES.CANCEL_TAXI_COST.TITLE)}
+          />
+        </View>
+        <View style={styles.half}>
+          <Button title={t.callDriver} onPress={handleCallDriver} />
+        </View>
+      </View>
+    </OutcomeLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+});

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { useTranslation } from '@/core/localization';
+import { open } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { useSocket } from '@/core/socket/SocketContext';
+import { TripStatus } from '@/core/socket/types';
+import { AnimationView } from '@/platform/animation';
+import { useNavigation, useRoute } from '@/platform/navigation';
+import { PercentageBar, Text } from '@/ui/components';
+import { animations } from '@/ui/registries/animations';
+import { theme } from '@/ui/theme';
+
+import { useWaitingBar } from '../shared/waitingBar';
+import { useNoBackOverLiveRide, useReplaceTop } from './liveMoves';
+import { OutcomeLayout } from './OutcomeLayout';
+import { screenStyles } from './screenStyles';
+
+export const STATUS_CHANGE = 'status-change';
+
+/** The search for a driver: the growing wait, and the ride's first answers. */
+export function WaitingTaxiScreen() {
+  const navigation = useNavigation();
+  const redispatch = (useRoute().params as { isRedispatch?: boolean } | undefined)?.isRedispatch;
+  const socket = useSocket();
+  const { status, tripData, socketListen } = socket;
+  const { waitingTaxiScreen: t } = useTranslation();
+  const { trackEvent, trackEventFB } = useAnalytics();
+  const { fill, elapsedText, limitText } = useWaitingBar();
+  const replaceTop = useReplaceTop();
+  useNoBackOverLiveRide();
+
+  // The status handler stays attached while the search shows.
+  useEffect(() => {
+    socketListen?.(STATUS_CHANGE);
+  }, [socket, socketListen]);
+
+  // The screen's own watch, whatever auto-navigation says; also for a status held at opening.
+  useEffect(() => {
+    if (status === TripStatus.ACCEPTED) replaceTop(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE);
+    else if (status === TripStatus.NO_DRIVERS_AVAILABLE) {
+      open(navigation, ROUTES.DRIVER_NOT_AVAILABLE.TITLE);
+    }
+  }, [status, tripData, navigation, replaceTop]);
+
+  const handleCancelTaxi = () => {
+    trackEvent(TrackingEvent.TAXIFLOW_CANCEL_RIDE_INITIATED);
+    trackEventFB(TrackingEvent.TAXIFLOW_CANCEL_RIDE_INITIATED, {});
+    open(navigation, ROUTES.CANCEL_TAXI.TITLE);
+  };
+
+  return (
+    <OutcomeLayout
+      screen={ROUTES.WAITING_TAXI_SCREEN}
+      title={redispatch ? t.findindYouTaxiForRedispatch : t.findindYouTaxi}
+      picture={
+        <AnimationView
+          testID="find-ride-animation"
+          source={animations.findride}
+          autoPlay
+          loop
+          style={styles.animation}
+        />
+      }
+      actions={[{ title: t.cancelTaxi, outlined: true, danger: true, onPress: handleCancelTaxi }]}
+    >
+      <View style={styles.barRow} testID="waiting-bar" accessibilityValue={{ text: fill }}>
+        <View style={styles.bar}>
+          <PercentageBar
+            percentage={fill}
+            height={32}
+            backgroundColor="lightgrey"
+            completedColor="#2D685E"
+            time={elapsedText}
+          />
+        </View>
+        <Text style={[screenStyles.text, styles.limit]} testID="waiting-limit">
+          {limitText}
+        </Text>
+      </View>
+      <Text style={[screenStyles.text, styles.below]}>{t.lookingForAvailableDrivers}</Text>
+    </OutcomeLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: 220, height: 220 },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginTop: theme.space[4],
+  },
+  bar: { flex: 1 },
+  below: { marginTop: theme.space[4] },
+  limit: { fontFamily: theme.fontFamilies.bold, marginLeft: theme.space[3] },
+});
