@@ -13,3 +13,4 @@ import './flows/dashboard';
 import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
+import './flows/flowers';

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+
+import { MEMBER } from '../double/seed';
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+const PARK = '200 Park Avenue, New York, NY 10166, USA';
+const MESSAGE = 'Happy birthday, Grace!';
+
+/** An address as a row shows it: its first 40 characters, "..." when cut. */
+const row = (address: string) => (address.length > 40 ? `${address.slice(0, 40)}...` : address);
+
+async function openAsMember(app: App, withCard: boolean) {
+  await app.seedBrowser({
+    slices: { login: memberLogin(), ...(withCard ? { stripe: { isIntentSetup: true } } : {}) },
+    loggedIn: true,
+  });
+  await app.open();
+  await app.expectScreen('Dashboard');
+}
+
+/** FLOWERS, an occasion and a size: the summary of a medium birthday bouquet. */
+async function toSummary(app: App) {
+  await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
+  await app.expectScreen('ChooseOccasion');
+  await app.screen('ChooseOccasion').getByText('BIRTHDAY', { exact: true }).click();
+  await app.expectScreen('ChooseSize');
+  const sizes = app.screen('ChooseSize');
+  await sizes.getByText('$65').waitFor();
+  await sizes.getByText('MEDIUM', { exact: true }).click();
+  await app.expectScreen('PreSummaryFlower');
+  const summary = app.screen('PreSummaryFlower');
+  await summary.getByText('Here a few examples of medium bouquets for birthday').waitFor();
+  await summary.getByText('$ 65').waitFor();
+  await summary.getByText('- $ 5').waitFor();
+  await summary.getByText('WELCOME5').waitFor();
+  await summary.getByText('$ 60').waitFor();
+}
+
+const requestsTo = async (app: App, path: string) =>
+  (await app.control.state()).requests.filter((r) => r.method === 'POST' && r.path === path);
+
+flow('a bouquet from the occasion to its delivery, and home', async (app) => {
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 40.7484, longitude: -73.9857 });
+  await openAsMember(app, true);
+  await toSummary(app);
+
+  // Two presses while the order is on its way make one order.
+  await app.page.route('**/api/v1/flowers/order', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).dblclick();
+  await app.expectScreen('FlowerOrderConfirmed');
+  const orders = await requestsTo(app, '/api/v1/flowers/order');
+  assert.equal(orders.length, 1, 'one press of CONFIRM was taken');
+  assert.equal(orders[0].status, 201);
+  assert.equal(orders[0].userId, MEMBER.id);
+  await app.screen('FlowerOrderConfirmed').getByText('CONTINUE', { exact: true }).click();
+
+  // The address, from the place search's suggestions.
+  await app.expectScreen('SetDeliveryAddress');
+  const address = app.screen('SetDeliveryAddress');
+  await address.getByRole('textbox').fill('Park');
+  await address.getByText('Choose delivery address').waitFor();
+  await address.getByText(row(PARK)).click();
+
+  // The recipient: the apartment is asked for first.
+  await app.expectScreen('AdditionalShippingAddress');
+  const recipient = app.screen('AdditionalShippingAddress');
+  await recipient.getByTestId('recipient-name-input').fill('Grace Hopper');
+  await recipient.getByTestId('recipient-number-input').pressSequentially('2125550123');
+  assert.equal(
+    await recipient.getByTestId('recipient-number-input').inputValue(),
+    '(212) 555-0123',
+  );
+  await recipient.getByText('CONTINUE', { exact: true }).click();
+  await recipient.getByText('Please enter apartment/suite/room').waitFor();
+  await recipient.getByTestId('apartment-input').fill('12');
+
+  // The date, under a fixed clock: two days on, then three days later.
+  await app.page.clock.setFixedTime(new Date('2027-01-10T10:00:00'));
+  await recipient.getByText('CONTINUE', { exact: true }).click();
+  await app.expectScreen('SetDeliveryDate');
+  const date = app.screen('SetDeliveryDate');
+  await date.getByText('JANUARY', { exact: true }).waitFor();
+  await date.getByTestId('delivery-day').getByText('12').waitFor();
+  for (let i = 0; i < 3; i += 1) await date.getByTestId('date-later').click();
+  await date.getByTestId('delivery-day').getByText('15').waitFor();
+  await date.getByText('CONTINUE', { exact: true }).click();
+
+  // The message, and the delivery the double takes.
+  await app.expectScreen('DeliveryMessage');
+  const message = app.screen('DeliveryMessage');
+  await message.getByRole('textbox').fill(MESSAGE);
+  await message.getByText(`${MESSAGE.length}/120 Characters`).waitFor();
+  await message.getByText('I AM DONE', { exact: true }).click();
+  await app.expectScreen('FlowerOrderOnTheWay');
+  const deliveries = await requestsTo(app, '/api/v1/deliveries');
+  assert.equal(deliveries.length, 1);
+  assert.equal(deliveries[0].status, 201, 'the double took the delivery body');
+  // The double takes only the id it answered the order with.
+  const body = deliveries[0].body as Record<string, unknown>;
+  assert.ok(typeof body.orderId === 'number' && body.orderId > 500);
+  assert.deepEqual(body, {
+    orderId: body.orderId,
+    deliveryAddress: PARK,
+    aptSuiteRoom: '12',
+    recipientFullName: 'Grace Hopper',
+    recipientPhoneNumber: '(212) 555-0123',
+    deliveryDate: '2027-01-15',
+    message: MESSAGE,
+  });
+
+  await app.screen('FlowerOrderOnTheWay').getByText('GO TO HOME', { exact: true }).click();
+  await app.expectScreen('Dashboard');
+});
+
+flow('a bouquet without a card on file asks for one; leaving early orders nothing', async (app) => {
+  await openAsMember(app, false);
+  await toSummary(app);
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
+  await app.page.getByText('Please enter payment details first').waitFor();
+  await app.expectScreen('AddPaymentDetails');
+  assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
+
+  // Back on the summary, the home control offers to leave; leaving shows the dashboard.
+  await app.screen('AddPaymentDetails').getByText('Back').click();
+  await app.expectScreen('PreSummaryFlower');
+  await app.screen('PreSummaryFlower').getByText('$ 65').waitFor();
+  await app.screen('PreSummaryFlower').getByText('Home').click();
+  await app.expectScreen('CancelFlowerOrder');
+  await app.screen('CancelFlowerOrder').getByText('YES, CANCEL ORDER').click();
+  await app.expectScreen('Dashboard');
+  assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
+});
