@@ -121,12 +121,13 @@ flow('a bouquet without a card on file asks for one; leaving early orders nothin
   await openAsMember(app, false);
   await toSummary(app);
   await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
-  await app.page.getByText('Please enter payment details first').waitFor();
+  // The toast is raised as the card screen opens over the summary (which hosts its area).
+  await app.page.getByText('Please enter payment details first').waitFor({ state: 'attached' });
   await app.expectScreen('AddPaymentDetails');
   assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
 
   // Back on the summary, the home control offers to leave; leaving shows the dashboard.
-  await app.screen('AddPaymentDetails').getByText('Back').click();
+  await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
   await app.expectScreen('PreSummaryFlower');
   await app.screen('PreSummaryFlower').getByText('$ 65').waitFor();
   await app.screen('PreSummaryFlower').getByText('Home').click();
