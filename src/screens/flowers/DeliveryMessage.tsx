@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Keyboard, Platform, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -27,6 +27,7 @@ import {
   type TextInput,
 } from '@/ui/components';
 
+import { useKeyboardSlide } from '../shared/keyboardSlide';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { usePressGuard } from '../shared/usePressGuard';
 import { useFlowerFields } from './flowerFields';
@@ -35,9 +36,8 @@ import { flowerStyles } from './flowerStyles';
 
 export const MESSAGE_MAX_LENGTH = 120;
 export const EMPTY_MESSAGE_TOAST = 'Please enter your message';
-/** How far the content slides up while the keyboard is open, and how long the slide takes. */
+/** How far the content slides up while the keyboard is open. */
 const KEYBOARD_SLIDE = 80;
-const KEYBOARD_SLIDE_MS = 400;
 
 /** The card message, and the delivery request that completes the order. */
 export function DeliveryMessage() {
@@ -51,36 +51,16 @@ export function DeliveryMessage() {
   const guard = usePressGuard();
   const mounted = useRef(true);
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const [slide] = useState(() => new Animated.Value(1));
   useOverlayMirror(busy);
+
+  const slideStyle = useKeyboardSlide(KEYBOARD_SLIDE);
 
   useEffect(() => {
     mounted.current = true;
-    const run = (to: number) =>
-      Animated.timing(slide, {
-        toValue: to,
-        duration: KEYBOARD_SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', () => run(0));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => run(1));
     return () => {
       mounted.current = false;
-      shown.remove();
-      hidden.remove();
     };
-  }, [slide]);
-
-  const slideStyle = useMemo(
-    () => ({
-      transform: [
-        {
-          translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-KEYBOARD_SLIDE, 0] }),
-        },
-      ],
-    }),
-    [slide],
-  );
+  }, []);
 
   const flowerDeliveryHandler = (text: string) => {
     const release = guard.claim();

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { MODULES } from '@/core/config';
@@ -7,17 +5,9 @@ import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
-import {
-  Button,
-  Header,
-  ParentContainer,
-  ScrollViewContainer,
-  Spacer,
-  Text,
-} from '@/ui/components';
 
 import { openDashboard } from '../shared/openDashboard';
-import { flowerStyles } from './flowerStyles';
+import { OutcomeLayout } from '../taxi/OutcomeLayout';
 import { useForwardOnly } from './forwardOnly';
 
 /** The delivery is booked: the receipt is on its way, and GO TO HOME ends the road. */
@@ -34,23 +24,13 @@ export function FlowerOrderOnTheWay() {
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-FlowerOrderOnTheWay" style={flowerStyles.fill}>
-        <Header screen={ROUTES.FLOWER_ORDER_ON_THE_WAY} service={MODULES.FLOWER} />
-        <ScrollViewContainer contentContainerStyle={flowerStyles.content}>
-          <Spacer.Column numberOfSpaces={6} />
-          <Text style={flowerStyles.title}>{t.title}</Text>
-          <Spacer.Column numberOfSpaces={6} />
-          <View style={flowerStyles.centred}>
-            <illustrations.FlowerOnTheWay />
-          </View>
-          <Spacer.Column numberOfSpaces={6} />
-          <Text style={flowerStyles.text}>{t.description}</Text>
-        </ScrollViewContainer>
-        <View style={flowerStyles.footer}>
-          <Button title={t.button} onPress={goHomeClickedHandler} />
-        </View>
-      </View>
-    </ParentContainer>
+    <OutcomeLayout
+      screen={ROUTES.FLOWER_ORDER_ON_THE_WAY}
+      service={MODULES.FLOWER}
+      title={t.title}
+      picture={<illustrations.FlowerOnTheWay />}
+      text={t.description}
+      actions={[{ title: t.button, onPress: goHomeClickedHandler }]}
+    />
   );
 }
