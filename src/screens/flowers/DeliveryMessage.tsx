@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
-import type { apiFailure } from '@/core/api/types';
+import { failureMessage, type apiFailure } from '@/core/api/types';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
@@ -81,10 +81,8 @@ export function DeliveryMessage() {
           },
           (failure: apiFailure) => {
             done();
-            const reason = failure?.response?.data?.message;
-            if (typeof reason === 'string' && reason !== '') {
-              showAlert(common.weAreSorry, reason);
-            }
+            const reason = failureMessage(failure);
+            if (reason) showAlert(common.weAreSorry, reason);
           },
         ),
         done,

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
-import type { apiFailure } from '@/core/api/types';
+import { failureMessage, type apiFailure } from '@/core/api/types';
 import { totalAfterPromotion } from '@/core/format/money';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
@@ -86,11 +86,6 @@ export function bouquetOf(params: SummaryParams): Bouquet | undefined {
   };
 }
 
-const messageOf = (failure: unknown): string | undefined => {
-  const message = (failure as apiFailure | undefined)?.response?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
 const asNumber = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
@@ -164,7 +159,7 @@ export function SummaryFlower() {
           }
         },
         (failure: apiFailure) => {
-          const message = messageOf(failure);
+          const message = failureMessage(failure);
           if (message) showAlert(texts.common.weAreSorry, message);
         },
       ),
