@@ -13,4 +13,5 @@ import './flows/dashboard';
 import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
+import './flows/openAs';
 import './flows/flowers';
