@@ -15,3 +15,4 @@ import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
 import './flows/flowers';
+import './flows/restaurants';

@@ -12,6 +12,7 @@ import { OutlinedButton } from './buttons/OutlinedButton';
 import { CarDetailCard } from './cards/CarDetailCard';
 import { ChooseDestinationAddress } from './cards/ChooseDestinationAddress';
 import { DiscountDetailCard, PriceDetailCard } from './cards/PriceCards';
+import { RestaurantCard } from './cards/RestaurantCard';
 import { SizeCard } from './cards/SizeCard';
 import { AddressFarAwaySummeryCard, SummeryDetailCard } from './cards/SummeryDetailCard';
 import { LiveAgent, LiveAgentAO } from './content/LiveAgent';
@@ -60,6 +61,7 @@ export const components = {
   PercentageBar,
   PriceDetailCard,
   Question,
+  RestaurantCard,
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
@@ -102,6 +104,7 @@ export {
   PercentageBar,
   PriceDetailCard,
   Question,
+  RestaurantCard,
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
@@ -123,6 +126,7 @@ export type { OutlinedButtonProps } from './buttons/OutlinedButton';
 export type { CarDetailCardProps } from './cards/CarDetailCard';
 export type { ChooseDestinationAddressProps } from './cards/ChooseDestinationAddress';
 export type { DiscountDetailCardProps, PriceDetailCardProps } from './cards/PriceCards';
+export type { RestaurantCardProps } from './cards/RestaurantCard';
 export type { SizeCardProps } from './cards/SizeCard';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
