@@ -16,3 +16,4 @@ import './flows/newsReader';
 import './flows/openAs';
 import './flows/flowers';
 import './flows/restaurants';
+import './flows/registration';

@@ -3,6 +3,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { registrationScreens } from '../account/registration/registrationScreens';
 import { AdditionalShippingAddress } from './AdditionalShippingAddress';
 import { CancelFlowerOrder } from './CancelFlowerOrder';
 import { ChooseOccasion } from './ChooseOccasion';
@@ -38,6 +39,7 @@ export const FLOWER_DELIVERY_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  ...registrationScreens,
   ChooseOccasion,
   CancelFlowerOrder,
   ChooseSize,
