@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { MEMBER } from '../double/seed';
 import { flow, type App } from '../harness';
 import { memberLogin } from '../storage';
+import { signInGuest } from './registration';
 
 const PARK = '200 Park Avenue, New York, NY 10166, USA';
 const MESSAGE = 'Happy birthday, Grace!';
@@ -40,11 +41,38 @@ async function toSummary(app: App) {
 const requestsTo = async (app: App, path: string) =>
   (await app.control.state()).requests.filter((r) => r.method === 'POST' && r.path === path);
 
+/** The card screens with the stand-in's test card, back to the summary. */
+async function addCard(app: App) {
+  await app.expectScreen('AddPaymentDetails');
+  const card = app.screen('AddPaymentDetails');
+  await card.getByTestId('card-name').fill('Ada Member');
+  await card.getByTestId('card-number').fill('4242424242424242');
+  await card.getByTestId('card-expiry').fill('12/30');
+  await card.getByTestId('card-cvc').fill('123');
+  await card.getByText('ADD  CARD', { exact: true }).click();
+  await app.expectScreen('CardDetailConfirmation');
+  await app.screen('CardDetailConfirmation').getByText('CONTINUE', { exact: true }).click();
+}
+
 flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await app.context.grantPermissions(['geolocation'], { origin: app.origin });
   await app.context.setGeolocation({ latitude: 40.7484, longitude: -73.9857 });
-  await openAsMember(app, true);
+  await openAsMember(app, false);
   await toSummary(app);
+
+  // No card on file: the card screens first, then the summary of the same bouquet again.
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
+  // The toast is raised in the summary's area as the card screen opens over it.
+  await app.page
+    .getByText('Please enter payment details first')
+    .first()
+    .waitFor({ state: 'attached' });
+  await addCard(app);
+  await app.expectScreen('PreSummaryFlower');
+  const summary = app.screen('PreSummaryFlower');
+  await summary.getByText('Here a few examples of medium bouquets for birthday').waitFor();
+  await summary.getByText('$ 65').waitFor();
+  assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
 
   // Two presses while the order is on its way make one order.
   await app.page.route('**/api/v1/flowers/order', async (route) => {
@@ -117,22 +145,49 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await app.expectScreen('Dashboard');
 });
 
-flow('a bouquet without a card on file asks for one; leaving early orders nothing', async (app) => {
-  await openAsMember(app, false);
+flow('leaving the bouquet road before the order sends nothing', async (app) => {
+  await openAsMember(app, true);
   await toSummary(app);
-  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
-  // The toast is raised as the card screen opens over the summary (which hosts its area).
-  await app.page.getByText('Please enter payment details first').waitFor({ state: 'attached' });
-  await app.expectScreen('AddPaymentDetails');
-  assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
-
-  // Back on the summary, the home control offers to leave; leaving shows the dashboard.
-  await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
-  await app.expectScreen('PreSummaryFlower');
-  await app.screen('PreSummaryFlower').getByText('$ 65').waitFor();
   await app.screen('PreSummaryFlower').getByText('Home').click();
   await app.expectScreen('CancelFlowerOrder');
+  await app.screen('CancelFlowerOrder').getByText('RETURN TO ORDER').click();
+  await app.expectScreen('PreSummaryFlower');
+  await app.screen('PreSummaryFlower').getByText('Home').click();
   await app.screen('CancelFlowerOrder').getByText('YES, CANCEL ORDER').click();
   await app.expectScreen('Dashboard');
   assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
+});
+
+flow('a guest registers on the way and the bouquet is ordered at once', async (app) => {
+  const guest = await signInGuest(app);
+  await app.seedBrowser({ slices: { login: { userData: guest } } });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await toSummary(app);
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
+
+  await app.expectScreen('FlowerGuestIntroScreen');
+  const intro = app.screen('FlowerGuestIntroScreen');
+  await intro.getByText('This is your first order, so we need a few more details.').waitFor();
+  await intro.getByText('CONTINUE', { exact: true }).click();
+
+  await app.expectScreen('AddPhoneNumber');
+  await app.screen('AddPhoneNumber').getByTestId('phone-number-box').fill('555-555-0177');
+  await app.screen('AddPhoneNumber').getByText('CONTINUE', { exact: true }).click();
+  await app.expectScreen('OTP');
+  await app.screen('OTP').getByTestId('otp-code').fill('123456');
+  await app.screen('OTP').getByText('CONTINUE', { exact: true }).click();
+  await app.expectScreen('AddName');
+  await app.screen('AddName').getByTestId('first-name').fill('Grace');
+  await app.screen('AddName').getByTestId('last-name').fill('Hopper');
+  await app.screen('AddName').getByText('CONTINUE', { exact: true }).click();
+  await addCard(app);
+
+  // Back on the summary, the order goes out at once, for the bouquet chosen before.
+  await app.expectScreen('FlowerOrderConfirmed');
+  const orders = await requestsTo(app, '/api/v1/flowers/order');
+  assert.equal(orders.length, 1);
+  assert.equal(orders[0].status, 201);
+  assert.equal(orders[0].userId, guest.id);
+  assert.deepEqual(orders[0].body, { flowerCategoryId: 2 });
 });

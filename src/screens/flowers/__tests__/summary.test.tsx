@@ -36,6 +36,8 @@ let showToast: jest.SpyInstance;
 beforeEach(async () => {
   app = await startFlowerApp();
   app.api['POST /api/v1/flowers/order'] = () => ok(501, 201);
+  // The card screen asks for a card set-up when it opens.
+  app.api['POST /api/v1/payments'] = () => ok({ setupIntent: 'seti_secret' }, 201);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   showToast = jest.spyOn(toast, 'showToast');
 });
