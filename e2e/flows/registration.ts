@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { flow, type App } from '../harness';
 
 /** A guest account on the double, signed in in this browser (the verification link's cookie). */
-async function signInGuest(app: App) {
+export async function signInGuest(app: App) {
   const created = await app.context.request.post(`${app.origin}/api/v2/users/createGuestUser`, {
     data: {
       type: 'Self Serve',
