@@ -14,6 +14,7 @@ import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
+import './flows/flowers';
 import './flows/restaurants';
 import './flows/registration';
 import './flows/onboarding';

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { flowerRoutes } from './flowers';
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
 import { restaurantRoutes } from './restaurants';
 import { LANDLINE_NUMBERS, OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
@@ -154,10 +155,14 @@ const routes: Route[] = [
     // The browser build's card stand-in: the card set-up went through for this secret.
     method: 'POST',
     path: /^\/api\/v1\/payments\/stand-in-confirm$/,
-    handle: ({ state, user, body }) =>
-      typeof body.setupIntent === 'string' && body.setupIntent.startsWith('seti_e2e_')
-        ? ok(updateUser(state, user, { paymentMethodAttached: true }))
-        : refuse(400, 'Unknown set-up.'),
+    handle: ({ state, user, body }) => {
+      if (typeof body.setupIntent !== 'string' || !body.setupIntent.startsWith('seti_e2e_')) {
+        return refuse(400, 'Unknown set-up.');
+      }
+      const next = { ...user, paymentMethodAttached: true };
+      state.users.set(user.id, next);
+      return ok(next);
+    },
   },
   // Concierge call-back
   {
@@ -231,12 +236,7 @@ const routes: Route[] = [
     path: /^\/api\/v1\/flowers\/categories$/,
     handle: ({ state }) => ok(state.seed.occasions),
   },
-  {
-    method: 'POST',
-    path: /^\/api\/v1\/flowers\/order$/,
-    handle: ({ state }) => ok(Number(state.nextId('order').split('-')[1]) + 500, 201),
-  },
-  { method: 'POST', path: /^\/api\/v1\/deliveries$/, handle: ({ body }) => ok(body, 201) },
+  ...flowerRoutes,
   {
     method: 'GET',
     path: /^\/api\/v1\/radio-stations$/,
