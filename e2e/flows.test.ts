@@ -14,3 +14,5 @@ import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
+import './flows/restaurants';
+import './flows/registration';

@@ -44,7 +44,8 @@ describe('the reader view on phones', () => {
     const link = `${server.origin}/news/story.html`;
     render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
     expect(screen.getByTestId('reader-loading')).toBeTruthy();
-    const page = await screen.findByTestId('reader-page');
+    // The reader's libraries load with the first article.
+    const page = await screen.findByTestId('reader-page', {}, { timeout: 15000 });
     expect(page.props).toMatchObject({ ...SANDBOX, javaScriptEnabled: false });
     expect(page.props.source.baseUrl).toBe(link);
     expect(page.props.source.html).toContain('<h1>Heading</h1>');

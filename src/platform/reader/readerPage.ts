@@ -6,8 +6,10 @@ import { parseHTML } from 'linkedom';
 import sanitizeHtml from 'sanitize-html';
 
 import { httpAddress } from './address';
+import { buildPage } from './page';
 
 export { httpAddress } from './address';
+export { buildPage, escapeText } from './page';
 
 /** How long the article may take to arrive. */
 export const READER_FETCH_LIMIT_MS = 8000;
@@ -29,16 +31,6 @@ export type ReaderContent =
   { kind: 'page'; html: string; baseUrl: string } | { kind: 'fallback'; uri: string };
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 // The article's own addresses, kept aside before extraction (which resolves them with whatever
 // URL implementation the platform has) and resolved here with a standard one.
@@ -152,20 +144,6 @@ function sanitizeOptions(base: string): sanitizeHtml.IOptions {
     ],
     transformTags: { '*': resolveAddresses },
   };
-}
-
-/** The page: the stylesheet, the heading as text, then the sanitised content. */
-export function buildPage(stylesheet: string, heading: string, content: string): string {
-  return [
-    '<!doctype html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    // Nothing on the page may run, and a link opens nowhere.
-    '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ',
-    "img-src http: https: data:; media-src http: https:; style-src 'unsafe-inline'\">",
-    '<base target="_blank">',
-    `<style>${stylesheet.replace(/<\//g, '<\\/')}</style>`,
-    `</head><body><h1>${escapeText(heading)}</h1>${content}</body></html>`,
-  ].join('');
 }
 
 /** The extracted, sanitised content of an article's HTML, or undefined when there is none. */

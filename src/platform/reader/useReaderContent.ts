@@ -1,28 +1,29 @@
 import { useEffect, useState } from 'react';
 
 import { httpAddress } from './address';
+import { buildPage } from './page';
 import type { ReaderContent, ReaderRequest } from './readerPage';
 
 /**
- * The reader's code (page parser, extractor, sanitiser: large) loads with the first article shown.
- * If it cannot load, the article address itself is shown, as for any failure of the reader.
+ * The reader content of an article; undefined while it loads. The reader's parser, extractor and
+ * sanitiser load with the first article, not with the news screens.
  */
-function loadContent(request: ReaderRequest): Promise<ReaderContent> {
-  return import('./readerPage').then(
-    (reader) => reader.loadReaderContent(request),
-    () => ({ kind: 'fallback', uri: httpAddress(request.link) ?? 'about:blank' }),
-  );
-}
-
-/** The reader content of an article; undefined while it loads. */
 export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
   const key = JSON.stringify([link, heading, stylesheet]);
   const [loaded, setLoaded] = useState<{ key: string; content: ReaderContent }>();
   useEffect(() => {
     let current = true;
-    loadContent({ link, heading, stylesheet }).then((content) => {
-      if (current) setLoaded({ key, content });
-    });
+    import('./readerPage')
+      .then(({ loadReaderContent }) => loadReaderContent({ link, heading, stylesheet }))
+      .catch((): ReaderContent => {
+        // The reader could not load: the article itself, when its address may be shown.
+        const uri = httpAddress(link);
+        if (uri) return { kind: 'fallback', uri };
+        return { kind: 'page', html: buildPage(stylesheet, heading, ''), baseUrl: 'about:blank' };
+      })
+      .then((content) => {
+        if (current) setLoaded({ key, content });
+      });
     return () => {
       current = false;
     };
