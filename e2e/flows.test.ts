@@ -14,5 +14,6 @@ import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
+import './flows/flowers';
 import './flows/restaurants';
 import './flows/registration';
