@@ -7,6 +7,11 @@ import { CorvelSteps } from './onboarding/CorvelSteps';
 import { HelpConfirmation } from './onboarding/HelpConfirmation';
 import { LandingScreen } from './onboarding/LandingScreen';
 import { WelcomeScreen } from './onboarding/WelcomeScreen';
+import { AddEmailAddress } from './emailLocation/AddEmailAddress';
+import { CurrentLocation } from './emailLocation/CurrentLocation';
+import { Confirmation } from './linkRoad/Confirmation';
+import { DeeplinkError } from './linkRoad/DeeplinkError';
+import { SNAAuthentication } from './linkRoad/SNAAuthentication';
 import { registrationScreens } from './registration/registrationScreens';
 import { CancelCallSupport } from './support/CancelCallSupport';
 import { OnboardingCallSupport } from './support/OnboardingCallSupport';
@@ -41,6 +46,11 @@ const screens: ScreenTable = {
   HelpConfirmation,
   CorvelSteps,
   WelcomeScreen,
+  DeeplinkError,
+  Confirmation,
+  SNAAuthentication,
+  AddEmailAddress,
+  CurrentLocation,
 };
 
 const Stack = createNativeStackNavigator();

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@/platform/navigation';
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
 import { CancelCallSupport } from './support/CancelCallSupport';
 import { StartCallSupport } from './support/StartCallSupport';
+import { UpdatePhoneNumber } from './support/UpdatePhoneNumber';
 
 /** Route names of the stack; the first is its first screen. */
 export const SUPPORT_ROUTES = [
@@ -16,6 +17,7 @@ export const SUPPORT_ROUTES = [
 const screens: ScreenTable = {
   StartCallSupport,
   CancelCallSupport,
+  UpdatePhoneNumber,
 };
 
 const Stack = createNativeStackNavigator();

@@ -54,10 +54,17 @@ export const verifyUserAction = (
   cbFailure,
 });
 
+/** The e-mail save: the names only where given, so that a save never blanks them. */
+export interface UserDetailParams {
+  email: string;
+  firstName?: string;
+  lastName?: string;
+}
+
 /** `userId` is carried but not sent: the server answers for the signed-in user. */
 export const userDetailAction = (
   userId: string | undefined,
-  params: { email: string; firstName: string; lastName: string },
+  params: UserDetailParams,
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.USER_DETAIL_REQUEST, userId, params, cbSuccess, cbFailure });

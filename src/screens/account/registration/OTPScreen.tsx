@@ -7,7 +7,7 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { failureMessage, type apiFailure } from '@/core/api/types';
 import { config, MODULES } from '@/core/config';
 import { setDataAsync } from '@/core/device';
-import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { CodeInput } from '@/platform/codeField';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -17,10 +17,7 @@ import { showToast, ToastArea } from '@/platform/toast';
 import {
   getUserDetailAction,
   sendVerificationAction,
-  updateCallSupportShowDialOptions,
   updateCommonLoading,
-  updateServiceCallSupport,
-  updateServiceCallSupportLoading,
   updateServiceCallSupportUserId,
   updateUserAction,
   verifyOTPAction,
@@ -44,6 +41,7 @@ import { theme } from '@/ui/theme';
 
 import { useRequestChain } from '../../shared/useRequestChain';
 import { accountStyles } from '../accountStyles';
+import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 import { leadOn } from './leadOn';
 import { codeScreenStep, type registrationParams } from './registrationRoad';
 
@@ -150,18 +148,13 @@ export function OTPScreen({ navigation, route }: Props) {
     );
   };
 
-  const createZendeskAOTicket = () => {
-    const appState = store.getState().support.createSupportReqParams.appState;
-    dispatch(updateCallSupportShowDialOptions(false));
-    dispatch(
-      updateServiceCallSupport({
-        state: { ...appState, service: MODULES.ONBOARDING },
-        path: screenPath(ROUTES.ADD_PHONE_NUMBER_AO),
-        type: 'Assisted Onboarding',
-      }),
+  const createZendeskAOTicket = () =>
+    requestCallWithoutDialling(
+      dispatch,
+      store.getState().support.createSupportReqParams.appState,
+      ROUTES.ADD_PHONE_NUMBER_AO,
+      'Assisted Onboarding',
     );
-    dispatch(updateServiceCallSupportLoading(true));
-  };
 
   const saveRefused = (failure: apiFailure) => {
     const status = failure?.response?.status;

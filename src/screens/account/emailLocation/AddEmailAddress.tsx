@@ -1,0 +1,112 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MODULES } from '@/core/config';
+import { open } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import { showToast, ToastArea } from '@/platform/toast';
+import { userDetailAction, withEnded, type UserDetailParams } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Button,
+  Header,
+  KeyboardControl,
+  OnBoardingStepBar,
+  ParentContainer,
+  ScrollViewContainer,
+  Spacer,
+  StyledTextInput,
+  Text,
+  type TextInput,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+import { expression } from '@/ui/registries/expression';
+import { theme } from '@/ui/theme';
+
+import { useOverlayMirror } from '../../shared/useOverlayMirror';
+import { usePressGuard } from '../../shared/usePressGuard';
+import { accountStyles } from '../accountStyles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The saved record: the address, and the names only where given, so none is blanked. */
+export function emailRecord(email: string, fName?: unknown, lName?: unknown): UserDetailParams {
+  return {
+    email,
+    ...(typeof fName === 'string' && fName ? { firstName: fName } : {}),
+    ...(typeof lName === 'string' && lName ? { lastName: lName } : {}),
+  };
+}
+
+/** The member's e-mail address, saved with the names, then the card offer. */
+export function AddEmailAddress({ navigation, route }: Props) {
+  const texts = useTexts('addEmailAddressScreen');
+  const common = useTexts('common');
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.login.userData?.id);
+  // The names are read once, when the screen opens.
+  const names = useRef((route.params ?? {}) as { fName?: unknown; lName?: unknown }).current;
+  const [email, setEmail] = useState('');
+  const { busy, claim } = usePressGuard();
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  useOverlayMirror(busy);
+
+  const handleAddEmail = () => {
+    if (!email) {
+      showToast('error', 'Please enter an email address');
+      return;
+    }
+    if (!expression.email.test(email)) {
+      showToast('error', 'Please enter a valid email address');
+      return;
+    }
+    const release = claim();
+    if (!release) return;
+    dispatch(
+      withEnded(
+        userDetailAction(
+          userId,
+          emailRecord(email, names.fName, names.lName),
+          () => {
+            release();
+            open(navigation, ROUTES.ADD_PAYMENT_METHOD.TITLE);
+          },
+          release,
+        ),
+        release,
+      ),
+    );
+  };
+
+  return (
+    <ParentContainer>
+      <View testID="screen-AddEmailAddress" style={accountStyles.screen}>
+        <Header isBackButton screen={ROUTES.ADD_EMAIL_ADDRESS} service={MODULES.ONBOARDING} />
+        <ScrollViewContainer contentContainerStyle={styles.content}>
+          <OnBoardingStepBar progress="80%" />
+          <Spacer.Column numberOfSpaces={6} />
+          <Text style={accountStyles.title}>{texts.enterEmailAddress}</Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <StyledTextInput
+            ref={field}
+            testID="email-field"
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <Spacer.Column numberOfSpaces={4} />
+          <Text style={accountStyles.text}>{texts.descriptionText}</Text>
+          <Spacer.Column numberOfSpaces={8} />
+          <Button title={common.continue} onPress={handleAddEmail} />
+          <ToastArea />
+        </ScrollViewContainer>
+        <KeyboardControl openKeyboard={() => field.current?.focus()} />
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
+});

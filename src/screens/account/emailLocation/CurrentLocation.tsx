@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { MODULES } from '@/core/config';
+import { open } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { illustrations } from '@/illustrations';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import {
+  Button,
+  Header,
+  ParentContainer,
+  ScrollViewContainer,
+  Spacer,
+  Text,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+
+import { accountStyles } from '../accountStyles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Why the app uses the phone's position; asks for nothing, and leads to the welcome screen. */
+export function CurrentLocation({ navigation }: Props) {
+  const texts = useTexts('currentLocationScreen');
+  const common = useTexts('common');
+  const handleWelcomeScreen = () => open(navigation, ROUTES.WELCOME_SCREEN.TITLE);
+
+  return (
+    <ParentContainer>
+      <View testID="screen-CurrentLocation" style={accountStyles.screen}>
+        <Header isBackButton screen={ROUTES.CURRENT_LOCATION} service={MODULES.ONBOARDING} />
+        <ScrollViewContainer contentContainerStyle={accountStyles.centred}>
+          <Text style={accountStyles.title}>{texts.allowYourLocation}</Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <illustrations.Location />
+          <Spacer.Column numberOfSpaces={6} />
+          <Text style={accountStyles.text}>{texts.descriptionText}</Text>
+          <Spacer.Column numberOfSpaces={8} />
+          <View style={{ alignSelf: 'stretch' }}>
+            <Button title={common.continue} onPress={handleWelcomeScreen} />
+          </View>
+        </ScrollViewContainer>
+      </View>
+    </ParentContainer>
+  );
+}
