@@ -1,0 +1,157 @@
+// The call-back number change on the real store and workers, against a loopback backend.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+
+import { SupportStack } from '@/screens/account/SupportStack';
+import * as types from '@/store/actionTypes';
+import { startBackend, startStore, until, type Backend } from '@/store/testing/backend';
+
+import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
+import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';
+
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+const Toast = jest.requireActual('react-native-toast-message').default as { show: jest.Mock };
+const { Alert } = require('react-native') as typeof import('react-native');
+
+type Reply = [status: number, body?: unknown];
+
+let backend: Backend;
+let app: Awaited<ReturnType<typeof startStore>>;
+let alert: jest.SpyInstance;
+let toast: jest.SpyInstance;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.server.requests.length = 0;
+  await AsyncStorage.clear();
+  app = await startStore();
+  app.store.dispatch({
+    type: types.CREATE_USER_SUCCESS,
+    data: { id: '7', role: 'member', phoneNumber: '+15555550123' },
+  });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+});
+
+/** The lookup, the save and the user fetch answer as given, else as a working backend would. */
+function script({ lookup, save }: { lookup?: Reply; save?: Reply } = {}) {
+  backend.server.handle((request: RecordedRequest, response: ServerResponse) => {
+    const body = request.body ? JSON.parse(request.body) : {};
+    if (request.url === '/api/v1/users/lookupPhoneNumber')
+      return sendJson(response, ...(lookup ?? [200, { status: 200, data: { type: 'mobile' } }]));
+    if (request.method === 'PATCH')
+      return sendJson(
+        response,
+        ...(save ?? [200, { status: 200, data: { id: '7', phoneNumber: body.phoneNumber } }]),
+      );
+    sendJson(response, 200, {
+      status: 200,
+      data: { id: '7', role: 'member', phoneNumber: '+15551234567' },
+    });
+  });
+}
+
+const show = () =>
+  renderStack({
+    store: app.store,
+    rootName: 'SupportStack',
+    stack: SupportStack,
+    screen: 'UpdatePhoneNumber',
+    params: { screenPath: 'ServerError 41' },
+  });
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number-box'), text);
+const asked = (path: string) =>
+  backend.server.requests.filter((r) => r.url === path).map((r) => JSON.parse(r.body));
+const waitUntil = (condition: () => boolean) => act(() => until(condition));
+
+describe('UpdatePhoneNumber', () => {
+  it('a new number is checked and saved as shown, and the waiting starts over with it', async () => {
+    script();
+    show();
+    expect(screen.getByText('Current number: (555) 555-0123')).toBeOnTheScreen();
+    type('555-123-4567');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
+    expect(asked('/api/v1/users/lookupPhoneNumber')).toEqual([{ phoneNumber: '+15551234567' }]);
+    expect(asked('/api/v2/users')).toEqual([
+      {
+        phoneNumber: '+15551234567',
+        type: 'Self Serve',
+        os: 'ios',
+        os_version: expect.any(String),
+        device: expect.any(String),
+        app_version: expect.any(String),
+      },
+    ]);
+    expect(await AsyncStorage.getItem('@phone_number')).toBe('+15551234567');
+    expect(rootRoutes()).toEqual(['TaxiFlowStack', 'SupportStack']);
+    expect(screen.getByTestId('member-number')).toHaveTextContent('(555) 123-4567');
+    expect(screen.getByText('0:00')).toBeOnTheScreen();
+    expect(screen.getByTestId('waiting-limit')).toHaveTextContent('5:00');
+    expect(app.store.getState().support.processing).toBe(false);
+  });
+
+  it('after "Enter a different number" CONTINUE stays on: "+1" is looked up, then the toast', async () => {
+    script({ lookup: [200, { status: 200, data: { type: 'landline' } }] });
+    show();
+    type('5551234567');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe("We didn't recognize this number");
+    expect(message).toMatch(/^We think \(555\) 123-4567 is not a mobile phone number/);
+    act(() => buttons[0].onPress());
+    expect(screen.getByTestId('phone-number-box').props.value).toBe('');
+
+    script();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      text1: 'Please enter your phone number',
+    });
+    expect(asked('/api/v1/users/lookupPhoneNumber').at(-1)).toEqual({ phoneNumber: '+1' });
+    expect(asked('/api/v2/users')).toEqual([]);
+  });
+
+  it('the test number is saved and stored, and the screen stays without a fetch', async () => {
+    script();
+    show();
+    type('5555550199');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitUntil(() => asked('/api/v2/users').length === 1);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@phone_number')).toBe('+15555550199'),
+    );
+    await waitUntil(() => !app.store.getState().support.processing);
+    expect(currentRoute()).toBe('UpdatePhoneNumber');
+    expect(backend.server.requests.some((r) => r.method === 'GET')).toBe(false);
+  });
+
+  it.each([
+    [
+      422,
+      'Something went wrong at our end, please try again later!',
+      ['Call support (toll free)', 'Enter a different number'],
+    ],
+    [400, 'That number is taken', undefined],
+  ])('a save refused with %i alerts and stays', async (status, message, buttonTexts) => {
+    script({ save: [status, { status, message: 'That number is taken' }] });
+    show();
+    type('5551234567');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, shown, buttons] = alert.mock.calls[0];
+    expect([title, shown]).toEqual(['We are sorry', message]);
+    expect(buttons?.map((b: { text: string }) => b.text)).toEqual(buttonTexts);
+    await waitUntil(() => !app.store.getState().support.processing);
+    expect(currentRoute()).toBe('UpdatePhoneNumber');
+  });
+});
