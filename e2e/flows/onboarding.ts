@@ -65,3 +65,92 @@ flow('a new user takes the self-serve road through the questionnaire to home', a
     'the questionnaire is not fetched again',
   );
 });
+
+flow('a new user customizes over a call, then changes the number to call back', async (app) => {
+  await app.page.clock.install();
+  await app.open();
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
+
+  // The assisted layout of the telephone screen, then the code.
+  const entry = app.screen('AddPhoneNumber');
+  await entry.getByText('What number would you like us to call?').waitFor();
+  await entry.getByTestId('phone-number-box').fill('5555550177');
+  await entry.getByText('CALL ME NOW').click();
+  await app.expectScreen('OTP');
+  await app.screen('OTP').getByTestId('otp-code').fill('123456');
+  await app.screen('OTP').getByText('CONTINUE').click();
+
+  const waiting = app.screen('StartCallSupport');
+  await waiting.getByText('(555) 555-0177').waitFor();
+  assert.equal(await waiting.getByText('I HAVE CONCIERGE ON THE LINE').count(), 0);
+  const created = (await app.control.state()).requests.find(
+    (r) => r.path === '/api/v2/users/createGuestUser',
+  );
+  assert.equal((created?.body as { type?: string }).type, 'Assisted Onboarding');
+
+  await app.page.clock.runFor(40_000);
+  await waiting.getByText('I DIDN’T GET A CALL').click();
+  await app.page.clock.resume();
+  await waiting.getByText('CHANGE PHONE NUMBER').click();
+  const change = app.screen('UpdatePhoneNumber');
+  await change.getByText('Current number: (555) 555-0177').waitFor();
+  await change.getByTestId('phone-number-box').fill('5555550188');
+  await change.getByText('CONTINUE').click();
+
+  const again = app.screen('StartCallSupport');
+  await again.getByText('(555) 555-0188').waitFor();
+  await again.getByText('0:00').waitFor();
+  assert.equal(await again.getByTestId('waiting-limit').textContent(), '5:00');
+  const { requests } = await app.control.state();
+  const saves = requests.filter((r) => r.method === 'PATCH' && r.path === '/api/v2/users');
+  assert.deepEqual(
+    saves.map((r) => (r.body as { phoneNumber: string; type: string }).phoneNumber),
+    ['+15555550177', '+15555550188'],
+  );
+  assert.equal((saves[1].body as { type: string }).type, 'Self Serve');
+});
+
+/** Opens the choice of road as a new user, with the onboarding socket connected. */
+async function onHelpConfirmation(app: App) {
+  await app.open();
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.expectScreen('HelpConfirmation');
+  await app.control.waitFor('the onboarding socket', (s) => s.sockets.length > 0);
+}
+
+flow('a login the concierge prepared greets the member on the welcome screen', async (app) => {
+  await onHelpConfirmation(app);
+  await app.resendUntilScreen('WelcomeScreen', () => app.control.agentLogin());
+  await app.screen('WelcomeScreen').getByText('Nice job Ada!', { exact: false }).waitFor();
+});
+
+flow(
+  'a foreign verification link fails, and the link road ends with a call request',
+  async (app) => {
+    await onHelpConfirmation(app);
+    const foreign = 'http://verify.example.com/api/v1/users/1001/verify/x';
+    await app.resendUntilScreen('DeeplinkError', () =>
+      app.control.emit('user-verified', JSON.stringify({ userId: 1001, url: foreign })),
+    );
+    const before = await app.control.state();
+    assert.ok(!before.requests.some((r) => r.path.includes('/verify/')), 'nothing was posted');
+
+    await app.screen('DeeplinkError').getByText('SEND NEW VERIFICATION LINK').click();
+    await app.expectScreen('Confirmation');
+    await app.screen('Confirmation').getByText('SOMETHING DIDN’T WORK').click();
+    await app.expectScreen('OnboardingCallSupport');
+    await app.control.waitFor('the support record', (s) =>
+      s.requests.some((r) => r.method === 'POST' && r.path === '/api/v1/supports'),
+    );
+    const { requests } = await app.control.state();
+    const resend = requests.find((r) => r.path === '/api/v2/users/createGuestUser');
+    assert.deepEqual(resend?.body, { phoneNumber: '' });
+    const posted = requests.find((r) => r.path === '/api/v1/supports')?.body as {
+      screenPath: string;
+      sessionLink?: string;
+    };
+    assert.equal(posted.screenPath, 'Confirmation 7');
+    assert.equal(posted.sessionLink, undefined);
+  },
+);
