@@ -162,7 +162,7 @@ const routes: Route[] = [
         dropoffAddress: url.searchParams.get('dropoffAddress'),
         product: { id: 'car-standard', name: 'Standard' },
         estimateInfo: {
-          fare: { display: '$24.50', value: 24.5 },
+          fare: { display: '$12.30', value: 12.3 },
           estimate: { display: '$22-27', surgeMultiplier: 1 },
         },
         faresUnavailable: false,
@@ -202,7 +202,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: /^\/api\/v1\/promotion\/suggestion$/,
-    handle: () => ok({ amount: 5, promotionCode: 'WELCOME5' }, 201),
+    handle: () => ok({ amount: 2.1, promotionCode: 'SAVE2' }, 201),
   },
   // Dashboard, flowers, radio, news
   { method: 'GET', path: /^\/api\/v1\/services$/, handle: ({ state }) => ok(state.seed.services) },
