@@ -34,6 +34,12 @@ const platformLibraries = [
   '@expo-google-fonts/*',
   'react-native-toast-message',
   'react-native-confirmation-code-field',
+  'react-native-webview',
+  'expo-web-browser',
+  'linkedom',
+  '@mozilla/readability',
+  'sanitize-html',
+  'react-native-url-polyfill',
 ];
 
 const platformPatterns = platformLibraries.map((name) => ({

@@ -9,6 +9,7 @@ export type DoubleSnapshot = {
   rides: RideRecord[];
   users: UserRecord[];
   failRules: FailRule[];
+  beacons: Record<string, string>[];
 };
 
 export type Control = ReturnType<typeof controlClient>;

@@ -1,4 +1,5 @@
 // `npm run demo`: the whole app in a browser, against the local backend double.
+import { OPEN_AS_MEMBER, OPEN_AS_NEW_USER } from './double/openAs';
 import { startDouble } from './double/server';
 import { MEMBER, OTP_CODE } from './double/seed';
 import { DEMO_PORT, ensureWebExport } from './web';
@@ -11,7 +12,9 @@ async function main(): Promise<void> {
       '',
       `Corvel is running at ${double.origin}/`,
       `  backend double: API ${double.origin}/api/v1, event socket, map services, control ${double.origin}/__control/`,
-      `  seeded member: ${MEMBER.firstName} ${MEMBER.lastName}, ${MEMBER.phoneNumber}; text-message code ${OTP_CODE}`,
+      `  seeded member: ${MEMBER.firstName} ${MEMBER.lastName}, ${MEMBER.phoneNumber}; text-message code ${OTP_CODE} (any number takes it)`,
+      `  open the app as that member, signed in: ${double.origin}/__control${OPEN_AS_MEMBER}`,
+      `  open it as a new user (saved state and cookie cleared): ${double.origin}/__control${OPEN_AS_NEW_USER}`,
       '  press Ctrl+C to stop',
       '',
     ].join('\n'),

@@ -13,3 +13,5 @@ import './flows/dashboard';
 import './flows/rideOrder';
 import './flows/support';
 import './flows/settings';
+import './flows/newsReader';
+import './flows/openAs';

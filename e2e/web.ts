@@ -64,6 +64,53 @@ function hashInputs(settings: Record<string, string>): string {
 }
 
 /**
+ * `expo export --platform web` of the project in `projectDir` into `outDir`, offline, with the
+ * given settings and a Metro cache of its own under `cacheDir`; fails with the build's log.
+ */
+export async function runWebExport({
+  projectDir,
+  outDir,
+  env,
+  cacheDir,
+  sourceMaps = false,
+}: {
+  projectDir: string;
+  outDir: string;
+  env: Record<string, string>;
+  cacheDir: string;
+  sourceMaps?: boolean;
+}): Promise<void> {
+  mkdirSync(cacheDir, { recursive: true });
+  const log: string[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli', { paths: [ROOT] }),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
+      {
+        cwd: projectDir,
+        env: { ...process.env, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', (d: Buffer) => log.push(d.toString()));
+    child.stderr.on('data', (d: Buffer) => log.push(d.toString()));
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) {
+    throw new Error(`The web export failed (exit ${code}):\n${log.join('').slice(-4000)}`);
+  }
+}
+
+/**
  * Builds the web export for the double on `port` unless a fresh one is there already.
  * Metro keeps inlined EXPO_PUBLIC_* values in its transform cache, so each port builds with a
  * cache of its own (under node_modules/.cache), apart from the ordinary `npm run build:web`.
@@ -90,36 +137,9 @@ export async function ensureWebExport(
     '.cache',
     `corvel-web-${port}-${settingsKey.slice(0, 12)}`,
   );
-  mkdirSync(cacheDir, { recursive: true });
   console.log(`Building the web export for ${settings.EXPO_PUBLIC_API_URL} (about 20 s)…`);
   const started = Date.now();
-  const log: string[] = [];
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        require.resolve('expo/bin/cli', { paths: [ROOT] }),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-        ...(sourceMaps ? ['--source-maps'] : []),
-      ],
-      {
-        cwd: ROOT,
-        env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    child.stdout.on('data', (d: Buffer) => log.push(d.toString()));
-    child.stderr.on('data', (d: Buffer) => log.push(d.toString()));
-    child.on('error', reject);
-    child.on('close', resolve);
-  });
-  if (code !== 0) {
-    throw new Error(`The web export failed (exit ${code}):\n${log.join('').slice(-4000)}`);
-  }
+  await runWebExport({ projectDir: ROOT, outDir, env: settings, cacheDir, sourceMaps });
   writeFileSync(stampFile, stamp);
   console.log(
     `Built ${path.relative(ROOT, outDir)} in ${Math.round((Date.now() - started) / 1000)} s.`,

@@ -1,14 +1,17 @@
-// Cold loads to the first screen, for a new user (onboarding) and a stored member (home stack).
+// Cold loads to the first screen, for a new user (onboarding) and a stored member (home stack),
+// and of the blank app's one screen for comparison.
 import type { Browser } from 'playwright-core';
 
 import type { SavedSlices } from '../storage';
+import { BLANK_ROUTE } from './blank';
 import { openBenchPage, SCREEN_TIMEOUT_MS, type ProbeState } from './page';
 
-export type UserKind = 'new user' | 'stored member';
+export type UserKind = 'new user' | 'stored member' | 'blank app';
 
 export const FIRST_ROUTE: Record<UserKind, string> = {
   'new user': 'LandingScreen',
   'stored member': 'Dashboard',
+  'blank app': BLANK_ROUTE,
 };
 
 export type LoadedFile = { path: string; endAt: number };
@@ -111,23 +114,26 @@ export async function loadFirstScreen(
 }
 
 /**
- * `rounds` cold loads of each kind, taken in turns (new user, member, new user, …) so that the
- * machine's drift falls on both alike; one load before them warms the browser process and is
- * not counted.
+ * `rounds` cold loads of each kind, taken in turns (new user, member, blank app, new user, …) so
+ * that the machine's drift falls on all alike; one load of each app before them warms the browser
+ * process and is not counted. The blank app is served from `blankOrigin`.
  */
 export async function measureFirstScreens(
   browser: Browser,
   origin: string,
+  blankOrigin: string,
   memberSlices: SavedSlices,
   rounds: number,
   prepareMember: () => void,
 ): Promise<FirstScreenSample[]> {
   await loadFirstScreen(browser, origin, 'new user');
+  await loadFirstScreen(browser, blankOrigin, 'blank app');
   const samples: FirstScreenSample[] = [];
   for (let round = 0; round < rounds; round += 1) {
     samples.push(await loadFirstScreen(browser, origin, 'new user'));
     prepareMember();
     samples.push(await loadFirstScreen(browser, origin, 'stored member', memberSlices));
+    samples.push(await loadFirstScreen(browser, blankOrigin, 'blank app'));
   }
   return samples;
 }

@@ -1,5 +1,6 @@
-// `npm run bench`: builds the production web export, starts the backend double and a headless
-// Chromium, and prints one table: bundle, first screen, live status to screen, saved state.
+// `npm run bench`: builds the production web export and a blank Expo app of the same SDK, starts
+// the backend double and a headless Chromium, and prints one table: bundle, first screen against
+// the blank app's, live status to screen, saved state, each stack's first opening.
 // Figures are ratios within one run where a target is set; see e2e/bench/README.md.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -11,6 +12,7 @@ import { launchChromium, startRefusingProxy } from '../browser';
 import { MEMBER } from '../double/seed';
 import { startDouble, type RunningDouble } from '../double/server';
 import { ARTIFACTS, ensureWebExport, ROOT } from '../web';
+import { ensureBlankExport } from './blank';
 import {
   bytesByPackage,
   FEATURE_MODULES,
@@ -22,9 +24,15 @@ import {
 import { measureFirstScreens, type FirstScreenSample, type UserKind } from './firstScreen';
 import { measureLiveStatus, type LiveResult } from './liveStatus';
 import { BENCH_RIDE, busyMemberSlices } from './member';
+import { measureStackOpenings, OPENED_STACKS, type StackSample } from './stacks';
 import { kb, ms, msSpread, percent, summarize } from './stats';
 
 const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8792);
+/** The blank app's own double (it serves the blank export and the blank page). */
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? BENCH_PORT + 1);
+const STACK_ROUNDS = 3;
+const STACK_TARGET_MS = 150;
+const FIRST_SCREEN_TARGET = 1.5;
 const FIRST_SCREEN_LOADS = 7;
 const LIVE_SAMPLES = 20;
 const FRAME_MS = 16;
@@ -36,7 +44,7 @@ const failures: string[] = [];
 const row = (r: Row) => rows.push(r);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
-function bundleRows(scan: ExportScan, first: FirstScreenSample[]) {
+function bundleRows(scan: ExportScan, blank: ExportScan, first: FirstScreenSample[]) {
   const section = '1 bundle';
   const sum = (scripts: ScriptFile[], key: 'bytes' | 'gzipBytes') =>
     scripts.reduce((n, s) => n + s[key], 0);
@@ -53,6 +61,11 @@ function bundleRows(scan: ExportScan, first: FirstScreenSample[]) {
     section,
     measure: `whole export: ${scan.scripts.length} script(s)`,
     figure: `${kb(allBytes)}, gzip ${kb(allGzip)}`,
+  });
+  row({
+    section,
+    measure: `blank app's export: ${blank.scripts.length} script(s)`,
+    figure: `${kb(sum(blank.scripts, 'bytes'))}, gzip ${kb(sum(blank.scripts, 'gzipBytes'))}`,
   });
   const otherBytes = scan.others.reduce((n, f) => n + f.bytes, 0);
   row({
@@ -76,8 +89,8 @@ function bundleRows(scan: ExportScan, first: FirstScreenSample[]) {
       section,
       measure: `first screen (${kind}) loads ${scripts.length} script(s)`,
       figure: `${kb(bytes)}, gzip ${kb(sum(scripts, 'gzipBytes'))} = ${percent(bytes, allBytes)} of the export's scripts`,
-      target: '≤ 60 %',
-      verdict: verdict(bytes <= 0.6 * allBytes),
+      target: '≤ 35 % once the feature screens have landed',
+      verdict: verdict(bytes <= 0.35 * allBytes),
     });
   }
   const eager = scan.scripts.filter((s) => firstScripts.has(s.path));
@@ -153,6 +166,23 @@ function firstScreenRows(first: FirstScreenSample[]) {
       section,
       measure: `${kind}: visible`,
       figure: msSpread(summarize(of(kind).map((s) => s.visibleAt))),
+    });
+  }
+  const blank = answered('blank app');
+  row({ section, measure: 'blank app: visible and answering a press', figure: msSpread(blank) });
+  row({
+    section,
+    measure: 'blank app: visible',
+    figure: msSpread(summarize(of('blank app').map((s) => s.visibleAt))),
+  });
+  for (const kind of ['new user', 'stored member'] as UserKind[]) {
+    const toBlank = answered(kind).median / blank.median;
+    row({
+      section,
+      measure: `${kind} ÷ blank app (answering a press, medians)`,
+      figure: `${toBlank.toFixed(2)}×`,
+      target: `≤ ${FIRST_SCREEN_TARGET}×`,
+      verdict: verdict(toBlank <= FIRST_SCREEN_TARGET),
     });
   }
   const ratio = answered('stored member').median / answered('new user').median;
@@ -240,6 +270,34 @@ function savedRows(first: FirstScreenSample[]) {
   }
 }
 
+function stackRows(stacks: StackSample[], scan: ExportScan, blankFirst: number) {
+  const section = '5 stacks';
+  const all = scan.scripts.reduce((n, s) => n + s.bytes, 0);
+  const bytesOf = new Map(scan.scripts.map((s) => [s.path, s.bytes]));
+  for (const [stack, first] of OPENED_STACKS) {
+    const samples = stacks.filter((s) => s.stack === stack);
+    if (samples.length === 0) continue;
+    const shown = summarize(samples.map((s) => s.shownMs));
+    row({
+      section,
+      measure: `${stack}: opened → ${first} shown`,
+      figure: `${msSpread(shown)}; ${(shown.median / blankFirst).toFixed(2)}× the blank app's first screen`,
+      target: `≤ ${STACK_TARGET_MS} ms`,
+      verdict: verdict(shown.median <= STACK_TARGET_MS),
+    });
+    const scripts = [...new Set(samples.flatMap((s) => s.scripts))];
+    const bytes = scripts.reduce((n, p) => n + (bytesOf.get(p) ?? 0), 0);
+    row({
+      section,
+      measure: `${stack}: scripts fetched on opening`,
+      figure:
+        scripts.length === 0
+          ? 'none (loaded before)'
+          : `${scripts.length} script(s), ${kb(bytes)} = ${percent(bytes, all)} of the export's scripts`,
+    });
+  }
+}
+
 function printTable(stamp: string) {
   const cores = `${os.cpus().length} cores`;
   const header = ['section', 'measure', 'figure', 'target', 'verdict', 'machine', 'date'];
@@ -277,12 +335,16 @@ async function main(): Promise<void> {
   const stamp = started.toISOString().replace(/\.\d+Z$/, 'Z');
   const webDir = await ensureWebExport(BENCH_PORT, { sourceMaps: true });
   const scan = scanExport(webDir);
+  const blankDir = await ensureBlankExport();
+  const blankScan = scanExport(blankDir);
 
   const double: RunningDouble = await startDouble({ port: BENCH_PORT, webDir });
+  const blankDouble: RunningDouble = await startDouble({ port: BLANK_PORT, webDir: blankDir });
   const proxy = await startRefusingProxy();
   let browser: Browser | undefined;
   let first: FirstScreenSample[] = [];
   let live: LiveResult | undefined;
+  let stacks: StackSample[] = [];
   let chromiumVersion = '';
   try {
     browser = await launchChromium(proxy.port);
@@ -292,9 +354,16 @@ async function main(): Promise<void> {
     console.log(`Cold loads to the first screen (${FIRST_SCREEN_LOADS} of each kind)…`);
     first =
       (await section('2 first screen', () =>
-        measureFirstScreens(chromium, double.origin, memberSlices, FIRST_SCREEN_LOADS, () => {
-          double.state.upsertRide(BENCH_RIDE, MEMBER.id, 'processing');
-        }),
+        measureFirstScreens(
+          chromium,
+          double.origin,
+          blankDouble.origin,
+          memberSlices,
+          FIRST_SCREEN_LOADS,
+          () => {
+            double.state.upsertRide(BENCH_RIDE, MEMBER.id, 'processing');
+          },
+        ),
       )) ?? [];
     console.log(`Live ride status (${LIVE_SAMPLES} status changes)…`);
     double.state.reset();
@@ -306,19 +375,38 @@ async function main(): Promise<void> {
         LIVE_SAMPLES,
       ),
     );
+    console.log(`First opening of each stack (${STACK_ROUNDS} of each)…`);
+    double.state.reset();
+    stacks =
+      (await section('5 stacks', () =>
+        measureStackOpenings(chromium, double.origin, STACK_ROUNDS),
+      )) ?? [];
   } finally {
     await browser?.close();
+    await blankDouble.close();
     await double.close();
     await proxy.close();
   }
 
-  bundleRows(scan, first);
+  bundleRows(scan, blankScan, first);
   if (first.length > 0) firstScreenRows(first);
   if (live) liveRows(live);
   if (first.length > 0) savedRows(first);
+  const blankFirst = summarize(
+    first.filter((s) => s.user === 'blank app').map((s) => s.answeredAt),
+  ).median;
+  if (stacks.length > 0) stackRows(stacks, scan, blankFirst);
 
-  const offsite = [...first.flatMap((s) => s.offsite), ...(live?.offsite ?? [])];
-  const errors = [...first.flatMap((s) => s.errors), ...(live?.errors ?? [])];
+  const offsite = [
+    ...first.flatMap((s) => s.offsite),
+    ...(live?.offsite ?? []),
+    ...stacks.flatMap((s) => s.offsite),
+  ];
+  const errors = [
+    ...first.flatMap((s) => s.errors),
+    ...(live?.errors ?? []),
+    ...stacks.flatMap((s) => s.errors),
+  ];
   row({
     section: 'run',
     measure: 'requests off this machine (blocked) / uncaught page errors',
@@ -351,6 +439,7 @@ async function main(): Promise<void> {
           savedBytes: savedText === null ? null : Buffer.byteLength(savedText, 'utf8'),
         })),
         live,
+        stacks,
       },
       null,
       1,

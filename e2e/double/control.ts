@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { EventHub } from './events';
 import { asRecord, sendJson } from './http';
+import { handleOpenAs } from './openAs';
 import { MEMBER } from './seed';
 import type { DoubleState, FailRule } from './state';
 
@@ -27,6 +28,7 @@ export function handleControl(
   const body = asRecord(rawBody);
   const route = `${req.method} ${url.pathname.slice('/__control'.length)}`;
   const bad = (error: string) => sendJson(res, 400, { error });
+  if (handleOpenAs(route, res)) return;
 
   switch (route) {
     case 'GET /blank':
@@ -45,6 +47,7 @@ export function handleControl(
         rides: [...state.rides.values()],
         users: [...state.users.values()],
         failRules: state.failRules,
+        beacons: state.beacons,
       });
       return;
     case 'POST /ride-status': {

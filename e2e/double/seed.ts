@@ -122,14 +122,20 @@ export function buildSeed(origin: string) {
     ...stamps,
   }));
 
-  // 45 articles, so that the feed shows them in pages of 20.
+  // 45 articles, so that the feed shows them in pages of 20. The first four open the reader's
+  // fixtures (e2e/double/articles/): an article, a page with nothing to extract, an article for
+  // an item without a title, and a page that answers 404.
+  const fixtures = ['story', 'links', 'untitled', 'missing'];
   const news = Array.from({ length: 45 }, (_, i) => {
     const c = newsCategories[i % newsCategories.length];
     return {
-      title: `${c.title} headline ${i + 1}`,
+      title: i === 2 ? '' : `${c.title} headline ${i + 1}`,
       description: `A short summary of the ${c.title.toLowerCase()} story.`,
       source: { title: 'Double Daily', url: `${origin}/static/website/publisher` },
-      link: `${origin}/static/article-${i + 1}.html`,
+      link:
+        i < fixtures.length
+          ? `${origin}/static/articles/${fixtures[i]}.html`
+          : `${origin}/static/article-${i + 1}.html`,
       category: c.title,
       publishedDate: STAMP,
       image: picture(`news-${i + 1}`),

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './api';
+import { ARTICLES_PATH, BEACON_PATH, recordBeacon, serveArticle } from './articles';
 import { handleControl } from './control';
 import { EventHub } from './events';
 import { serveStatic, serveWeb } from './files';
@@ -77,7 +78,11 @@ async function route(
   const { pathname } = url;
   const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
 
-  if (pathname.startsWith('/__control/')) {
+  if (pathname === BEACON_PATH) {
+    recordBeacon(state, res, url);
+  } else if (pathname.startsWith(ARTICLES_PATH) && pathname.endsWith('.html')) {
+    serveArticle(res, pathname);
+  } else if (pathname.startsWith('/__control/')) {
     handleControl(state, hub, req, res, url, hasBody ? await readJson(req) : undefined);
   } else if (pathname.startsWith('/api/')) {
     handleApi(state, req, res, url, hasBody ? await readJson(req) : undefined);

@@ -40,6 +40,8 @@ export class DoubleState {
   requests: LoggedRequest[] = [];
   /** Closers of the stalled requests' connections. */
   stalled = new Set<() => void>();
+  /** Queries of the beacon that article pages' scripts hit if they run. */
+  beacons: Record<string, string>[] = [];
   private counter = 0;
   private nextGuestId = FIRST_GUEST_ID;
 
@@ -56,6 +58,7 @@ export class DoubleState {
     this.rides = new Map();
     this.failRules = [];
     this.requests = [];
+    this.beacons = [];
     this.counter = 0;
     this.nextGuestId = FIRST_GUEST_ID;
   }

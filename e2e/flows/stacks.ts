@@ -1,23 +1,13 @@
+import assert from 'node:assert/strict';
+
 import { flow } from '../harness';
+import { ROOT_STACKS } from '../rootStacks';
 import { memberLogin } from '../storage';
 
-// Each root stack with its first screen. Each stack's code loads when the stack first opens, so a
-// stack whose module does not load fails here.
-const ROOT_STACKS: [stack: string, firstScreen: string][] = [
-  ['OnBoarding', 'LandingScreen'],
-  ['TaxiFlowStack', 'Dashboard'],
-  ['SupportStack', 'StartCallSupport'],
-  ['SettingsStack', 'Settings'],
-  ['FlowerDeliveryStack', 'ChooseOccasion'],
-  ['LiveRadioStack', 'ChannelsGallery'],
-  ['NewsFlowStack', 'NewsPreferences'],
-  ['NetworkErrorStack', 'ServerError'],
-  ['UserSuggestionsStack', 'AddUserSuggestions'],
-  ['NoInternetStack', 'NoInternet'],
-  ['BookRestaurantStack', 'FindRestaurantCurrentLocation'],
-];
+// Each root stack's code loads when the stack first opens, so a stack whose module does not load
+// fails here.
 
-flow('every root stack opens on its first screen', async (app) => {
+flow("every root stack opens on its first screen, under the app's name", async (app) => {
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');
@@ -31,5 +21,7 @@ flow('every root stack opens on its first screen', async (app) => {
     }, stack);
     await app.expectScreen(first);
     if (offline) await app.context.setOffline(false);
+    // The tab shows the app's name, never a route name.
+    assert.equal(await app.page.title(), 'Corvel');
   }
 });

@@ -1,6 +1,6 @@
 // The home stack on the real store and request workers, with only the HTTP side controlled: a
 // loopback server answers the API and the map services. Mount with the stack's entries wanted.
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import { Provider } from 'react-redux';
 
@@ -120,10 +120,12 @@ export async function startTaxiApp(): Promise<TaxiApp> {
     apiRequests: () => backend.server.requests.filter((r) => r.url.startsWith('/api/')),
     mapRequests: () => backend.server.requests.filter((r) => r.url.startsWith('/maps/')),
     close: async () => {
-      (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = actFlag;
-      (config as { GOOGLE_SERVICES_BASEURL: string }).GOOGLE_SERVICES_BASEURL = originalMapsBase;
+      // The screens leave before the store stops, so nothing draws after the test.
+      cleanup();
       app.stop();
       await backend.close();
+      (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = actFlag;
+      (config as { GOOGLE_SERVICES_BASEURL: string }).GOOGLE_SERVICES_BASEURL = originalMapsBase;
     },
   };
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
+import { appName, config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
@@ -21,8 +21,12 @@ import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/statusBar';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
 import { checkForScriptUpdate } from '@/platform/updates';
+import { log } from '@/platform/log';
 
 keepSplashVisible();
+
+/** In a browser the tab shows the app's name; route names are for navigation only. */
+const documentTitle = { formatter: () => appName.displayName };
 loadFirstStackOnRestore(store);
 exposeRootMovesForTests(envConfig.ENV);
 
@@ -52,7 +56,7 @@ export function askForTracking(state: AppStateStatus, os: string = Platform.OS):
       socialEvents.initialize();
     })
     .catch((error: unknown) => {
-      console.log('Tracking permission request failed', error);
+      log.info('Tracking permission request failed', error);
     });
 }
 
@@ -80,7 +84,7 @@ export function App() {
         >
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                 <Middleware />
               </NavigationContainer>
             </PersistGate>

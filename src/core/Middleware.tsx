@@ -27,6 +27,7 @@ import { connectivity } from '@/platform/connectivity';
 import { dial } from '@/platform/linking';
 import { onForegroundMessage, setBackgroundMessageHandler } from '@/platform/pushMessages';
 import { Loader } from '@/ui/components';
+import { log } from '@/platform/log';
 
 const noop = () => undefined;
 
@@ -53,10 +54,10 @@ function MiddlewareDuties() {
   // 1. Push messages are logged.
   useEffect(() => {
     setBackgroundMessageHandler(async (message) => {
-      console.log('Message handled in the background!', message);
+      log.info('Message handled in the background!', message);
     });
     return onForegroundMessage((message) => {
-      console.log('Push message', message);
+      log.info('Push message', message);
     });
   }, []);
 

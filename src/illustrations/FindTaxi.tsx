@@ -6,7 +6,8 @@ import { carPaths, groundLine } from './shared/carOutlines';
 import { Shapes } from './shared/FilledPaths';
 import { SpeechBubble } from './shared/SpeechBubble';
 import { BLUE_STREET, street } from './shared/street';
-import { circle, inset, pathData, Pen, type Point } from './tiles/geometry';
+import { teardrop } from './shared/shapes';
+import { circle, inset, pathData, type Point } from './tiles/geometry';
 
 const canvas: Canvas = {
   width: 274,
@@ -26,12 +27,7 @@ const BUBBLE: Point = [90.6333, 25.9562];
 
 /** A location pin drawn as an outline with a dot: a teardrop about its head at `at`. */
 function pin([x, y]: Point): string {
-  const r = 8;
-  const tip = 14.5; // from the head's centre down to the point
-  const phi = (Math.acos(r / tip) * 180) / Math.PI;
-  const outline = Pen.at([x, y + tip])
-    .arc([x, y], r, 90 - phi, -270 + phi)
-    .close();
+  const outline = teardrop(x, y, 8, y + 14.5);
   return pathData([outline, inset(outline, 2), circle([x, y], 2.8)]);
 }
 

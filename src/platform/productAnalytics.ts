@@ -18,10 +18,12 @@ export interface ProductAnalyticsClient {
 const label = 'product-analytics';
 
 /**
- * Creates the client, starts it without waiting and turns its logging on; undefined when the SDK
- * refuses to create one (for instance without a project token).
+ * Creates the client, starts it without waiting and turns its logging on; undefined without a
+ * project token, or when the SDK refuses to create one (with a warning).
  */
 export function createProductAnalyticsClient(token: string): ProductAnalyticsClient | undefined {
+  // No project token set: nothing to start, and nothing amiss.
+  if (!token) return undefined;
   let mixpanel: Mixpanel;
   try {
     mixpanel = new Mixpanel(token, true);

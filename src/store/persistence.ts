@@ -231,6 +231,9 @@ export function createPersistConfig<S>(saved: SavedState): PersistConfig<S> {
     serialize: false,
     getStoredState: () => saved.storage.getItem(SAVED_STATE_KEY) as never,
     migrate: createMigrate(migrations, { debug: false }),
+    // No time limit on the first read: past the library's default (5 s) it would restore nothing
+    // and then write the empty slices over the saved record, signing a member out on a slow start.
+    timeout: 0,
   };
 }
 

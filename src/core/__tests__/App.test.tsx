@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { checkForScriptUpdate } from '@/platform/updates';
 import * as splash from '@/platform/splash';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
+import { loggedLines } from '../../../jest/helpers/logLines';
 
 jest.mock('@/platform/updates', () => ({ checkForScriptUpdate: jest.fn(async () => undefined) }));
 jest.mock('@/platform/trackingTransparency', () => ({ requestTrackingPermission: jest.fn() }));
@@ -69,13 +70,11 @@ describe('tracking permission', () => {
   );
 
   it('a failed request is logged and initialises nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     trackingMock.mockRejectedValue(new Error('unavailable'));
     askForTracking('active', 'ios');
     await flush();
-    expect(log).toHaveBeenCalledWith('Tracking permission request failed', expect.any(Error));
+    expect(loggedLines()).toContainEqual(['Tracking permission request failed', expect.any(Error)]);
     expect(Settings.initializeSDK).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 });
 

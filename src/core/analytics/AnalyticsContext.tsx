@@ -12,6 +12,7 @@ import {
 } from '@/platform/productAnalytics';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { socialEvents, type SocialEventParams } from '@/platform/socialEvents';
+import { log } from '@/platform/log';
 
 export type EventProperties = Record<
   string,
@@ -80,7 +81,7 @@ export function createAnalyticsFunctions(
   const production = settings.environment === PRODUCTION;
   return {
     trackEvent: (name, properties) => {
-      console.log(settings.environment);
+      log.info(settings.environment);
       if (!production) return;
       const client = getClient();
       if (settings.enableMixpanelEvents && client) client.track(name, properties);
@@ -182,11 +183,11 @@ export function createAnalyticsSession(settings: AnalyticsSettings) {
           onDeepLinkListener: true,
           timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
         },
-        (result) => console.log('[apps-flyer-sdk-init]', result),
+        (result) => log.info('[apps-flyer-sdk-init]', result),
         (error) => console.error('[apps-flyer-sdk-init-error]', error),
       );
       return () => {
-        console.log('unregister onInstallConversionDataCanceller');
+        log.info('unregister onInstallConversionDataCanceller');
         stopListening();
       };
     },

@@ -47,3 +47,11 @@ export function quarter(pen: Pen, corner: Point, to: Point): Pen {
     to,
   );
 }
+
+/** A map pin: a circle of radius `r` about (cx, cy) drawn down to a point at `tipY`. */
+export function teardrop(cx: number, cy: number, r: number, tipY: number): Contour {
+  const phi = (Math.acos(r / (tipY - cy)) * 180) / Math.PI;
+  return Pen.at([cx, tipY])
+    .arc([cx, cy], r, 90 - phi, -270 + phi)
+    .close();
+}

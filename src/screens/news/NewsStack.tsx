@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
 import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
+import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
 import { NewsPreferences } from './NewsPreferences';
+import { NewsWebView } from './NewsWebView';
 
 /** Route names of the stack; the first is its first screen. */
 export const NEWS_ROUTES = [
@@ -18,8 +20,10 @@ export const NEWS_ROUTES = [
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
   NewsPreferences,
+  NewsDetail,
   NewsList,
   AddUserSuggestions,
+  NewsWebView,
 };
 
 const Stack = createNativeStackNavigator();

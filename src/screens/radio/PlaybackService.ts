@@ -1,4 +1,5 @@
 import { audioPlayer } from '@/platform/audioPlayer';
+import { log } from '@/platform/log';
 
 const ignore = () => undefined;
 
@@ -17,11 +18,11 @@ const request = (run: () => Promise<unknown>) => () => {
  */
 export async function PlaybackService(): Promise<void> {
   audioPlayer.addListener('remote-play', (event) => {
-    console.log('Play Button Clicked ', event);
+    log.info('Play Button Clicked ', event);
     request(() => audioPlayer.play())();
   });
   audioPlayer.addListener('remote-pause', (event) => {
-    console.log('Pause Button Clicked ', event);
+    log.info('Pause Button Clicked ', event);
     request(() => audioPlayer.pause())();
   });
   audioPlayer.addListener(
@@ -38,6 +39,6 @@ export async function PlaybackService(): Promise<void> {
     request(() => audioPlayer.destroy()),
   );
   audioPlayer.addListener('playback-state', (event) => {
-    console.log('service file playback-state: ', event.state);
+    log.info('service file playback-state: ', event.state);
   });
 }

@@ -222,6 +222,38 @@ describe('saved state', () => {
   });
 });
 
+describe('a slow first read', () => {
+  it('still restores the saved member and leaves the saved record as it was', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = await start();
+      first.store.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1', role: 'member' } });
+      await stop(first);
+      const before = savedText(first);
+
+      // The device answers the read only after 10 s.
+      const { getItem } = first.devices.plain;
+      let answer: () => void = () => undefined;
+      first.devices.plain.getItem = (key: string) =>
+        new Promise((resolve) => {
+          answer = () => resolve(getItem(key));
+        });
+      const doubles = memorySavedState(first.devices);
+      const app = createAppStore({ saved: doubles.saved });
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      answer();
+      jest.useRealTimers();
+      await restored(app.persistor);
+      expect(app.store.getState().login.userData).toMatchObject({ id: 'u1' });
+      await stop({ ...doubles, ...app });
+      expect(first.devices.plain.items.get(SAVED_STATE_KEY)).toBe(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('reset on logout and deletion', () => {
   it.each([
     [types.DELETE_USER_SUCCESS, undefined],

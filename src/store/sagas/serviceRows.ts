@@ -12,6 +12,7 @@ import {
   type RequestRow,
   type StepContext,
 } from './frame';
+import { log } from '@/platform/log';
 
 /** Every restaurant so far: the held list followed by the page's records. */
 function joinedPages(ctx: StepContext): unknown[] {
@@ -140,7 +141,7 @@ export const serviceRows = {
     type: types.GET_RESTAURANT_REVIEWS_REQUEST,
     send: (a) => {
       const path = endPoints.restaurantReviews(a.params.restId);
-      console.log(`restaurantReviews ${path}`);
+      log.info(`restaurantReviews ${path}`);
       return getQuery(path);
     },
     passes: status(200),

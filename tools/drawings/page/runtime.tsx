@@ -409,6 +409,9 @@ export function install(sets: Sets) {
         </section>
       ));
       mounted = mountInto(stage, <div className="sheet">{sections}</div>);
+      // Ids are global in a page: give each drawing's definitions ids of its own, or the first
+      // drawing to define "a" would lend its mask to every later one.
+      Array.from(stage.querySelectorAll('figure')).forEach((fig, i) => scopeIds(fig, `s${i}-`));
       for (const fig of Array.from(stage.querySelectorAll('figure'))) {
         const svg = fig.querySelector('svg');
         const caption = fig.querySelector('figcaption') as HTMLElement;
@@ -423,6 +426,24 @@ export function install(sets: Sets) {
     },
   };
   (window as unknown as { drawings: typeof api }).drawings = api;
+}
+
+/** Prefixes the ids defined under `root`, and the references to them, with `prefix`. */
+function scopeIds(root: Element, prefix: string) {
+  const ids = new Set<string>();
+  for (const el of Array.from(root.querySelectorAll('[id]'))) {
+    ids.add(el.id);
+    el.id = prefix + el.id;
+  }
+  const scoped = (id: string) => (ids.has(id) ? prefix + id : id);
+  for (const el of Array.from(root.querySelectorAll('*'))) {
+    for (const attr of Array.from(el.attributes)) {
+      if (!attr.value.includes('#')) continue;
+      attr.value = attr.value
+        .replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${scoped(id)})`)
+        .replace(/^#(.+)$/, (_, id: string) => `#${scoped(id)}`);
+    }
+  }
 }
 
 export type PageApi = {

@@ -12,6 +12,7 @@ import {
   type AnalyticsFunctions,
   type AnalyticsSettings,
 } from '../AnalyticsContext';
+import { loggedLines } from '../../../../jest/helpers/logLines';
 
 // The provider reads the constants table: run it as a production build whatever the environment says.
 jest.mock('@/core/config/config', () => ({
@@ -55,7 +56,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('production gate', () => {
@@ -199,7 +199,7 @@ describe('AnalyticsProvider', () => {
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 10,
     });
-    expect(console.log).toHaveBeenCalledWith('[apps-flyer-sdk-init]', 'Success');
+    expect(loggedLines()).toContainEqual(['[apps-flyer-sdk-init]', 'Success']);
   });
 
   it('keeps a non-organic first launch under "@appsFlyerSource" once', async () => {
@@ -226,7 +226,7 @@ describe('AnalyticsProvider', () => {
 
     view.unmount();
     expect(appsFlyer.__listeners.size).toBe(0);
-    expect(console.log).toHaveBeenCalledWith('unregister onInstallConversionDataCanceller');
+    expect(loggedLines()).toContainEqual(['unregister onInstallConversionDataCanceller']);
   });
 
   it('without a product-analytics token the provider still starts and events reach session recording', () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { LanguageContextProvider } from '@/core/localization';
 import { NavigationContainer } from '@/platform/navigation';
 
+import { ROOT_STACKS as STACKS_AND_FIRST_SCREENS } from '../../../../e2e/rootStacks';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
@@ -14,19 +15,7 @@ jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
 );
 
-it.each([
-  ['OnBoarding', 'LandingScreen'],
-  ['TaxiFlowStack', 'Dashboard'],
-  ['SupportStack', 'StartCallSupport'],
-  ['SettingsStack', 'Settings'],
-  ['FlowerDeliveryStack', 'ChooseOccasion'],
-  ['LiveRadioStack', 'ChannelsGallery'],
-  ['NewsFlowStack', 'NewsPreferences'],
-  ['NetworkErrorStack', 'ServerError'],
-  ['UserSuggestionsStack', 'AddUserSuggestions'],
-  ['NoInternetStack', 'NoInternet'],
-  ['BookRestaurantStack', 'FindRestaurantCurrentLocation'],
-])('"%s" opens on "%s"', async (stack, first) => {
+it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => {
   render(
     <Provider store={createRecordingStore().store}>
       <NavigationContainer ref={navigationRef}>

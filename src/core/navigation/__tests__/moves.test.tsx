@@ -9,7 +9,6 @@ import {
   useNavigation,
 } from '@/platform/navigation';
 import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
-import { createAppStore } from '@/store/store';
 
 import {
   open,
@@ -20,6 +19,7 @@ import {
   type Mover,
   type StackState,
 } from '../moves';
+import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { navigationRef } from '../navigationRef';
 import { initialRootRoute } from '../RootNavigator';
 
@@ -61,7 +61,7 @@ function Feature() {
 
 function mount() {
   render(
-    <Provider store={createAppStore().store}>
+    <Provider store={createRecordingStore().store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Feature" component={Feature} />
@@ -111,7 +111,7 @@ describe('moves', () => {
       );
     }
     render(
-      <Provider store={createAppStore().store}>
+      <Provider store={createRecordingStore().store}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="Feature" component={Feature} />

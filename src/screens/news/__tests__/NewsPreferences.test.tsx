@@ -1,9 +1,14 @@
 // The preference screen on the real store and workers against a loopback backend.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { illustrations } from '@/illustrations';
-import { GET_NEWS_CATEGORIES_SUCCESS, UPDATE_PROCESSING } from '@/store/actionTypes';
+import {
+  GET_NEWS_CATEGORIES_SUCCESS,
+  GET_NEWS_LIST_REQUEST,
+  REQUEST_ENDED,
+  UPDATE_PROCESSING,
+} from '@/store/actionTypes';
 import type { NewsCategory } from '@/store/reducers/newsCategories';
 import { startBackend, startStore, type Backend } from '@/store/testing/backend';
 
@@ -68,7 +73,10 @@ const atList = async () => {
   await waitFor(() =>
     expect(focusedPath().map((r) => r.name)).toEqual(['NewsFlowStack', 'NewsList']),
   );
-  await waitFor(() => expect(app.log).toContain('GET_NEWS_LIST_SUCCESS'));
+  await waitFor(() =>
+    expect(app.puts).toContainEqual({ type: REQUEST_ENDED, request: GET_NEWS_LIST_REQUEST }),
+  );
+  await act(async () => undefined);
 };
 
 describe('the news preferences', () => {

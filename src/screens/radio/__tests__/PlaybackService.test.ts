@@ -1,4 +1,5 @@
 // The playback service over the in-memory library, with every player request rejecting.
+import { clearLoggedLines, loggedLines } from '../../../../jest/helpers/logLines';
 import { PlaybackService } from '../PlaybackService';
 
 type FakeLibrary = Record<string, jest.Mock> & {
@@ -8,7 +9,6 @@ const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-p
 
 const REQUESTS = ['play', 'pause', 'skipToNext', 'skipToPrevious', 'reset'];
 
-let log: jest.SpyInstance;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -24,9 +24,8 @@ beforeEach(() => {
     library[name].mockClear();
     library[name].mockImplementationOnce(() => Promise.reject(new Error(`${name} failed`)));
   }
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearLoggedLines();
 });
-afterEach(() => log.mockRestore());
 
 describe('the playback service', () => {
   it.each([
@@ -53,7 +52,7 @@ describe('the playback service', () => {
     for (const name of REQUESTS) {
       expect([name, library[name].mock.calls.length]).toEqual([name, name === request ? 1 : 0]);
     }
-    expect(log.mock.calls).toEqual(line ? [line] : []);
+    expect(loggedLines()).toEqual(line ? [line] : []);
     expect(unhandled).toEqual([]);
   });
 

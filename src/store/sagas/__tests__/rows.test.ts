@@ -2,6 +2,7 @@ import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
 import { rows } from '../index';
+import { loggedLines } from '../../../../jest/helpers/logLines';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -275,7 +276,6 @@ describe('every request reaches the server through its worker', () => {
   });
 
   it.each(calls)('%s: %#', async (_name, build, method, url, body) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.answer(200, { status: 200, data: null, message: '' });
     app.store.dispatch(build());
     await until(() => backend.server.requests.length === 1);
@@ -591,11 +591,10 @@ describe('success tests and the order of callbacks and puts', () => {
   });
 
   it('the reviews worker logs its path before the call', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.answer(200, env([]));
     app.store.dispatch(actions.getRestaurantReviewsAction({ restId: 'r1' }, ok, ok));
     await until(() => backend.server.requests.length === 1);
-    expect(log).toHaveBeenCalledWith('restaurantReviews /api/v1/restaurant/review/r1');
+    expect(loggedLines()).toContainEqual(['restaurantReviews /api/v1/restaurant/review/r1']);
   });
 });
 

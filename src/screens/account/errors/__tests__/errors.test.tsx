@@ -158,16 +158,19 @@ describe('ServerError', () => {
     signIn(app.store, MEMBER);
     backend.answer(404, { status: 404, message: 'Not found' });
     renderRoutes(app.store, ROOT, { routes: [{ name: 'TaxiFlowStack' }] as never });
-    for (let i = 0; i < 3; i += 1) {
-      app.store.dispatch(
-        getUserDetailAction(
-          '7',
-          () => undefined,
-          () => undefined,
-        ),
-      );
-      await until(() => backend.server.requests.length === i + 1);
-    }
+    // The failure routing moves the navigator as each reply arrives.
+    await act(async () => {
+      for (let i = 0; i < 3; i += 1) {
+        app.store.dispatch(
+          getUserDetailAction(
+            '7',
+            () => undefined,
+            () => undefined,
+          ),
+        );
+        await until(() => backend.server.requests.length === i + 1);
+      }
+    });
     await waitFor(() => expect(currentRoute()).toBe('ServerError'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rootRoutes()).toEqual(['TaxiFlowStack', 'NetworkErrorStack']);

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+/** A member whose news setup is recorded, on the feed list. */
+async function openFeed(app: App) {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.page.evaluate(() => localStorage.setItem('SELECT_PREFERENCES', 'selected'));
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.page.getByText('OPEN NEWS', { exact: true }).filter({ visible: true }).click();
+  await app.expectScreen('NewsList');
+}
+
+/** Opens the feed card whose title is `title`. */
+async function openCard(app: App, index: number) {
+  await app.page.getByTestId('news-card').nth(index).click();
+  await app.expectScreen('NewsWebView');
+}
+
+flow(
+  'a feed card opens its article in reader mode, with nothing of the page running',
+  async (app) => {
+    await openFeed(app);
+    await openCard(app, 0);
+    const frameElement = app.page.getByTestId('reader-page');
+    await frameElement.waitFor();
+    assert.equal(await frameElement.getAttribute('sandbox'), '');
+    const reader = app.page.frameLocator('[data-testid="reader-page"]');
+    await reader.getByRole('heading', { level: 1, name: 'World headline 1' }).waitFor();
+    await reader.getByText(/After eleven years of darkness/).waitFor();
+    await app.page.getByTestId('reader-loading').waitFor({ state: 'hidden' });
+
+    // Pictures come from absolute addresses on the double, and load.
+    const pictures = reader.locator('img');
+    await pictures.first().waitFor();
+    const sources = await pictures.evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => ({
+        src: img.getAttribute('src'),
+        loaded: img.complete && img.naturalWidth > 0,
+      })),
+    );
+    assert.ok(sources.length >= 3, 'the article pictures are on the page');
+    for (const { src } of sources) assert.ok(src?.startsWith(`${app.origin}/static/`), String(src));
+    assert.ok(
+      sources.filter((s) => s.loaded).length >= 3,
+      `the pictures load: ${JSON.stringify(sources)}`,
+    );
+
+    // A paragraph link goes nowhere.
+    const link = reader.locator('p a').first();
+    await link.click({ force: true });
+    const frame = app.page.frames().find((f) => f !== app.page.mainFrame());
+    assert.equal(frame?.url(), 'about:srcdoc');
+    assert.equal(app.context.pages().length, 1);
+    await app.expectScreen('NewsWebView');
+
+    // Nothing the article's page held ever ran.
+    const { beacons } = await app.control.state();
+    assert.deepEqual(beacons, []);
+  },
+);
+
+flow('a page with nothing to read shows as itself, sealed off from the app', async (app) => {
+  await openFeed(app);
+  await openCard(app, 1);
+  const frameElement = app.page.getByTestId('reader-fallback');
+  await frameElement.waitFor();
+  assert.equal(await frameElement.getAttribute('sandbox'), 'allow-scripts');
+  await app.page.frameLocator('[data-testid="reader-fallback"]').getByText('Harbour').waitFor();
+  // The page's script reports what it could read of the app's cookie and storage.
+  const beacon = await app.control.waitFor('the page report', (s) =>
+    s.beacons.find((b) => b.from === 'links'),
+  );
+  assert.match(beacon.report, /cookie=blocked/);
+  assert.match(beacon.report, /storage=blocked/);
+  assert.doesNotMatch(beacon.report, /corvel_session|member-session|persist/);
+});
+
+flow(
+  'an item without a title takes the article title; a missing page shows as itself',
+  async (app) => {
+    await openFeed(app);
+    await openCard(app, 2);
+    const reader = app.page.frameLocator('[data-testid="reader-page"]');
+    await reader
+      .getByRole('heading', { level: 1, name: 'Morning fog lifts over the bay' })
+      .waitFor();
+    await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+    await app.expectScreen('NewsList');
+    await openCard(app, 3);
+    await app.page.getByTestId('reader-fallback').waitFor();
+    assert.equal(await app.page.getByTestId('system-alert').count(), 0);
+  },
+);

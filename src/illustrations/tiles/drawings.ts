@@ -1,0 +1,31 @@
+// The drawings made from the tile paths, loaded as one: they share the paths' data, which then
+// loads with them rather than with whatever other drawing loads first.
+export { default as Breakfast } from '../Breakfast';
+export { default as Burgers } from '../Burgers';
+export { default as Business } from '../Business';
+export { default as Cafes } from '../Cafes';
+export { default as Chinese } from '../Chinese';
+export { default as Coupon } from '../Coupon';
+export { default as Entertainment } from '../Entertainment';
+export { default as Fastfood } from '../Fastfood';
+export { default as Finance } from '../Finance';
+export { default as Flower } from '../Flower';
+export { default as Health } from '../Health';
+export { default as Italian } from '../Italian';
+export { default as Mexican } from '../Mexican';
+export { default as National } from '../National';
+export { default as NewsIcon } from '../NewsIcon';
+export { default as Pet } from '../Pet';
+export { default as Pizza } from '../Pizza';
+export { default as PubFood } from '../PubFood';
+export { default as Restaurant } from '../Restaurant';
+export { default as Salad } from '../Salad';
+export { default as Sandwich } from '../Sandwich';
+export { default as Science } from '../Science';
+export { default as Seafood } from '../Seafood';
+export { default as Sports } from '../Sports';
+export { default as Technology } from '../Technology';
+export { default as Travel } from '../Travel';
+export { default as Uber } from '../Uber';
+export { default as Vegan } from '../Vegan';
+export { default as World } from '../World';

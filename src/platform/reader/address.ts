@@ -1,0 +1,14 @@
+// Addresses from outside (feeds, articles), resolved with a standard URL implementation: React
+// Native's own URL has been seen to join paths wrongly and to add slashes.
+import { URL } from 'react-native-url-polyfill';
+
+/** The address as an absolute http(s) address (against `base` when given), or undefined. */
+export function httpAddress(address: unknown, base?: string): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  try {
+    const url = base === undefined ? new URL(address.trim()) : new URL(address.trim(), base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,25 @@
+// The reader's own page around an article's content.
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+/** The page: the stylesheet, the heading as text, then the sanitised content. */
+export function buildPage(stylesheet: string, heading: string, content: string): string {
+  return [
+    '<!doctype html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // Nothing on the page may run, and a link opens nowhere.
+    '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ',
+    "img-src http: https: data:; media-src http: https:; style-src 'unsafe-inline'\">",
+    '<base target="_blank">',
+    `<style>${stylesheet.replace(/<\//g, '<\\/')}</style>`,
+    `</head><body><h1>${escapeText(heading)}</h1>${content}</body></html>`,
+  ].join('');
+}

@@ -1,0 +1,219 @@
+// Reader mode: fetch an article, extract its main content, sanitise it to an allowlist and build a
+// page of its own. Article pages are written by others: nothing of them runs, and only http(s)
+// addresses survive.
+import { isProbablyReaderable, Readability } from '@mozilla/readability';
+import { parseHTML } from 'linkedom';
+import sanitizeHtml from 'sanitize-html';
+
+import { httpAddress } from './address';
+import { buildPage } from './page';
+
+export { httpAddress } from './address';
+export { buildPage, escapeText } from './page';
+
+/** How long the article may take to arrive. */
+export const READER_FETCH_LIMIT_MS = 8000;
+
+export interface ReaderRequest {
+  /** The article's address. */
+  link: string;
+  /** The heading; the article's own title when empty. */
+  heading: string;
+  /** The app's stylesheet for the page. */
+  stylesheet: string;
+}
+
+/**
+ * What the reader view shows: the built page (with the address its relative parts were resolved
+ * against), or the article address itself when nothing could be extracted.
+ */
+export type ReaderContent =
+  { kind: 'page'; html: string; baseUrl: string } | { kind: 'fallback'; uri: string };
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+// The article's own addresses, kept aside before extraction (which resolves them with whatever
+// URL implementation the platform has) and resolved here with a standard one.
+const URL_ATTRIBUTES = ['href', 'src', 'srcset'] as const;
+const KEPT = (name: string) => `data-reader-${name}`;
+
+function keepOriginalAddresses(document: Document): void {
+  for (const name of URL_ATTRIBUTES) {
+    for (const element of Array.from(document.querySelectorAll(`[${name}]`))) {
+      element.setAttribute(KEPT(name), element.getAttribute(name) ?? '');
+    }
+  }
+}
+
+function resolveSrcset(srcset: string, base: string): string | undefined {
+  const candidates = srcset
+    .split(',')
+    .map((candidate) => candidate.trim().split(/\s+/))
+    .filter((parts) => parts[0])
+    .map(([address, ...descriptor]) => {
+      const absolute = httpAddress(address, base);
+      return absolute ? [absolute, ...descriptor].join(' ') : undefined;
+    })
+    .filter((candidate): candidate is string => candidate !== undefined);
+  return candidates.length > 0 ? candidates.join(', ') : undefined;
+}
+
+/** Kept elements and attributes; everything else goes, and script-like elements with their text. */
+function sanitizeOptions(base: string): sanitizeHtml.IOptions {
+  const resolveAddresses: sanitizeHtml.Transformer = (tagName, attribs) => {
+    const next: sanitizeHtml.Attributes = {};
+    for (const [name, value] of Object.entries(attribs)) {
+      if (!name.startsWith('data-reader-') && !(URL_ATTRIBUTES as readonly string[]).includes(name))
+        next[name] = value;
+    }
+    for (const name of URL_ATTRIBUTES) {
+      const original = attribs[KEPT(name)] ?? attribs[name];
+      if (original === undefined) continue;
+      const resolved =
+        name === 'srcset' ? resolveSrcset(original, base) : httpAddress(original, base);
+      if (resolved) next[name] = resolved;
+    }
+    return { tagName, attribs: next };
+  };
+  return {
+    allowedTags: [
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+      'p',
+      'br',
+      'hr',
+      'ul',
+      'ol',
+      'li',
+      'dl',
+      'dt',
+      'dd',
+      'blockquote',
+      'q',
+      'cite',
+      'figure',
+      'figcaption',
+      'img',
+      'picture',
+      'source',
+      'a',
+      'em',
+      'strong',
+      'b',
+      'i',
+      'u',
+      's',
+      'small',
+      'sub',
+      'sup',
+      'mark',
+      'abbr',
+      'time',
+      'code',
+      'pre',
+      'div',
+      'span',
+    ],
+    allowedAttributes: {
+      a: ['href', 'title'],
+      img: ['src', 'srcset', 'alt', 'title', 'width', 'height'],
+      source: ['srcset', 'type', 'media'],
+      abbr: ['title'],
+      time: ['datetime'],
+    },
+    allowedSchemes: ['http', 'https'],
+    allowedSchemesAppliedToAttributes: ['href', 'src', 'srcset'],
+    allowProtocolRelative: false,
+    nonTextTags: [
+      'script',
+      'style',
+      'textarea',
+      'option',
+      'noscript',
+      'iframe',
+      'object',
+      'embed',
+      'form',
+      'svg',
+      'math',
+      'template',
+    ],
+    transformTags: { '*': resolveAddresses },
+  };
+}
+
+/** The extracted, sanitised content of an article's HTML, or undefined when there is none. */
+export function readerContent(
+  html: string,
+  link: string,
+): { title: string; content: string } | undefined {
+  const document = parseHTML(html).document as unknown as Document;
+  // A page of links, a form or an app shell has no article to read.
+  if (!isProbablyReaderable(document)) return undefined;
+  keepOriginalAddresses(document);
+  const article = new Readability(document, { keepClasses: false }).parse();
+  if (!article?.content) return undefined;
+  const content = sanitizeHtml(article.content, sanitizeOptions(link)).trim();
+  if (sanitizeHtml(content, { allowedTags: [], allowedAttributes: {} }).trim() === '') {
+    return undefined;
+  }
+  return { title: article.title ?? '', content };
+}
+
+const isHtml = (type: string | null) =>
+  /^\s*(text\/html|application\/xhtml\+xml)\b/i.test(type ?? '');
+
+/**
+ * The reader page of an article. Any failure (no reply, not 2xx, not HTML, nothing extracted)
+ * gives the article address itself; an address that is not http(s) gives the heading alone.
+ */
+export async function loadReaderContent(
+  { link, heading, stylesheet }: ReaderRequest,
+  fetchArticle: FetchLike = (input, init) => fetch(input, init),
+  limitMs = READER_FETCH_LIMIT_MS,
+): Promise<ReaderContent> {
+  const address = httpAddress(link);
+  if (!address) {
+    return { kind: 'page', html: buildPage(stylesheet, heading, ''), baseUrl: 'about:blank' };
+  }
+  const fallback: ReaderContent = { kind: 'fallback', uri: address };
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new Error('The article took too long'));
+      }, limitMs);
+    });
+    const read = (async () => {
+      const reply = await fetchArticle(address, {
+        method: 'GET',
+        credentials: 'omit',
+        redirect: 'follow',
+        headers: { Accept: 'text/html,application/xhtml+xml' },
+        signal: controller?.signal,
+      });
+      if (!reply.ok || !isHtml(reply.headers.get('content-type'))) return undefined;
+      // Relative addresses resolve against where the article ended up after redirects.
+      return { html: await reply.text(), base: httpAddress(reply.url) ?? address };
+    })();
+    const page = await Promise.race([read, timedOut]);
+    if (!page) return fallback;
+    const article = readerContent(page.html, page.base);
+    if (!article) return fallback;
+    return {
+      kind: 'page',
+      html: buildPage(stylesheet, heading || article.title, article.content),
+      baseUrl: page.base,
+    };
+  } catch {
+    return fallback;
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}

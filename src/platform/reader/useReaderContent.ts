@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { httpAddress } from './address';
+import { buildPage } from './page';
+import type { ReaderContent, ReaderRequest } from './readerPage';
+
+/**
+ * The reader content of an article; undefined while it loads. The reader's parser, extractor and
+ * sanitiser load with the first article, not with the news screens.
+ */
+export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
+  const key = JSON.stringify([link, heading, stylesheet]);
+  const [loaded, setLoaded] = useState<{ key: string; content: ReaderContent }>();
+  useEffect(() => {
+    let current = true;
+    import('./readerPage')
+      .then(({ loadReaderContent }) => loadReaderContent({ link, heading, stylesheet }))
+      .catch((): ReaderContent => {
+        // The reader could not load: the article itself, when its address may be shown.
+        const uri = httpAddress(link);
+        if (uri) return { kind: 'fallback', uri };
+        return { kind: 'page', html: buildPage(stylesheet, heading, ''), baseUrl: 'about:blank' };
+      })
+      .then((content) => {
+        if (current) setLoaded({ key, content });
+      });
+    return () => {
+      current = false;
+    };
+  }, [key, link, heading, stylesheet]);
+  return loaded?.key === key ? loaded.content : undefined;
+}

@@ -1,0 +1,85 @@
+// The reader view on phones: react-native-webview. The reader page runs with JavaScript off and
+// goes nowhere after its first load; a publisher's page (the fallback) may run its scripts but
+// stays in a sandbox: http(s) only, no windows, no files, no bridge, no shared cookies.
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { useReaderContent } from './reader/useReaderContent';
+import type { ReaderViewProps } from './reader/types';
+
+export type { ReaderViewProps } from './reader/types';
+
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+const isHttp = (url: string) => /^https?:\/\//i.test(url);
+
+/** A main frame goes only to http(s) addresses; subframes load as the page asks. */
+export const allowFallbackLoad = (request: LoadRequest) =>
+  !request.isTopFrame || isHttp(request.url);
+
+const SANDBOX: WebViewProps = {
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  incognito: true,
+  sharedCookiesEnabled: false,
+  thirdPartyCookiesEnabled: false,
+  mixedContentMode: 'never',
+  allowsLinkPreview: false,
+  geolocationEnabled: false,
+};
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="reader-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** Shows an article in reader mode, or the article's own page when nothing can be extracted. */
+export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
+  const content = useReaderContent({ stylesheet, link, heading });
+  const firstLoadDone = useRef(false);
+  if (!content) return <Loading />;
+
+  if (content.kind === 'page') {
+    return (
+      <WebView
+        {...SANDBOX}
+        testID="reader-page"
+        source={{ html: content.html, baseUrl: content.baseUrl }}
+        originWhitelist={['http://*', 'https://*', 'about:*']}
+        javaScriptEnabled={false}
+        onLoadEnd={() => {
+          firstLoadDone.current = true;
+        }}
+        onShouldStartLoadWithRequest={() => !firstLoadDone.current}
+        startInLoadingState
+        renderLoading={Loading}
+        style={styles.view}
+      />
+    );
+  }
+  return (
+    <WebView
+      {...SANDBOX}
+      testID="reader-fallback"
+      source={{ uri: content.uri }}
+      originWhitelist={['http://*', 'https://*']}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={allowFallbackLoad}
+      startInLoadingState
+      renderLoading={Loading}
+      style={styles.view}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
