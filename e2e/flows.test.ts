@@ -15,3 +15,4 @@ import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
+import './flows/restaurants';

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
+import { restaurantRoutes } from './restaurants';
 import { OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
 import type { DoubleState } from './state';
 
@@ -15,7 +16,7 @@ type Context = {
   user: UserRecord;
 };
 
-type Route = {
+export type Route = {
   method: string;
   path: RegExp;
   /** Routes open without a login: guest creation and the verification link. */
@@ -229,61 +230,7 @@ const routes: Route[] = [
   },
   { method: 'POST', path: /^\/api\/v1\/news\/preference$/, handle: ({ body }) => ok(body) },
   { method: 'GET', path: /^\/api\/v1\/news$/, handle: ({ state }) => ok(state.seed.news) },
-  // Restaurants
-  {
-    method: 'GET',
-    path: /^\/api\/v1\/restaurant\/cuisines$/,
-    handle: ({ state }) => ok(state.seed.cuisines),
-  },
-  {
-    method: 'GET',
-    path: /^\/api\/v1\/restaurant\/review\/([^/]+)$/,
-    handle: ({ state, params }) => {
-      const rest = state.seed.restaurants.find((r) => r.id === decodeURIComponent(params[0]));
-      if (!rest) return refuse(404, 'Restaurant not found.');
-      return ok({
-        total: 1,
-        reviews: [
-          {
-            id: `${rest.id}-review-1`,
-            rating: 5,
-            text: `Lovely evening at ${rest.name}.`,
-            time_created: '2024-01-01 19:00:00',
-            user: { name: 'Grace R.', image_url: `${state.origin}/static/reviewer.png` },
-          },
-        ],
-      });
-    },
-  },
-  {
-    method: 'GET',
-    path: /^\/api\/v1\/restaurant\/([^/]+)$/,
-    handle: ({ state, params }) => {
-      const rest = state.seed.restaurants.find((r) => r.id === decodeURIComponent(params[0]));
-      return rest ? ok(rest) : refuse(404, 'Restaurant not found.');
-    },
-  },
-  {
-    method: 'POST',
-    path: /^\/api\/v1\/restaurant$/,
-    handle: ({ state, body }) => {
-      if (typeof body.location !== 'string' || body.location === '') {
-        return refuse(400, 'A location is required.');
-      }
-      const category = typeof body.categories === 'string' ? body.categories : '';
-      const all = state.seed.restaurants.filter(
-        (r) => category === '' || r.categories.some((c) => c.alias === category),
-      );
-      const offset = Number(body.offset ?? 0) || 0;
-      const limit = Number(body.limit ?? 20) || 20;
-      return ok({ total: all.length, restaurants: all.slice(offset, offset + limit) });
-    },
-  },
-  {
-    method: 'POST',
-    path: /^\/api\/v1\/restaurant\/reserve\/ticket$/,
-    handle: ({ state, body }) => ok({ ...body, id: state.nextId('ticket') }, 201),
-  },
+  ...restaurantRoutes,
 ];
 
 /** The login of a request: the session named by `Authorization` (the app's stored cookie line) or by the browser cookie. */

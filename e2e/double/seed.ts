@@ -1,5 +1,6 @@
 // The double's starting data. Every picture address points back at the double itself, so a page
 // that shows them never reaches another host.
+import { restaurantSeed } from './restaurants';
 
 export type UserRecord = {
   id: number;
@@ -142,38 +143,7 @@ export function buildSeed(origin: string) {
     };
   });
 
-  const cuisines = [
-    ['Italian', 'italian'],
-    ['Pizza', 'pizza'],
-    ['Seafood', 'seafood'],
-    ['Vegan', 'vegan'],
-  ].map(([title, slug], i) => ({
-    id: i + 1,
-    title,
-    slug,
-    icon: vector(`cuisine-${slug}`),
-    order: i + 1,
-    status: 'Active',
-    ...stamps,
-  }));
-
-  const restaurants = [
-    { name: 'Trattoria Verde', cuisine: 'italian', rating: 4.5, price: '$$' },
-    { name: 'Slice House', cuisine: 'pizza', rating: 4.0, price: '$' },
-    { name: 'Pier Nine', cuisine: 'seafood', rating: 4.7, price: '$$$' },
-    { name: 'Green Table', cuisine: 'vegan', rating: 4.2, price: '$$' },
-  ].map((r, i) => ({
-    id: `rest-${i + 1}`,
-    name: r.name,
-    image_url: picture(`restaurant-${i + 1}`),
-    rating: r.rating,
-    price: r.price,
-    is_closed: false,
-    categories: [{ alias: r.cuisine }],
-    location: { address1: `${100 + i} Main Street`, city: 'Boston', zip_code: '02110' },
-    display_phone: `(555) 555-01${10 + i}`,
-    photos: [picture(`restaurant-${i + 1}-a`), picture(`restaurant-${i + 1}-b`)],
-  }));
+  const { cuisines, restaurants } = restaurantSeed(origin);
 
   const questions = [
     {

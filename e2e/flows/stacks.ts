@@ -8,6 +8,9 @@ import { memberLogin } from '../storage';
 // fails here.
 
 flow("every root stack opens on its first screen, under the app's name", async (app) => {
+  // With the position refused, the restaurant stack's first screen gives way to the typed search.
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');

@@ -2,6 +2,13 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { ChooseCuisines } from './ChooseCuisines';
+import { FindRestaurantAddress } from './FindRestaurantAddress';
+import { FindRestaurantCurrentLocation } from './FindRestaurantCurrentLocation';
+import { NoRestaurants } from './NoRestaurants';
+import { RestaurantDetail } from './RestaurantDetail';
+import { RestaurantList } from './RestaurantList';
+import { RestaurantPhotos } from './RestaurantPhotos';
 
 /** Route names of the stack; the first is its first screen. */
 export const BOOK_RESTAURANT_ROUTES = [
@@ -19,11 +26,19 @@ export const BOOK_RESTAURANT_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  FindRestaurantCurrentLocation,
+  FindRestaurantAddress,
+  ChooseCuisines,
+  RestaurantList,
+  NoRestaurants,
+  RestaurantDetail,
+  RestaurantPhotos,
+};
 
 const Stack = createNativeStackNavigator();
 
-/** The restaurant stack (root route "BookRestaurantStack"). */
+/** The restaurant stack (root route "BookRestaurantStack"); it holds no live-trip socket. */
 export function BookRestaurantStack() {
   return (
     <Stack.Navigator

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { RouteEntry } from '@/core/navigation/routes';
-import { MODULES } from '@/core/config';
+import { MODULES, type ModuleName } from '@/core/config';
 import {
   Header,
   HomeStepsBar,
@@ -20,7 +21,11 @@ import { AddressRows, type AddressSearch } from '../shared/addressSearch';
 
 export interface AddressSearchLayoutProps {
   screen: RouteEntry;
-  progress: string;
+  /** The ride road's steps bar at this progress, unless `stepsBar` is given. */
+  progress?: string;
+  stepsBar?: ReactNode;
+  /** The header's service; the taxi unless given. */
+  service?: ModuleName;
   title: string;
   caption: string;
   hint: string;
@@ -28,16 +33,18 @@ export interface AddressSearchLayoutProps {
   /** The screen's address search. */
   search: AddressSearch;
   onChoose: (address: string) => void;
-  onBackPress: () => void;
+  onBackPress?: () => void;
   onHomePress: () => void;
   /** Black text, keyboard open at once. */
   destination?: boolean;
 }
 
-/** The typed-address screens of the ride road: header, steps, title, input, hints and rows. */
+/** The typed-address screens: header, steps, title, input, hints and rows. */
 export function AddressSearchLayout({
   screen,
   progress,
+  stepsBar,
+  service = MODULES.TAXI,
   title,
   caption,
   hint,
@@ -56,13 +63,13 @@ export function AddressSearchLayout({
           isBackButton
           isHomeButton
           screen={screen}
-          service={MODULES.TAXI}
+          service={service}
           onBackIconPress={onBackPress}
           onHomePress={onHomePress}
         />
         <ScrollViewContainer>
           <Animated.View style={[screenStyles.content, slideStyle]}>
-            <HomeStepsBar progress={progress} />
+            {stepsBar ?? <HomeStepsBar progress={progress} />}
             <Spacer.Column numberOfSpaces={6} />
             <Text style={screenStyles.title}>{title}</Text>
             <Spacer.Column numberOfSpaces={4} />

@@ -1,20 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MODULES } from '@/core/config';
-import { geoCodingAddress, getGeoLocation } from '@/core/device';
+import { geoCodingAddress } from '@/core/device';
 import { useTranslation } from '@/core/localization';
-import { open, replace } from '@/core/navigation/moves';
+import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import {
-  locationPermissionStatus,
-  orderTaxiObjAction,
-  updateCommonLoading,
-  updateServiceCallSupport,
-  updateServiceCallSupportLocation,
-} from '@/store/actions';
+import { orderTaxiObjAction, updateCommonLoading, updateServiceCallSupport } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import {
@@ -27,8 +21,9 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { theme } from '@/ui/theme';
 
+import { AddressBox } from '../shared/AddressBox';
+import { currentPositionOrTyped } from '../shared/currentPosition';
 import { screenStyles } from './screenStyles';
 
 /** The pickup at the current position: asked, looked up and offered for confirmation. */
@@ -44,13 +39,13 @@ export function PickupCurrentLocation() {
     const pickupNow = () => store.getState().orderTaxi.orderTaxiObj.pickupAddress;
     dispatch(updateCommonLoading(false));
     (async () => {
-      const position = await getGeoLocation((answer) => dispatch(locationPermissionStatus(answer)));
-      if (!position) {
-        if (live) replace(navigation, ROUTES.PICKUP_ADDRESS.TITLE);
-        dispatch(updateServiceCallSupportLocation({ lat: 0, long: 0 }));
-        return;
-      }
-      dispatch(updateServiceCallSupportLocation(position));
+      const position = await currentPositionOrTyped(
+        dispatch,
+        navigation,
+        ROUTES.PICKUP_ADDRESS.TITLE,
+        () => live,
+      );
+      if (!position) return;
       const stored = pickupNow();
       if (stored) {
         if (live) setAddress(stored);
@@ -92,11 +87,7 @@ export function PickupCurrentLocation() {
           <Spacer.Column numberOfSpaces={6} />
           <Text style={screenStyles.title}>{t.confirmPickup}</Text>
           <Spacer.Column numberOfSpaces={6} />
-          <View style={styles.box}>
-            <Text testID="pickup-address" style={styles.address}>
-              {address}
-            </Text>
-          </View>
+          <AddressBox testID="pickup-address" address={address} />
           <Spacer.Column numberOfSpaces={6} />
           <OutlinedButton
             title={t.changeAddressButton}
@@ -109,21 +100,3 @@ export function PickupCurrentLocation() {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minHeight: 80,
-    borderWidth: 1,
-    borderColor: theme.colors.primery100,
-    borderRadius: theme.space[4],
-    backgroundColor: theme.colors.primery10,
-    padding: theme.space[4],
-    justifyContent: 'center',
-  },
-  address: {
-    fontFamily: theme.fontFamilies.semibold,
-    fontSize: theme.fontSize.subTitle,
-    color: theme.colors.primery100,
-    textAlign: 'center',
-  },
-});

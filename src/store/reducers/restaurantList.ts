@@ -14,7 +14,7 @@ export interface Restaurant {
 }
 
 export interface Cuisine {
-  id: string;
+  id: number;
   title: string;
   slug: string;
   icon: string;
@@ -65,13 +65,20 @@ export function restaurantsListReducer(
     case types.GET_RESTAURANTS_LIST_SUCCESS:
       return { ...state, loading: false, restaurants: action.data, error: null };
     case types.GET_RESTAURANTS_LIST_FAILURE:
-      return { ...state, loading: false, restaurants: [], error: action.data };
+      // A failed page keeps the pages held before it (none for a first page or a refresh).
+      return {
+        ...state,
+        loading: false,
+        restaurants: Array.isArray(action.list) ? action.list : [],
+        error: action.data,
+      };
     case types.RESET_RESTAURANTS_LIST:
       return { ...state, loading: false, restaurants: [], error: null };
     case types.GET_CUISINES_SUCCESS:
       return { ...state, loading: false, cuisines: action.data, error: null };
     case types.GET_CUISINES_FAILURE:
-      return { ...state, loading: false, cuisines: [], error: action.data };
+      // The cuisines held from an earlier visit stay shown.
+      return { ...state, loading: false, error: action.data };
     case types.UPDATE_RESTAURANT_CUISINES:
       return { ...state, selectedCuisines: action.params.data };
     case types.UPDATE_RESTAURANT_LOCATION:

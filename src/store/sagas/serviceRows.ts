@@ -6,6 +6,7 @@ import {
   cbSuccess,
   failureOf,
   heldOrPayload,
+  putAction,
   putData,
   status,
   value,
@@ -118,7 +119,14 @@ export const serviceRows = {
             : ['cbSuccess', ctx.reply],
       },
     ],
-    failure: [putData(types.GET_RESTAURANTS_LIST_FAILURE, value.message), cbFailure(value.failure)],
+    failure: [
+      putAction((ctx) => ({
+        type: types.GET_RESTAURANTS_LIST_FAILURE,
+        data: value.message(ctx),
+        list: Array.isArray(ctx.action.list) ? ctx.action.list : [],
+      })),
+      cbFailure(value.failure),
+    ],
   },
   restaurantDetailRequest: {
     watcher: 'restaurantDetailRequest',

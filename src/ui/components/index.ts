@@ -12,6 +12,7 @@ import { OutlinedButton } from './buttons/OutlinedButton';
 import { CarDetailCard } from './cards/CarDetailCard';
 import { ChooseDestinationAddress } from './cards/ChooseDestinationAddress';
 import { DiscountDetailCard, PriceDetailCard } from './cards/PriceCards';
+import { RestaurantCard } from './cards/RestaurantCard';
 import { AddressFarAwaySummeryCard, SummeryDetailCard } from './cards/SummeryDetailCard';
 import { LiveAgent, LiveAgentAO } from './content/LiveAgent';
 import { NewsCard } from './content/NewsCard';
@@ -59,6 +60,7 @@ export const components = {
   PercentageBar,
   PriceDetailCard,
   Question,
+  RestaurantCard,
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
@@ -100,6 +102,7 @@ export {
   PercentageBar,
   PriceDetailCard,
   Question,
+  RestaurantCard,
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
@@ -120,6 +123,7 @@ export type { OutlinedButtonProps } from './buttons/OutlinedButton';
 export type { CarDetailCardProps } from './cards/CarDetailCard';
 export type { ChooseDestinationAddressProps } from './cards/ChooseDestinationAddress';
 export type { DiscountDetailCardProps, PriceDetailCardProps } from './cards/PriceCards';
+export type { RestaurantCardProps } from './cards/RestaurantCard';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
 export type {

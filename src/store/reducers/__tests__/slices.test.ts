@@ -332,6 +332,10 @@ sliceTable(
       { loading: false, restaurants: [], error: 'gone' },
     ],
     [
+      { type: types.GET_RESTAURANTS_LIST_FAILURE, data: 'gone', list: [{ id: 'r9' }] },
+      { loading: false, restaurants: [{ id: 'r9' }], error: 'gone' },
+    ],
+    [
       { type: types.RESET_RESTAURANTS_LIST, data: [] },
       { loading: false, restaurants: [], error: null },
     ],
@@ -341,7 +345,7 @@ sliceTable(
     ],
     [
       { type: types.GET_CUISINES_FAILURE, data: 'x' },
-      { loading: false, cuisines: [], error: 'x' },
+      { loading: false, error: 'x' },
     ],
     [{ type: types.UPDATE_RESTAURANT_CUISINES, params: { data: '' } }, { selectedCuisines: '' }],
     [

@@ -632,7 +632,7 @@ describe('restaurant pages', () => {
       expect(cb.cbFailure.mock.calls[0][0]).toMatchObject({ response: { status: 200 } });
   });
 
-  it('a 400 empties the list before the failure callback reads its status', async () => {
+  it('a refused further page keeps the pages held before it, before the failure callback runs', async () => {
     backend.answer(200, env({ restaurants: first }));
     app.store.dispatch(actions.restaurantListAction(page, [], ok, ok));
     await until(() => app.store.getState().restaurantList.restaurants.length === 2);
@@ -646,7 +646,7 @@ describe('restaurant pages', () => {
       actions.restaurantListAction({ ...page, offset: 2 }, first as never, ok, cbFailure),
     );
     await until(() => cbFailure.mock.calls.length === 1);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(first);
     expect(cbFailure).toHaveBeenCalledWith(
       expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),
     );

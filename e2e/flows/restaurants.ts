@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+
+import { MEMBER } from '../double/seed';
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+const HARBOUR = '1 Harbour Street, Boston, MA 02110, USA';
+const PARK = '200 Park Avenue, New York, NY 10166, USA';
+
+type Logged = Awaited<ReturnType<App['control']['state']>>['requests'][number];
+
+const searches = (requests: Logged[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/restaurant');
+const tickets = (requests: Logged[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/restaurant/reserve/ticket');
+
+async function untilLogged(app: App, what: (requests: Logged[]) => Logged[], count: number) {
+  for (let i = 0; i < 100; i += 1) {
+    const found = what((await app.control.state()).requests);
+    if (found.length >= count) return found;
+    await app.page.waitForTimeout(100);
+  }
+  assert.fail(`the double never saw ${count} such requests`);
+}
+
+/** From the dashboard through the current location to the cuisines. */
+async function toCuisines(app: App, login: Record<string, unknown> = memberLogin()) {
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
+  await app.seedBrowser({ slices: { login }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.screen('Dashboard').getByText('OPEN RESTAURANT').click();
+  await app.expectScreen('FindRestaurantCurrentLocation');
+  const here = app.screen('FindRestaurantCurrentLocation');
+  await here.getByText(HARBOUR).waitFor();
+  await here.getByText('CONFIRM AND CONTINUE').click();
+  await app.expectScreen('ChooseCuisines');
+}
+
+flow('a restaurant booked through the concierge', async (app) => {
+  await toCuisines(app);
+  await app.screen('ChooseCuisines').getByText('Pizza', { exact: true }).click();
+  await app.expectScreen('RestaurantList');
+
+  // Twenty, then GET MORE RESTAURANTS brings the last five and goes away.
+  const list = app.screen('RestaurantList');
+  await list.getByText('Slice House 1', { exact: true }).waitFor();
+  const more = list.getByText('GET MORE RESTAURANTS');
+  await more.click();
+  await more.waitFor({ state: 'detached' });
+  const pages = await untilLogged(app, searches, 2);
+  assert.deepEqual(
+    pages.map((r) => r.body),
+    [
+      { location: HARBOUR, categories: 'pizza', offset: 0, limit: 20 },
+      { location: HARBOUR, categories: 'pizza', offset: 20, limit: 20 },
+    ],
+  );
+  await list.getByText('Slice House 25', { exact: true }).waitFor({ state: 'attached' });
+  await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+
+  // A card opens the detail, with its hours, photos and reviews from the double.
+  await list.getByText('Slice House 1', { exact: true }).click();
+  await app.expectScreen('RestaurantDetail');
+  const detail = app.screen('RestaurantDetail');
+  await detail.getByText('Open now').waitFor();
+  await detail.getByText('100 Main Street Unit 1').waitFor();
+  await detail.getByText('SHOW ALL').click();
+  await detail.getByText('Saturday 12:00 PM - 11:30 PM').waitFor();
+  await detail.getByText('HIDE ALL').click();
+  await detail.getByText('Lovely evening at Slice House 1.').waitFor();
+  await detail.getByText('Sep 27, 2022 10:04 AM').waitFor();
+  assert.ok((await detail.getByTestId('detail-photo').count()) > 0);
+
+  // The booking: one ticket, as an existing user, then the call-back wait.
+  await detail.getByText('BOOK THROUGH CONCIERGE').click();
+  await app.expectScreen('StartCallSupport');
+  const [ticket] = await untilLogged(app, tickets, 1);
+  assert.equal(ticket.userId, MEMBER.id);
+  assert.deepEqual(
+    { ...(ticket.body as Record<string, unknown>), os_version: 'x', device: 'x', app_version: 'x' },
+    {
+      restaurant_name: 'Slice House 1',
+      restaurant_address: '100 Main Street',
+      os: 'web',
+      os_version: 'x',
+      device: 'x',
+      app_version: 'x',
+      is_existing_user: true,
+    },
+  );
+  await app.screen('StartCallSupport').getByText('I HAVE CONCIERGE ON THE LINE').click();
+  await app.expectScreen('RestaurantList');
+  assert.equal(tickets((await app.control.state()).requests).length, 1);
+});
+
+flow('a guest without a number is sent to the telephone number first', async (app) => {
+  await toCuisines(app, { userData: { ...MEMBER, role: 'guest', phoneNumber: '' } });
+  await app.screen('ChooseCuisines').getByText('Pizza', { exact: true }).click();
+  await app.expectScreen('RestaurantList');
+  const list = app.screen('RestaurantList');
+  await list.getByText('Slice House 1', { exact: true }).click();
+  await app.expectScreen('RestaurantDetail');
+  await app.screen('RestaurantDetail').getByText('BOOK THROUGH CONCIERGE').click();
+  await app.expectScreen('AddPhoneNumber');
+  assert.equal(tickets((await app.control.state()).requests).length, 0);
+});
+
+flow('an empty result leads to another location', async (app) => {
+  await toCuisines(app);
+  await app.screen('ChooseCuisines').getByText('Mexican', { exact: true }).click();
+  await app.expectScreen('NoRestaurants');
+  const none = app.screen('NoRestaurants');
+  await none.getByText('No restaurants were found in your location').waitFor();
+  await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+  await none.getByText('CHANGE LOCATION').click();
+  await app.expectScreen('FindRestaurantAddress');
+  await app.page.getByTestId('address-input').fill('Park');
+  await app.screen('FindRestaurantAddress').getByText(PARK).click();
+  await app.expectScreen('ChooseCuisines');
+  await app.screen('ChooseCuisines').getByText('All cuisines').click();
+  await app.expectScreen('RestaurantList');
+  await app
+    .screen('RestaurantList')
+    .getByText('Slice House 1', { exact: true })
+    .waitFor({ state: 'attached' });
+  const last = searches((await app.control.state()).requests).at(-1);
+  assert.deepEqual(last?.body, { location: PARK, offset: 0, limit: 20 });
+});

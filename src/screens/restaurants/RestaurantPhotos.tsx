@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MODULES } from '@/core/config';
+import { ROUTES } from '@/core/navigation/routes';
+import { CachedImage } from '@/platform/image';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import { getRestaurantDetailAction, withEnded } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Header,
+  KeyboardControl,
+  ParentContainer,
+  ScrollViewContainer,
+  Spacer,
+  Text,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+import { appImg } from '@/ui/registries/appImg';
+import { theme } from '@/ui/theme';
+
+import { screenStyles } from '../taxi/screenStyles';
+import { goBackToServices } from '../shared/homeTarget';
+
+/** Height of each picture; each is as wide as the window. */
+export const PHOTO_HEIGHT = 212;
+
+interface Params {
+  photos?: unknown;
+  restaurant?: { id?: string };
+}
+
+const addresses = (photos: unknown): string[] =>
+  Array.isArray(photos) ? photos.filter((p): p is string => typeof p === 'string') : [];
+
+/** Every picture of a restaurant, one below the other. */
+export function RestaurantPhotos({ route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Params;
+  const t = useTexts('restaurantList');
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.login.userData?.id);
+  const { width } = useWindowDimensions();
+  const [pictures, setPictures] = useState<string[]>(() => addresses(params.photos));
+  // The detail is asked for on mount when no photos came.
+  const [busy, setBusy] = useState(() => params.photos === undefined && !!params.restaurant?.id);
+
+  useEffect(() => {
+    const restId = params.restaurant?.id;
+    // Without photos and without an id there is nothing to ask for.
+    if (params.photos !== undefined || !restId) return;
+    let live = true;
+    const done = () => {
+      if (live) setBusy(false);
+    };
+    dispatch(
+      withEnded(
+        getRestaurantDetailAction(
+          { restId },
+          (record) => {
+            if (!live) return;
+            setBusy(false);
+            setPictures(addresses((record as { photos?: unknown } | undefined)?.photos));
+          },
+          done,
+        ),
+        done,
+      ),
+    );
+    return () => {
+      live = false;
+    };
+    // The list is built once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ParentContainer>
+      <View testID="screen-RestaurantPhotos" style={screenStyles.fill}>
+        <Header
+          isBackButton
+          isHomeButton
+          screen={ROUTES.RESTAURANT_PHOTOS}
+          service={MODULES.BOOK_RESTAURANT}
+          onHomePress={() => goBackToServices(userId)}
+        />
+        {busy ? null : (
+          <ScrollViewContainer>
+            <View style={screenStyles.content}>
+              <Spacer.Column numberOfSpaces={4} />
+              <Text numberOfLines={2} style={screenStyles.title}>
+                {t.pictures}
+              </Text>
+              <Spacer.Column numberOfSpaces={4} />
+            </View>
+            {pictures.map((uri, index) => (
+              <CachedImage
+                key={`${index}-${uri}`}
+                testID="restaurant-photo"
+                uri={uri}
+                placeholder={appImg.NewsPlaceholder}
+                style={[styles.picture, { width }]}
+              />
+            ))}
+          </ScrollViewContainer>
+        )}
+        <KeyboardControl />
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: PHOTO_HEIGHT, marginBottom: theme.space[2] },
+});
