@@ -16,3 +16,4 @@ import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
 import './flows/restaurants';
+import './flows/registration';

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
 import { restaurantRoutes } from './restaurants';
-import { OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
+import { LANDLINE_NUMBERS, OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
 import type { DoubleState } from './state';
 
 type Reply = { status: number; data?: unknown; message?: string; headers?: Record<string, string> };
@@ -109,7 +109,10 @@ const routes: Route[] = [
     path: /^\/api\/v1\/users\/lookupPhoneNumber$/,
     handle: ({ body }) =>
       digits(body.phoneNumber).length >= 10
-        ? ok({ phoneNumber: body.phoneNumber, type: 'mobile' })
+        ? ok({
+            phoneNumber: body.phoneNumber,
+            type: LANDLINE_NUMBERS.includes(String(body.phoneNumber)) ? 'landline' : 'mobile',
+          })
         : refuse(422, 'The phone number is not valid.'),
   },
   {
@@ -139,6 +142,15 @@ const routes: Route[] = [
         { setupIntent: `seti_e2e_${state.nextId('intent')}_secret`, customer: `cus_${user.id}` },
         201,
       ),
+  },
+  {
+    // The browser build's card stand-in: the card set-up went through for this secret.
+    method: 'POST',
+    path: /^\/api\/v1\/payments\/stand-in-confirm$/,
+    handle: ({ state, user, body }) =>
+      typeof body.setupIntent === 'string' && body.setupIntent.startsWith('seti_e2e_')
+        ? ok(updateUser(state, user, { paymentMethodAttached: true }))
+        : refuse(400, 'Unknown set-up.'),
   },
   // Concierge call-back
   {

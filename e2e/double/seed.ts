@@ -38,6 +38,9 @@ export const SESSION_COOKIE = 'corvel_session';
 export const MEMBER_SESSION = 'member-session-1001';
 /** The text-message code the double accepts for every number. */
 export const OTP_CODE = '123456';
+
+/** Numbers the telephone lookup calls landlines (not mobile numbers). */
+export const LANDLINE_NUMBERS: readonly string[] = ['+15555550000'];
 /** Guests created through the double get ids from here on. */
 export const FIRST_GUEST_ID = 2001;
 

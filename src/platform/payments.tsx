@@ -1,21 +1,56 @@
-import { StripeProvider } from '@stripe/stripe-react-native';
+import { CardField, StripeProvider, useConfirmSetupIntent } from '@stripe/stripe-react-native';
 import type { ReactElement } from 'react';
 
-export interface PaymentsProviderProps {
-  publishableKey: string;
-  merchantIdentifier: string;
-  children: ReactElement | ReactElement[];
-}
+import type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
+
+export type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
 
 /** The payment provider's context for the card screens. */
 export function PaymentsProvider({
   publishableKey,
   merchantIdentifier,
   children,
-}: PaymentsProviderProps) {
+}: PaymentsProviderProps): ReactElement {
   return (
     <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier}>
       {children}
     </StripeProvider>
   );
+}
+
+/**
+ * The provider's card field: the card data stay inside it; the screen hears only whether the
+ * card is complete.
+ */
+export function CardEntry({ onComplete, onFocus, colours, testID }: CardEntryProps) {
+  return (
+    <CardField
+      testID={testID}
+      postalCodeEnabled={false}
+      placeholders={{ number: '4242 4242 4242 4242' }}
+      cardStyle={{
+        backgroundColor: '#FFFFFF',
+        textColor: '#000000',
+        borderWidth: 3,
+        borderColor: colours.border,
+      }}
+      style={{ width: '100%', height: 56 }}
+      onCardChange={(card) => onComplete(Boolean(card?.complete))}
+      onFocus={() => onFocus?.()}
+    />
+  );
+}
+
+/** Confirms a card set-up with the provider; `busy` is true while a confirmation runs. */
+export function useCardSetup() {
+  const { confirmSetupIntent, loading } = useConfirmSetupIntent();
+  const confirm = async (clientSecret: string, name: string): Promise<CardSetupResult> => {
+    const result = await confirmSetupIntent(clientSecret, {
+      paymentMethodType: 'Card',
+      paymentMethodData: { billingDetails: { name } },
+    });
+    if (result.error) return { error: { message: result.error.message } };
+    return result.setupIntent ? { setupIntent: { status: result.setupIntent.status } } : {};
+  };
+  return { confirm, busy: Boolean(loading) };
 }

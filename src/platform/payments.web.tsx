@@ -1,8 +1,144 @@
-import type { PaymentsProviderProps } from './payments';
+// The browser has no build of the payment provider's library, and its web library needs the
+// provider's servers. This stand-in keeps the card in the page and settles a confirmation by the
+// provider's published test numbers; the backend hears only the set-up secret.
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-export type { PaymentsProviderProps } from './payments';
+import { envConfig } from '@/core/config';
 
-/** The payment SDK has no web build: the browser renders the children alone. */
-export function PaymentsProvider({ children }: PaymentsProviderProps) {
+import type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
+
+export type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
+
+/** Test numbers: one that sets the card up, one that the provider declines. */
+export const STAND_IN_CARDS = {
+  succeeds: '4242424242424242',
+  declined: '4000000000000002',
+} as const;
+
+/** Where the stand-in tells the backend that the set-up went through. */
+export const STAND_IN_CONFIRM_PATH = '/api/v1/payments/stand-in-confirm';
+
+interface EnteredCard {
+  number: string;
+  expiry: string;
+  cvc: string;
+}
+
+// The card typed into the field shown last; nothing else ever reads it.
+let entered: EnteredCard = { number: '', expiry: '', cvc: '' };
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/** Whether the card typed so far is complete: 16 digits, a month and year, a 3- or 4-digit code. */
+export function cardComplete(card: EnteredCard): boolean {
+  const month = Number(digits(card.expiry).slice(0, 2));
+  return (
+    digits(card.number).length === 16 &&
+    digits(card.expiry).length === 4 &&
+    month >= 1 &&
+    month <= 12 &&
+    /^\d{3,4}$/.test(card.cvc)
+  );
+}
+
+export function PaymentsProvider({ children }: PaymentsProviderProps): ReactElement {
   return <>{children}</>;
 }
+
+/** A card number, expiry and code form that reports only whether the card is complete. */
+export function CardEntry({ onComplete, onFocus, colours, testID }: CardEntryProps) {
+  const [card, setCard] = useState<EnteredCard>({ number: '', expiry: '', cvc: '' });
+  const change = (field: keyof EnteredCard) => (text: string) => {
+    const next = { ...card, [field]: text };
+    entered = next;
+    setCard(next);
+    onComplete(cardComplete(next));
+  };
+  const input = [styles.input, { borderColor: colours.border }];
+  return (
+    <View testID={testID} style={styles.row}>
+      <TextInput
+        testID="card-number"
+        accessibilityLabel="Card number"
+        placeholder="4242 4242 4242 4242"
+        inputMode="numeric"
+        autoComplete="cc-number"
+        value={card.number}
+        onChangeText={change('number')}
+        onFocus={onFocus}
+        style={[input, styles.number]}
+      />
+      <TextInput
+        testID="card-expiry"
+        accessibilityLabel="Expiry"
+        placeholder="MM/YY"
+        inputMode="numeric"
+        autoComplete="cc-exp"
+        value={card.expiry}
+        onChangeText={change('expiry')}
+        onFocus={onFocus}
+        style={[input, styles.short]}
+      />
+      <TextInput
+        testID="card-cvc"
+        accessibilityLabel="CVC"
+        placeholder="CVC"
+        inputMode="numeric"
+        autoComplete="cc-csc"
+        value={card.cvc}
+        onChangeText={change('cvc')}
+        onFocus={onFocus}
+        style={[input, styles.short]}
+      />
+    </View>
+  );
+}
+
+async function confirmStandIn(clientSecret: string): Promise<CardSetupResult> {
+  const number = digits(entered.number);
+  if (!cardComplete(entered)) return { error: { message: 'Your card details are incomplete.' } };
+  if (number === STAND_IN_CARDS.declined) return { error: { message: 'Your card was declined.' } };
+  if (number !== STAND_IN_CARDS.succeeds) {
+    return { error: { message: 'Your card number is incorrect.' } };
+  }
+  try {
+    const reply = await fetch(`${envConfig.API_URL}${STAND_IN_CONFIRM_PATH}`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ setupIntent: clientSecret }),
+    });
+    if (!reply.ok) return { error: { message: 'The card could not be set up.' } };
+  } catch {
+    return { error: { message: 'The card could not be set up.' } };
+  }
+  return { setupIntent: { status: 'Succeeded' } };
+}
+
+export function useCardSetup() {
+  const [busy, setBusy] = useState(false);
+  const confirm = async (clientSecret: string, _name: string): Promise<CardSetupResult> => {
+    setBusy(true);
+    try {
+      return await confirmStandIn(clientSecret);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return { confirm, busy };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', height: 56 },
+  input: {
+    height: 56,
+    borderWidth: 3,
+    backgroundColor: '#FFFFFF',
+    color: '#000000',
+    paddingHorizontal: 8,
+    fontSize: 16,
+  },
+  number: { flex: 1 },
+  short: { width: 72, marginLeft: 4 },
+});

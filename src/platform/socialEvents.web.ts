@@ -1,6 +1,6 @@
 import type { SocialEvents } from './socialEvents';
 
-export type { SocialEventParams } from './socialEvents';
+export type { SocialEventParams, StandardEvent, StandardParams } from './socialEvents';
 export { SOCIAL_STANDARD } from './socialEventNames';
 
 // No social SDK in the browser.
@@ -9,4 +9,5 @@ export const socialEvents: SocialEvents = {
   setAdvertiserTrackingEnabled: () => undefined,
   initialize: () => undefined,
   logEvent: () => undefined,
+  logStandardEvent: () => undefined,
 };

@@ -3,6 +3,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { registrationScreens } from './registration/registrationScreens';
 import { CancelCallSupport } from './support/CancelCallSupport';
 import { OnboardingCallSupport } from './support/OnboardingCallSupport';
 
@@ -29,6 +30,7 @@ export const ONBOARDING_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  ...registrationScreens,
   OnboardingCallSupport,
   CancelCallSupport,
 };

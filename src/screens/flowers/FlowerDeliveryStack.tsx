@@ -3,6 +3,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { registrationScreens } from '../account/registration/registrationScreens';
 
 /** Route names of the stack; the first is its first screen. */
 export const FLOWER_DELIVERY_ROUTES = [
@@ -26,7 +27,9 @@ export const FLOWER_DELIVERY_ROUTES = [
 ] as const;
 
 /** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {};
+const screens: ScreenTable = {
+  ...registrationScreens,
+};
 
 const Stack = createNativeStackNavigator();
 

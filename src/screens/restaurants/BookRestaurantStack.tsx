@@ -2,6 +2,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { registrationScreens } from '../account/registration/registrationScreens';
 import { ChooseCuisines } from './ChooseCuisines';
 import { FindRestaurantAddress } from './FindRestaurantAddress';
 import { FindRestaurantCurrentLocation } from './FindRestaurantCurrentLocation';
@@ -27,6 +28,7 @@ export const BOOK_RESTAURANT_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  ...registrationScreens,
   FindRestaurantCurrentLocation,
   FindRestaurantAddress,
   ChooseCuisines,

@@ -3,6 +3,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { registrationScreens } from '../account/registration/registrationScreens';
 import { AddUserSuggestions } from '../account/suggestions/AddUserSuggestions';
 import {
   CancelTaxi,
@@ -61,6 +62,7 @@ export const TAXI_FLOW_ROUTES = [
 
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
+  ...registrationScreens,
   Dashboard,
   PickupAddress,
   DestinationScreen,

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
+import { MODULES } from '@/core/config';
+import { open } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import { socialEvents } from '@/platform/socialEvents';
+import { showToast, ToastArea } from '@/platform/toast';
+import {
+  getUserDetailAction,
+  updateCommonLoading,
+  updateUserAction,
+  withEnded,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Button,
+  Header,
+  KeyboardControl,
+  OnBoardingStepBar,
+  ParentContainer,
+  ScrollViewContainer,
+  Spacer,
+  StyledTextInput,
+  Text,
+  type TextInput,
+} from '@/ui/components';
+import { useTexts } from '@/ui/components/texts';
+import { theme } from '@/ui/theme';
+
+import { useRequestChain } from '../../shared/useRequestChain';
+import { accountStyles } from '../accountStyles';
+import { returnToFlow } from './leadOn';
+import { nameScreenStep, type registrationParams } from './registrationRoad';
+
+const noop = () => undefined;
+const SLIDE = -85;
+const SLIDE_MS = 400;
+const SCROLL_AFTER_FOCUS_MS = 500;
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Asks for the first and last name, saves them, and leads on to the card or back to the flow. */
+export function AddName({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as registrationParams;
+  const texts = useTexts('addNameScreen');
+  const common = useTexts('common');
+  const dispatch = useAppDispatch();
+  const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
+  const userId = useAppSelector((state) => state.login.userData?.id);
+  const { busy, begin } = useRequestChain();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [offset] = useState(() => new Animated.Value(0));
+  const scroll = useRef<ScrollView>(null);
+  const lastNameBox = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => {
+    dispatch(updateCommonLoading(busy));
+  }, [busy, dispatch]);
+  // A screen left while busy takes the overlay down with it.
+  useEffect(() => () => void dispatch(updateCommonLoading(false)), [dispatch]);
+
+  useEffect(() => {
+    const slide = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start();
+    const shown = Keyboard.addListener('keyboardDidShow', () => slide(SLIDE));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => slide(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [offset]);
+
+  const getUserDetail = () => {
+    dispatch(
+      withEnded(
+        getUserDetailAction(
+          userId,
+          (reply) => {
+            trackEvent(TrackingEvent.ONBOARDING_ADD_USER_DETAILS);
+            trackEventFB(TrackingEvent.ADD_USER_DETAILS, {});
+            const step = nameScreenStep(params, reply?.data?.data);
+            if (step.kind === 'return') returnToFlow(step.stack, step.screen, step.params);
+            else if (step.kind === 'card') {
+              open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, step.params);
+            }
+          },
+          noop,
+        ),
+        begin(),
+      ),
+    );
+  };
+
+  const handleAddName = () => {
+    if (!firstName) {
+      showToast('error', 'Please enter your first name');
+      return;
+    }
+    if (!lastName) {
+      showToast('error', 'Please enter your last name');
+      return;
+    }
+    Keyboard.dismiss();
+    const ended = begin();
+    trackEvent(TrackingEvent.JIT_REGISTRATION_NAME_SUBMITTED);
+    socialEvents.logStandardEvent('CompletedRegistration', { RegistrationMethod: 'Phone number' });
+    trackEventAppsFlyer(AppsFlyerEvents.COMPLETE_REGISTRATION, {
+      af_registration_method: 'Phone number',
+    });
+    dispatch(withEnded(updateUserAction({ firstName, lastName }, getUserDetail, noop), ended));
+  };
+
+  return (
+    <ParentContainer>
+      <View testID="screen-AddName" style={accountStyles.screen}>
+        <Header screen={ROUTES.ADD_NAME} service={MODULES.ONBOARDING} />
+        <ScrollViewContainer scrollRef={scroll}>
+          <Animated.View style={[styles.form, { transform: [{ translateY: offset }] }]}>
+            <OnBoardingStepBar progress="50%" />
+            <Spacer.Column numberOfSpaces={6} />
+            <Text style={styles.label}>{texts.firstName}</Text>
+            <Spacer.Column numberOfSpaces={2} />
+            <StyledTextInput
+              testID="first-name"
+              autoFocus
+              autoCapitalize="words"
+              keyboardType="default"
+              value={firstName}
+              onChangeText={setFirstName}
+              onSubmitEditing={() => lastNameBox.current?.focus()}
+            />
+            <Spacer.Column numberOfSpaces={5} />
+            <Text style={styles.label}>{texts.lastName}</Text>
+            <Spacer.Column numberOfSpaces={2} />
+            <StyledTextInput
+              ref={lastNameBox}
+              testID="last-name"
+              autoCapitalize="words"
+              keyboardType="default"
+              value={lastName}
+              onChangeText={setLastName}
+              onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS)}
+            />
+            <Spacer.Column numberOfSpaces={8} />
+            <Button title={common.continue} onPress={handleAddName} />
+          </Animated.View>
+        </ScrollViewContainer>
+        <ToastArea />
+        <KeyboardControl />
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
+  label: {
+    fontFamily: theme.fontFamilies.semibold,
+    fontSize: theme.fontSize.smallText,
+    color: theme.colors.titleTextColor,
+  },
+});

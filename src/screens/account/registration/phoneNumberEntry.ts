@@ -1,0 +1,41 @@
+import { formatPhoneNumber } from '@/core/device';
+import type { apiFailure, apiResponse } from '@/core/api/types';
+
+const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+
+/**
+ * The US box's text for what was typed or pasted: at most ten digits, grouped; a pasted number
+ * with the country code ("+1 (555) 123-4567") loses the code.
+ */
+export function usBoxText(text: string): string {
+  let digits = digitsOf(text);
+  if (digits.length === 11 && digits.startsWith('1')) digits = digits.slice(1);
+  return formatPhoneNumber(digits.slice(0, 10));
+}
+
+/**
+ * The number as it is sent: from the international box, "+" and its digits; from the US box,
+ * "+1" and the digits the box shows (at most ten), however the text was typed or pasted.
+ */
+export function numberToSend(boxText: string, internationalNumber: string): string {
+  if (internationalNumber) return `+${digitsOf(internationalNumber)}`;
+  return `+1${digitsOf(usBoxText(boxText))}`;
+}
+
+export type LookupDecision = 'code' | 'notMobile' | 'stay';
+
+/** What the telephone lookup's answer means: on to the code, not a mobile number, or nothing. */
+export function lookupDecision(
+  outcome: { reply: apiResponse<{ type?: unknown } | null> } | { failure: apiFailure },
+): LookupDecision {
+  if ('reply' in outcome) {
+    const envelope = outcome.reply?.data;
+    if (envelope?.status !== 200) return 'code';
+    const payload = envelope.data;
+    const type =
+      payload && typeof payload === 'object' && 'type' in payload ? payload.type : undefined;
+    return type === null || type === 'mobile' ? 'code' : 'notMobile';
+  }
+  const status = outcome.failure?.response?.status;
+  return status === 404 || status === 422 ? 'notMobile' : 'stay';
+}
