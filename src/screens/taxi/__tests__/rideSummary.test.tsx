@@ -48,6 +48,8 @@ beforeEach(async () => {
   app.api['POST /api/v1/promotion/suggestion'] = () =>
     ok({ amount: 2.1, promotionCode: 'SAVE2' }, 201);
   app.api['POST /api/v1/rides'] = () => ok({ requestId: 'ride-1' }, 201);
+  // The card screen asks for a set-up as it opens.
+  app.api['POST /api/v1/payments'] = () => ok({ setupIntent: 'seti_test_secret' }, 201);
   app.dispatch({ type: types.CREATE_USER_SUCCESS, data: MEMBER });
   app.dispatch(
     orderTaxiObjAction({ productId: 'prod-old', pickupAddress: 'A st', dropoffAddress: 'B st' }),
