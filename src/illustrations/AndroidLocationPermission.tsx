@@ -1,13 +1,29 @@
-import Svg from 'react-native-svg';
+import Svg, { Defs, Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { picture } from './pictures/androidLocationPermission';
+import { PicturePattern } from './shared';
+
+// Named after the drawing: ids are shared by every drawing on a web page.
+const PATTERN = 'AndroidLocationPermission-a';
+const IMAGE = 'AndroidLocationPermission-b';
 
 const canvas: Canvas = { width: 303, height: 238 };
 
-/** One rectangle the size of the drawing, filled with an embedded PNG picture of 603 x 474 pixels, scaled to cover it. Takes no properties. */
+/** The Android location-permission dialog, an embedded picture filling the canvas. Takes no properties. */
 const AndroidLocationPermission: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Path d="M0 0H303V238H0Z" fill={`url(#${PATTERN})`} />
+    <Defs>
+      <PicturePattern
+        id={PATTERN}
+        imageId={IMAGE}
+        width={603}
+        height={474}
+        href={picture}
+        matrix={[0.00166, 0, 0, 0.00211, 0, 0]}
+      />
+    </Defs>
   </Svg>
 );
 

@@ -1,13 +1,32 @@
-import Svg from 'react-native-svg';
+import Svg, { Defs, Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { picture } from './pictures/flowerExample';
+import { PicturePattern } from './shared';
+
+// Named after the drawing: ids are shared by every drawing on a web page.
+const PATTERN = 'FlowerExample-a';
+const IMAGE = 'FlowerExample-b';
 
 const canvas: Canvas = { width: 344, height: 208 };
 
-/** One rectangle the size of the drawing, filled with an embedded PNG picture of 640 x 427 pixels, scaled to cover it. Takes the caller's properties; they win over its own. */
+/**
+ * A bouquet picture stretched over a rectangle that begins 22 above the canvas, so its top tenth
+ * is cut off. Takes the caller's properties; they win over its own.
+ */
 const FlowerExample: Illustration = (props) => (
   <Svg {...rootProps(canvas, props)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Path d="M0 -22H344V209H0Z" fill={`url(#${PATTERN})`} />
+    <Defs>
+      <PicturePattern
+        id={PATTERN}
+        imageId={IMAGE}
+        width={640}
+        height={427}
+        href={picture}
+        matrix={[0.00157, 0, 0, 0.00234, -0.003, 0]}
+      />
+    </Defs>
   </Svg>
 );
 

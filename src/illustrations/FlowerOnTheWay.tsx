@@ -1,13 +1,32 @@
-import Svg from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { checkMark } from './bouquet/checkMark';
+import { placedArtwork } from './bouquet/placed';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { AlphaMask } from './shared';
 
 const canvas: Canvas = { width: 264, height: 264 };
+// Named after the drawing: ids are shared by every drawing on a web page.
+const MASK = 'FlowerOnTheWay-a';
 
-/** Pink and white rose bouquet under a green check mark on a pale green-grey disc. Takes no properties. */
+/** The bouquet, 1.052 times taller in proportion than the artwork. */
+const [[firstFill, firstStem], ...REST] = placedArtwork([1.846, 0, 0, 1.943, -31.56, 33.97]);
+/** The check mark and the first stem piece are one path, in that shape's colour. */
+const FIRST = `${checkMark()} ${firstStem}`;
+
+/** The rose bouquet under a green check mark, on a pale green disc. Takes no properties. */
 const FlowerOnTheWay: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Circle cx={132} cy={132} r={132} fill="#EAF0EF" />
+    <AlphaMask id={MASK} x={0} y={0} width={264} height={264}>
+      <Circle cx={132} cy={132} r={132} fill="#EAF0EF" />
+    </AlphaMask>
+    <G mask={`url(#${MASK})`}>
+      <Path d={FIRST} fill={firstFill} />
+      {REST.map(([fill, d], i) => (
+        <Path key={i} d={d} fill={fill} />
+      ))}
+    </G>
   </Svg>
 );
 

@@ -1,14 +1,34 @@
-import Svg from 'react-native-svg';
+import Svg, { Defs, Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { picture } from './pictures/flowerOrderConfirmation';
+import { PicturePattern } from './shared';
+
+// Named after the drawing: ids are shared by every drawing on a web page.
+const PATTERN = 'FlowerOrderConfirmation-a';
+const IMAGE = 'FlowerOrderConfirmation-b';
 
 const canvas: Canvas = { width: 248, height: 250, root: { borderRadius: 150 } };
 
-/** One rectangle the size of the drawing, filled with an embedded PNG picture of 1480 x 996 pixels, scaled to cover it. Takes the caller's properties; they win over its own. */
-const FlowerOrderConfirmation: Illustration = (props) => (
+/**
+ * A window onto an embedded picture of a bouquet: one rectangle, wider than the canvas, filled
+ * through a pattern. The image box is declared 10 units taller than its raster. Takes the
+ * caller's properties; they win over its own.
+ */
+const SvgComponent: Illustration = (props) => (
   <Svg {...rootProps(canvas, props)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Path d="M-13 0H306.577V248H-13Z" fill={`url(#${PATTERN})`} />
+    <Defs>
+      <PicturePattern
+        id={PATTERN}
+        imageId={IMAGE}
+        width={1480}
+        height={996}
+        href={picture}
+        matrix={[0.00079, 0, 0, 0.00101, -0.082, 0]}
+      />
+    </Defs>
   </Svg>
 );
 
-export default FlowerOrderConfirmation;
+export default SvgComponent;

@@ -3,6 +3,9 @@ import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { AlphaMask } from './shared';
 
+// The mask's id is named after the drawing: ids are shared by every drawing on a web page.
+const MASK = 'RadioLiveWaves-b';
+
 const canvas: Canvas = { width: 360, height: 236 };
 
 /** The waves' common baseline. */
@@ -57,10 +60,10 @@ const RadioLiveWaves: Illustration = () => (
     <G>
       <Rect width={360} height={234} rx={8} fill="#D1E5F7" />
     </G>
-    <AlphaMask id="b" x={2} y={2} width={360} height={234}>
+    <AlphaMask id={MASK} x={2} y={2} width={360} height={234}>
       <Rect x={2} y={2} width={360} height={234} rx={5} fill="#E9E0FA" />
     </AlphaMask>
-    <G mask="url(#b)" strokeWidth={2}>
+    <G mask={`url(#${MASK})`} strokeWidth={2}>
       {LINES.map(({ stroke, d }, i) => (
         <Path key={i} d={d} stroke={stroke} />
       ))}

@@ -16,6 +16,8 @@ export interface RootContract {
   viewBox: string | null;
   /** Whether the caller's attributes are laid onto the root after the drawing's own. */
   takesProps: boolean;
+  /** Whether its shapes reach past its canvas, so that a larger canvas shows more of them. */
+  overflows?: boolean;
 }
 
 /** Properties of one drawn shape; only those given are checked. `index` counts from 0, or from the end when negative. */
@@ -215,7 +217,7 @@ export async function checkRoot(r: Renderings, c: RootContract): Promise<string[
         );
       }
       // One pixel of edge smoothing may bleed past a shape that ends on the canvas edge.
-      if (sized.raster.paintedOutsideBox(ownBox, 1).length > 0) {
+      if (!c.overflows && sized.raster.paintedOutsideBox(ownBox, 1).length > 0) {
         problems.push("at twice the size something is painted beyond the drawing's own canvas");
       }
     }

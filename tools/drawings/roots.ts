@@ -109,9 +109,12 @@ const table: [
   ['World', 40, 40, VB(40, 40), false],
 ];
 
+/** Drawings whose shapes reach past their own canvas, so that a larger canvas shows more of them. */
+const OVERFLOWING = new Set(['FlowerOrderConfirmation']);
+
 export const ROOTS: Record<string, RootContract> = Object.fromEntries(
   table.map(([name, width, height, viewBox, takesProps]) => [
     name,
-    { width, height, viewBox, takesProps },
+    { width, height, viewBox, takesProps, overflows: OVERFLOWING.has(name) },
   ]),
 );

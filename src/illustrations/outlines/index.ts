@@ -4,6 +4,7 @@ import { LATER } from '../words/later';
 import { arrow } from './calendar';
 import { backArrow, cancelSign } from './chrome';
 import { anniversary, birthday, congrats } from './occasions';
+import { iosLocation } from './iosLocation';
 import { news } from './news';
 import { radio } from './radio';
 import { restaurant } from './restaurant';
@@ -35,6 +36,21 @@ export const outlines = {
   DashboardPlayMusic: { triangle: 'M119.3 16.35L137.7 28L119.3 39.65Z' },
   DashboardStopMusic: { square: pathData([roundedRect(76, 18, 96, 38, 2)]) },
   DiscoverRestaurants: restaurant,
+  IosLocationPermission: {
+    panel: pathData(iosLocation.panel),
+    pictureMask: pathData(iosLocation.pictureMask),
+    picture: pathData(iosLocation.picture),
+    arrow: pathData(iosLocation.arrow),
+    hairlineThird: pathData(iosLocation.hairline(267)),
+    hairlineSecond: pathData(iosLocation.hairline(223)),
+    hairlineFirst: pathData(iosLocation.hairline(179)),
+    handMask: pathData(iosLocation.handMask),
+    hand: pathData(iosLocation.hand),
+    ring: pathData(iosLocation.ring),
+    ringOutline: pathData(iosLocation.ringOutline),
+    upperVeil: pathData(iosLocation.upperVeil),
+    lowerVeil: pathData(iosLocation.lowerVeil),
+  },
   News: news,
   Radio: Object.fromEntries(Object.entries(radio).map(([k, r]) => [k, pathData(r)])) as Record<
     keyof typeof radio,

@@ -4,3 +4,4 @@ export { NoEntry } from './NoEntry';
 export { noEntryGeometry, noEntryOutlines, noEntryPath, type NoEntrySign } from './noEntrySign';
 export { SpeechBubble, type SpeechBubbleProps } from './SpeechBubble';
 export { speechBubble, type BubbleGeometry } from './speechBubbleGeometry';
+export { PicturePattern, type PicturePatternProps } from './PicturePattern';
