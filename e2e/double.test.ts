@@ -85,6 +85,41 @@ describe('login', () => {
   });
 });
 
+describe('registration', () => {
+  const cookie = `${SESSION_COOKIE}=${MEMBER_SESSION}`;
+
+  test('the lookup calls the listed numbers landlines and others mobile', async () => {
+    const type = async (phoneNumber: string) =>
+      (
+        await api('/api/v1/users/lookupPhoneNumber', {
+          method: 'POST',
+          cookie,
+          body: { phoneNumber },
+        })
+      ).body!.data.type;
+    assert.equal(await type('+15555550000'), 'landline');
+    assert.equal(await type('+15555550177'), 'mobile');
+  });
+
+  test('the card stand-in confirmation attaches a card for a set-up the double made', async () => {
+    const setup = await api('/api/v1/payments', { method: 'POST', cookie });
+    assert.equal(setup.status, 201);
+    const wrong = await api('/api/v1/payments/stand-in-confirm', {
+      method: 'POST',
+      cookie,
+      body: { setupIntent: 'seti_elsewhere' },
+    });
+    assert.equal(wrong.status, 400);
+    const confirmed = await api('/api/v1/payments/stand-in-confirm', {
+      method: 'POST',
+      cookie,
+      body: { setupIntent: setup.body!.data.setupIntent },
+    });
+    assert.equal(confirmed.status, 200);
+    assert.equal((await api('/api/v1/users', { cookie })).body!.data.paymentMethodAttached, true);
+  });
+});
+
 describe('scripted failures', () => {
   const cookie = `${SESSION_COOKIE}=${MEMBER_SESSION}`;
 

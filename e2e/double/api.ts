@@ -147,10 +147,14 @@ const routes: Route[] = [
     // The browser build's card stand-in: the card set-up went through for this secret.
     method: 'POST',
     path: /^\/api\/v1\/payments\/stand-in-confirm$/,
-    handle: ({ state, user, body }) =>
-      typeof body.setupIntent === 'string' && body.setupIntent.startsWith('seti_e2e_')
-        ? ok(updateUser(state, user, { paymentMethodAttached: true }))
-        : refuse(400, 'Unknown set-up.'),
+    handle: ({ state, user, body }) => {
+      if (typeof body.setupIntent !== 'string' || !body.setupIntent.startsWith('seti_e2e_')) {
+        return refuse(400, 'Unknown set-up.');
+      }
+      const next = { ...user, paymentMethodAttached: true };
+      state.users.set(user.id, next);
+      return ok(next);
+    },
   },
   // Concierge call-back
   {

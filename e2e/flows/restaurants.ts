@@ -46,7 +46,10 @@ flow('a restaurant booked through the concierge', async (app) => {
   // Twenty, then GET MORE RESTAURANTS brings the last five and goes away.
   const list = app.screen('RestaurantList');
   await list.getByText('Slice House 1', { exact: true }).waitFor();
+  // The last card of the page in view first, so the list has stopped laying out under the button.
+  await list.getByText('Slice House 20', { exact: true }).scrollIntoViewIfNeeded();
   const more = list.getByText('GET MORE RESTAURANTS');
+  await more.scrollIntoViewIfNeeded();
   await more.click();
   await more.waitFor({ state: 'detached' });
   const pages = await untilLogged(app, searches, 2);
@@ -95,16 +98,52 @@ flow('a restaurant booked through the concierge', async (app) => {
   assert.equal(tickets((await app.control.state()).requests).length, 1);
 });
 
-flow('a guest without a number is sent to the telephone number first', async (app) => {
-  await toCuisines(app, { userData: { ...MEMBER, role: 'guest', phoneNumber: '' } });
+/** A guest account on the double, signed in in this browser (the verification link's cookie). */
+async function signInGuest(app: App) {
+  const created = await app.context.request.post(`${app.origin}/api/v2/users/createGuestUser`, {
+    data: { type: 'Self Serve', os: 'web', os_version: '1', device: 'Browser', app_version: '1' },
+  });
+  const guest = (await created.json()).data as { id: number; verificationId: string };
+  const verified = await app.context.request.post(
+    `${app.origin}/api/v1/users/${guest.id}/verify/${guest.verificationId}`,
+    { data: {} },
+  );
+  assert.equal(verified.status(), 200);
+  return guest;
+}
+
+flow('a guest without a number registers it, then the booking goes out', async (app) => {
+  const guest = await signInGuest(app);
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
+  await app.seedBrowser({ slices: { login: { userData: guest } } });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.screen('Dashboard').getByText('OPEN RESTAURANT').click();
+  await app.screen('FindRestaurantCurrentLocation').getByText(HARBOUR).waitFor();
+  await app.screen('FindRestaurantCurrentLocation').getByText('CONFIRM AND CONTINUE').click();
   await app.screen('ChooseCuisines').getByText('Pizza', { exact: true }).click();
-  await app.expectScreen('RestaurantList');
-  const list = app.screen('RestaurantList');
-  await list.getByText('Slice House 1', { exact: true }).click();
+  await app.screen('RestaurantList').getByText('Slice House 1', { exact: true }).click();
   await app.expectScreen('RestaurantDetail');
   await app.screen('RestaurantDetail').getByText('BOOK THROUGH CONCIERGE').click();
+
+  // The telephone number and its code first, in the onboarding stack; no ticket yet.
   await app.expectScreen('AddPhoneNumber');
   assert.equal(tickets((await app.control.state()).requests).length, 0);
+  const entry = app.screen('AddPhoneNumber');
+  await entry.getByTestId('phone-number-box').fill('555-555-0177');
+  await entry.getByText('CALL ME NOW').click();
+  await app.expectScreen('OTP');
+  await app.screen('OTP').getByTestId('otp-code').fill('123456');
+  await app.screen('OTP').getByText('CONTINUE').click();
+
+  await app.expectScreen('StartCallSupport');
+  const [ticket] = await untilLogged(app, tickets, 1);
+  assert.equal(ticket.userId, guest.id);
+  assert.equal((ticket.body as Record<string, unknown>).restaurant_name, 'Slice House 1');
+  assert.equal((ticket.body as Record<string, unknown>).is_existing_user, false);
+  await app.page.waitForTimeout(300);
+  assert.equal(tickets((await app.control.state()).requests).length, 1);
 });
 
 flow('an empty result leads to another location', async (app) => {

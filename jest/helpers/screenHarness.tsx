@@ -1,7 +1,7 @@
 // Renders a feature stack as the app holds it: the real store and request workers, the app's
 // navigation reference, the home stack beneath (its dashboard a named stand-in) and analytics
 // that record every call in order.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,6 +19,7 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { stackScreens, type ScreenTable } from '@/screens/shared/stackScreens';
 import type { AppStore } from '@/store/store';
 
 export type TrackedCall = [
@@ -202,4 +203,40 @@ export function placeholderStack(...names: string[]) {
       </Plain.Navigator>
     );
   };
+}
+
+const Real = createNativeStackNavigator();
+
+/** A stack of the given routes: the table's screens, placeholders for the others. */
+export function stackOfScreens(routeNames: readonly string[], table: ScreenTable) {
+  return function ScreensStack() {
+    return (
+      <Real.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {stackScreens(Real, routeNames, table)}
+      </Real.Navigator>
+    );
+  };
+}
+
+type Recorded = { ofType(type: string): { type: string }[] };
+
+/** The last recorded action of a type (fails when there is none). */
+export function lastOfType(recording: Recorded, type: string): Record<string, any> {
+  const found = recording.ofType(type);
+  if (found.length === 0) throw new Error(`no ${type} was dispatched`);
+  return found[found.length - 1] as Record<string, any>;
+}
+
+/** Answers the last recorded request of a type as its worker would: the callback, then the end. */
+export function answerRequest(
+  recording: Recorded,
+  type: string,
+  which: 'cbSuccess' | 'cbFailure' | null,
+  value?: unknown,
+): void {
+  act(() => {
+    const action = lastOfType(recording, type);
+    if (which) action[which]?.(value);
+    action.cbEnded?.();
+  });
 }

@@ -17,7 +17,7 @@ import { theme } from '@/ui/theme';
 import { screenStyles } from '../taxi/screenStyles';
 import { openDashboard } from '../shared/openDashboard';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { hasMorePages, isNoResult, pageQuery } from './restaurantPages';
+import { hasMorePages, isNoResult, PAGE_SIZE, pageQuery } from './restaurantPages';
 import { useBookMe } from './useBookMe';
 
 const stayOnList = () => undefined;
@@ -108,6 +108,7 @@ export function RestaurantList() {
           data={restaurants}
           keyExtractor={(item, index) => `${index}-${String(item.id)}`}
           renderItem={renderItem}
+          initialNumToRender={PAGE_SIZE}
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl refreshing={busy} onRefresh={() => getRestaurants(0, [])} />

@@ -4,8 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { createNativeStackNavigator } from '@/platform/navigation';
-import { stackScreens } from '@/screens/shared/stackScreens';
 import * as types from '@/store/actionTypes';
 import { SAVED_STATE_KEY } from '@/store/persistence';
 import { createAppStore } from '@/store/store';
@@ -18,9 +16,12 @@ import {
 } from '../../../../../jest/helpers/socketHarness';
 import {
   allowFunctionParams,
+  answerRequest,
   currentRoute,
+  lastOfType,
   placeholderStack,
   renderRoutes,
+  stackOfScreens,
 } from '../../../../../jest/helpers/screenHarness';
 import { cardScreenTargets } from '../CardScreens';
 import { registrationScreens } from '../registrationScreens';
@@ -35,7 +36,6 @@ function FieldStandIn(props: object) {
 const AppEventsLogger = jest.requireMock('react-native-fbsdk-next').AppEventsLogger;
 
 const SECRET = 'seti_test_1_secret';
-const Flow = createNativeStackNavigator();
 const ROUTES_OF_FLOW = [
   'AddPaymentDetails',
   'CardDetailConfirmation',
@@ -44,13 +44,7 @@ const ROUTES_OF_FLOW = [
   'CancelFlowerOrder',
   'WelcomeScreen',
 ];
-function FlowStack() {
-  return (
-    <Flow.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {stackScreens(Flow, ROUTES_OF_FLOW, registrationScreens)}
-    </Flow.Navigator>
-  );
-}
+const FlowStack = stackOfScreens(ROUTES_OF_FLOW, registrationScreens);
 
 let recording: RecordingStore;
 let confirmSetupIntent: jest.Mock;
@@ -85,11 +79,7 @@ function show(params: object = {}) {
   );
 }
 
-const last = (type: string): Record<string, unknown> => {
-  const found = recording.ofType(type);
-  if (found.length === 0) throw new Error(`no ${type}`);
-  return found[found.length - 1] as Record<string, unknown>;
-};
+const last = (type: string) => lastOfType(recording, type);
 const setUpRecord = () =>
   recording.dispatch({
     type: types.CREATE_STRIPE_ACCOUNT_SUCCESS,
@@ -221,11 +211,12 @@ describe('AddPaymentDetails', () => {
         expect(recording.store.getState().support.loading).toBe(false);
         expect(recording.store.getState().support.processing).toBe(true);
 
-        act(() => {
-          const action = last(types.CALL_SUPPORT_REQUEST) as Record<string, (v?: unknown) => void>;
-          if (which) action[which](which === 'cbSuccess' ? { id: 'support-1' } : 'No agents');
-          action.cbEnded();
-        });
+        answerRequest(
+          recording,
+          types.CALL_SUPPORT_REQUEST,
+          which as 'cbSuccess' | 'cbFailure' | null,
+          which === 'cbSuccess' ? { id: 'support-1' } : 'No agents',
+        );
         expect(recording.store.getState().support.processing).toBe(false);
         expect(currentRoute()).toBe(opensWaiting ? 'StartCallSupport' : 'AddPaymentDetails');
         expect(alert).toHaveBeenCalledTimes(which === 'cbFailure' ? 1 : 0);

@@ -4,8 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { createNativeStackNavigator } from '@/platform/navigation';
-import { stackScreens } from '@/screens/shared/stackScreens';
 import * as types from '@/store/actionTypes';
 import { startBackend, startStore, type Backend } from '@/store/testing/backend';
 
@@ -13,6 +11,7 @@ import { sendJson } from '../../../../../jest/helpers/loopbackHttp';
 import {
   allowFunctionParams,
   renderRoutes,
+  stackOfScreens,
   stackRoutes,
 } from '../../../../../jest/helpers/screenHarness';
 import { registrationScreens } from '../registrationScreens';
@@ -24,7 +23,6 @@ function FieldStandIn(props: object) {
   return <View testID="card-field" {...props} />;
 }
 
-const Taxi = createNativeStackNavigator();
 const TAXI_ROUTES = [
   'TaxiGuestIntroScreen',
   'AddPhoneNumber',
@@ -34,13 +32,7 @@ const TAXI_ROUTES = [
   'CardDetailConfirmation',
   'SummeryAddressScreen',
 ];
-function TaxiStack() {
-  return (
-    <Taxi.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {stackScreens(Taxi, TAXI_ROUTES, registrationScreens)}
-    </Taxi.Navigator>
-  );
-}
+const TaxiStack = stackOfScreens(TAXI_ROUTES, registrationScreens);
 
 let backend: Backend;
 beforeAll(async () => {

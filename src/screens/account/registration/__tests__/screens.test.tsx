@@ -4,10 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { getDataAsync } from '@/core/device';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { createNativeStackNavigator } from '@/platform/navigation';
-import { stackScreens } from '@/screens/shared/stackScreens';
 import * as types from '@/store/actionTypes';
-import type { StoreAction } from '@/store/types';
 
 import {
   createRecordingStore,
@@ -15,10 +12,13 @@ import {
 } from '../../../../../jest/helpers/socketHarness';
 import {
   allowFunctionParams,
+  answerRequest,
   currentRoute,
+  lastOfType,
   placeholderStack,
   renderRoutes,
   rootRoutes,
+  stackOfScreens,
   stackRoutes,
 } from '../../../../../jest/helpers/screenHarness';
 import { registrationScreens } from '../registrationScreens';
@@ -38,14 +38,7 @@ const ROUTES_OF_FLOW = [
   'CancelFlowerOrder',
 ];
 
-const Flow = createNativeStackNavigator();
-function FlowStack() {
-  return (
-    <Flow.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {stackScreens(Flow, ROUTES_OF_FLOW, registrationScreens)}
-    </Flow.Navigator>
-  );
-}
+const FlowStack = stackOfScreens(ROUTES_OF_FLOW, registrationScreens);
 
 let recording: RecordingStore;
 let toast: jest.SpyInstance;
@@ -78,18 +71,10 @@ function show(first: string, params: object = {}) {
   );
 }
 
-const last = (type: string): StoreAction => {
-  const found = recording.ofType(type);
-  if (found.length === 0) throw new Error(`no ${type}`);
-  return found[found.length - 1];
-};
+const last = (type: string) => lastOfType(recording, type);
 /** Runs a recorded request's callback, then its ended signal, as a worker does. */
 const answer = (type: string, which: 'cbSuccess' | 'cbFailure', value?: unknown) =>
-  act(() => {
-    const action = last(type) as Record<string, unknown>;
-    (action[which] as (v: unknown) => void)(value);
-    (action.cbEnded as (() => void) | undefined)?.();
-  });
+  answerRequest(recording, type, which, value);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const signInGuest = () =>
   recording.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: '9', role: 'guest' } });
