@@ -15,5 +15,6 @@ import './flows/support';
 import './flows/settings';
 import './flows/newsReader';
 import './flows/openAs';
+import './flows/flowers';
 import './flows/restaurants';
 import './flows/registration';

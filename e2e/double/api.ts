@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { flowerRoutes } from './flowers';
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
 import { restaurantRoutes } from './restaurants';
 import { LANDLINE_NUMBERS, OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
@@ -228,12 +229,7 @@ const routes: Route[] = [
     path: /^\/api\/v1\/flowers\/categories$/,
     handle: ({ state }) => ok(state.seed.occasions),
   },
-  {
-    method: 'POST',
-    path: /^\/api\/v1\/flowers\/order$/,
-    handle: ({ state }) => ok(Number(state.nextId('order').split('-')[1]) + 500, 201),
-  },
-  { method: 'POST', path: /^\/api\/v1\/deliveries$/, handle: ({ body }) => ok(body, 201) },
+  ...flowerRoutes,
   {
     method: 'GET',
     path: /^\/api\/v1\/radio-stations$/,

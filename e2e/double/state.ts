@@ -1,3 +1,4 @@
+import type { FlowerOrderRecord } from './flowers';
 import {
   buildSeed,
   FIRST_GUEST_ID,
@@ -36,6 +37,7 @@ export class DoubleState {
   users = new Map<number, UserRecord>();
   sessions = new Map<string, number>();
   rides = new Map<string, RideRecord>();
+  flowerOrders = new Map<number, FlowerOrderRecord>();
   failRules: FailRule[] = [];
   requests: LoggedRequest[] = [];
   /** Closers of the stalled requests' connections. */
@@ -56,6 +58,7 @@ export class DoubleState {
     this.users = new Map([[this.seed.member.id, { ...this.seed.member }]]);
     this.sessions = new Map([[MEMBER_SESSION, this.seed.member.id]]);
     this.rides = new Map();
+    this.flowerOrders = new Map();
     this.failRules = [];
     this.requests = [];
     this.beacons = [];

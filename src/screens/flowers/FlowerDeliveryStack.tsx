@@ -4,6 +4,17 @@ import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
 import { registrationScreens } from '../account/registration/registrationScreens';
+import { AdditionalShippingAddress } from './AdditionalShippingAddress';
+import { CancelFlowerOrder } from './CancelFlowerOrder';
+import { ChooseOccasion } from './ChooseOccasion';
+import { ChooseSize } from './ChooseSize';
+import { DeliveryMessage } from './DeliveryMessage';
+import { FlowerGuestIntroScreen } from './FlowerGuestIntroScreen';
+import { FlowerOrderConfirmed } from './FlowerOrderConfirmed';
+import { FlowerOrderOnTheWay } from './FlowerOrderOnTheWay';
+import { SetDeliveryAddress } from './SetDeliveryAddress';
+import { SetDeliveryDate } from './SetDeliveryDate';
+import { SummaryFlower } from './SummaryFlower';
 
 /** Route names of the stack; the first is its first screen. */
 export const FLOWER_DELIVERY_ROUTES = [
@@ -29,6 +40,17 @@ export const FLOWER_DELIVERY_ROUTES = [
 /** Screens built so far; the other routes show the placeholder. */
 const screens: ScreenTable = {
   ...registrationScreens,
+  ChooseOccasion,
+  CancelFlowerOrder,
+  ChooseSize,
+  DeliveryMessage,
+  FlowerOrderConfirmed,
+  SetDeliveryAddress,
+  PreSummaryFlower: SummaryFlower,
+  AdditionalShippingAddress,
+  SetDeliveryDate,
+  FlowerOrderOnTheWay,
+  FlowerGuestIntroScreen,
 };
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Keyboard, Platform, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { View } from 'react-native';
 
 import {
   checkLocationPermission,
@@ -13,9 +13,11 @@ import { getRecentAddressesAction, updateServiceCallSupportLocation } from '@/st
 import { useAppDispatch } from '@/store/hooks';
 import { ChooseDestinationAddress, type TextInput } from '@/ui/components';
 
+import { KEYBOARD_SLIDE_MS, useKeyboardSlide } from './keyboardSlide';
+
 /** How far the content slides up while the keyboard is open, and how long the slide takes. */
 export const KEYBOARD_SLIDE = 130;
-export const KEYBOARD_SLIDE_MS = 400;
+export { KEYBOARD_SLIDE_MS };
 
 export interface AddressSearchOptions {
   /** Whether recent ride addresses are asked for on mount and listed while nothing is typed. */
@@ -75,7 +77,6 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
   const search = options.search ?? ownSearch;
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const mounted = useRef(true);
-  const [slide] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     mounted.current = true;
@@ -140,31 +141,7 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
     [search],
   );
 
-  useEffect(() => {
-    const run = (to: number) =>
-      Animated.timing(slide, {
-        toValue: to,
-        duration: KEYBOARD_SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', () => run(0));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => run(1));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [slide]);
-
-  const slideStyle = useMemo(
-    () => ({
-      transform: [
-        {
-          translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-KEYBOARD_SLIDE, 0] }),
-        },
-      ],
-    }),
-    [slide],
-  );
+  const slideStyle = useKeyboardSlide(KEYBOARD_SLIDE);
 
   /** A choice counts as a new address while suggestions are held, else as a recent one. */
   const isNewAddress = useCallback(() => (predictions ?? []).length > 0, [predictions]);

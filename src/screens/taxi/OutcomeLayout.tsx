@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MODULES } from '@/core/config';
+import { MODULES, type ModuleName } from '@/core/config';
 import type { RouteEntry } from '@/core/navigation/routes';
 import {
   Button,
@@ -29,6 +29,8 @@ export interface OutcomeAction {
 
 export interface OutcomeLayoutProps {
   screen: RouteEntry;
+  /** The header's service; the ride's unless given. */
+  service?: ModuleName;
   header?: Omit<HeaderProps, 'screen' | 'service'>;
   title?: string;
   picture?: ReactNode;
@@ -40,6 +42,7 @@ export interface OutcomeLayoutProps {
 /** The shape of the ride road's question and outcome screens: title, picture, text, buttons. */
 export function OutcomeLayout({
   screen,
+  service = MODULES.TAXI,
   header,
   title,
   picture,
@@ -50,7 +53,7 @@ export function OutcomeLayout({
   return (
     <ParentContainer>
       <View testID={`screen-${screen.TITLE}`} style={screenStyles.fill}>
-        <Header {...header} screen={screen} service={MODULES.TAXI} />
+        <Header {...header} screen={screen} service={service} />
         <ScrollViewContainer contentContainerStyle={screenStyles.content}>
           {title ? <Text style={screenStyles.title}>{title}</Text> : null}
           <Spacer.Column numberOfSpaces={6} />

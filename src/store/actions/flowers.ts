@@ -10,7 +10,7 @@ export const chooseOccasionAction = (
 ) => ({ type: types.CHOOSE_OCCASION_REQUEST, occasionsList, cbSuccess, cbFailure });
 
 export const createFlowerOrderAction = (
-  params: { flowerCategoryId: string },
+  params: { flowerCategoryId: string | number },
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.CREATE_FLOWER_ORDER_REQUEST, params, cbSuccess, cbFailure });

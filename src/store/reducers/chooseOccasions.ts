@@ -34,7 +34,12 @@ export function chooseOccasionsReducer(
     case types.CHOOSE_OCCASION_SUCCESS:
       return { ...state, loading: false, occasions: action.data, error: null };
     case types.CHOOSE_OCCASION_FAILURE:
-      return { ...state, loading: false, occasions: [], error: action.data };
+      return {
+        ...state,
+        loading: false,
+        occasions: Array.isArray(action.occasions) ? action.occasions : [],
+        error: action.data,
+      };
     default:
       return state;
   }

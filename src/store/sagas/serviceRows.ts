@@ -37,7 +37,15 @@ export const serviceRows = {
         heldOrPayload(ctx.action.occasionsList, value.payload(ctx)),
       ),
     ],
-    failure: [cbFailure(value.failure)],
+    // The list emptied for the request comes back: a failure leaves the screen what it showed.
+    failure: [
+      putAction((ctx) => ({
+        type: types.CHOOSE_OCCASION_FAILURE,
+        data: value.failure(ctx),
+        occasions: ctx.action.occasionsList,
+      })),
+      cbFailure(value.failure),
+    ],
   },
   CreateFlowerOrderRequest: {
     watcher: 'CreateFlowerOrderRequest',

@@ -13,6 +13,7 @@ import { CarDetailCard } from './cards/CarDetailCard';
 import { ChooseDestinationAddress } from './cards/ChooseDestinationAddress';
 import { DiscountDetailCard, PriceDetailCard } from './cards/PriceCards';
 import { RestaurantCard } from './cards/RestaurantCard';
+import { SizeCard } from './cards/SizeCard';
 import { AddressFarAwaySummeryCard, SummeryDetailCard } from './cards/SummeryDetailCard';
 import { LiveAgent, LiveAgentAO } from './content/LiveAgent';
 import { NewsCard } from './content/NewsCard';
@@ -64,6 +65,7 @@ export const components = {
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
+  SizeCard,
   Spacer,
   SVGIcon,
   StepProgressBar,
@@ -106,6 +108,7 @@ export {
   RideDetailComponent,
   ScrollViewContainer,
   ServiceCard,
+  SizeCard,
   Spacer,
   SVGIcon,
   StepProgressBar,
@@ -124,6 +127,7 @@ export type { CarDetailCardProps } from './cards/CarDetailCard';
 export type { ChooseDestinationAddressProps } from './cards/ChooseDestinationAddress';
 export type { DiscountDetailCardProps, PriceDetailCardProps } from './cards/PriceCards';
 export type { RestaurantCardProps } from './cards/RestaurantCard';
+export type { SizeCardProps } from './cards/SizeCard';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
 export type {

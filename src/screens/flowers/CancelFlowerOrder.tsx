@@ -1,0 +1,43 @@
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { MODULES } from '@/core/config';
+import { useTranslation } from '@/core/localization';
+import { ROUTES } from '@/core/navigation/routes';
+import { illustrations } from '@/illustrations';
+import { useNavigation } from '@/platform/navigation';
+
+import { openDashboard } from '../shared/openDashboard';
+import { OutcomeLayout } from '../taxi/OutcomeLayout';
+
+/** Leaving the bouquet road before the order exists: nothing goes to the server. */
+export function CancelFlowerOrder() {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { cancelFlowerOrder: t } = useTranslation();
+  return (
+    <OutcomeLayout
+      screen={ROUTES.CANCEL_FLOWER_ORDER}
+      service={MODULES.FLOWER}
+      title={t.wantToCancelOrder}
+      picture={<illustrations.CancelFlowerOrderImg />}
+      text={t.flowersWillNotBeSent}
+      actions={[
+        {
+          title: t.yesCancelOrder,
+          outlined: true,
+          danger: true,
+          onPress: () => {
+            trackEvent(TrackingEvent.YES_CANCEL_ORDER_BUTTON_CLICK);
+            openDashboard(navigation);
+          },
+        },
+        {
+          title: t.keepOrdering,
+          onPress: () => {
+            if (navigation.canGoBack()) navigation.goBack();
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
+import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
+import { failureMessage, type apiFailure } from '@/core/api/types';
+import { totalAfterPromotion } from '@/core/format/money';
+import { MODULES } from '@/core/config';
+import { useTranslation } from '@/core/localization';
+import { open, replace } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useNavigation, useRoute } from '@/platform/navigation';
+import { showToast, ToastArea } from '@/platform/toast';
+import { createFlowerOrderAction, getPromotionsAction, withEnded } from '@/store/actions';
+import type { BouquetOption } from '@/store/reducers/chooseOccasions';
+import type { RootState } from '@/store/store';
+import type { Reply } from '@/store/types';
+import { appImg } from '@/ui/registries/appImg';
+import {
+  Button,
+  DiscountDetailCard,
+  Header,
+  ParentContainer,
+  PriceDetailCard,
+  ScrollViewContainer,
+  Spacer,
+  Text,
+} from '@/ui/components';
+
+import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { usePressGuard } from '../shared/usePressGuard';
+import { hasPaymentMethod, needsRegistration, type Promotion } from '../taxi/summaryGates';
+import { useFlowerFields } from './flowerFields';
+import { FlowerSteps } from './FlowerSteps';
+import { flowerStyles } from './flowerStyles';
+
+export const PAYMENT_FIRST_TOAST = 'Please enter payment details first';
+
+/** The bouquet as the summary hands it to registration, to come back and order it at once. */
+export interface FlowerScreenData {
+  price?: number | string;
+  id?: number | string;
+  occasion?: string;
+  bouquetSize?: string;
+  fromJIT?: boolean;
+}
+
+export type SummaryParams =
+  | {
+      optionId?: number | string;
+      item?: Partial<BouquetOption>;
+      occasion?: string | null;
+      screenData?: FlowerScreenData;
+    }
+  | undefined;
+
+/** The bouquet the summary shows and orders. */
+export interface Bouquet {
+  price: number | string | undefined;
+  id: number | string | undefined;
+  occasion: string;
+  size: string;
+}
+
+const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowerCase() : '');
+
+/** The bouquet of the route parameters: the registration's `screenData`, else the size chosen. */
+export function bouquetOf(params: SummaryParams): Bouquet | undefined {
+  const data = params?.screenData;
+  if (data) {
+    return {
+      price: data.price,
+      id: data.id,
+      occasion: lower(data.occasion),
+      size: lower(data.bouquetSize),
+    };
+  }
+  if (!params?.item && params?.optionId === undefined) return undefined;
+  return {
+    price: params.item?.price,
+    id: params.optionId,
+    occasion: lower(params.occasion),
+    size: lower(params.item?.size),
+  };
+}
+
+const asNumber = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** The total after the promotion, never below 0, in cents: "$ 40", "$ 0". */
+export const flowerTotal = (price: unknown, amount: unknown): string =>
+  `$ ${totalAfterPromotion(asNumber(price), asNumber(amount)).slice(1)}`;
+
+/** The flower summary ("PreSummaryFlower"): the bouquet, its price and promotion, and CONFIRM. */
+export function SummaryFlower() {
+  const navigation = useNavigation();
+  const params = useRoute().params as SummaryParams;
+  const store = useStore<RootState>();
+  const { trackEvent, trackEventAppsFlyer } = useAnalytics();
+  const texts = useTranslation();
+  const t = texts.PreSummaryFlower;
+  const { writeDelivery } = useFlowerFields();
+  const orderGuard = usePressGuard();
+
+  // Held from the first showing: a return without route parameters keeps the bouquet shown.
+  const [bouquet, setBouquet] = useState<Bouquet | undefined>(() => bouquetOf(params));
+  const [promotion, setPromotion] = useState<Promotion | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const handledScreenData = useRef<FlowerScreenData | undefined>(undefined);
+  useOverlayMirror(busy);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const createFlowerOrder = useCallback(
+    (flowerCategoryId: number | string | undefined) => {
+      const release = orderGuard.claim();
+      if (!release) return;
+      setBusy(true);
+      const done = () => {
+        release();
+        if (mounted.current) setBusy(false);
+      };
+      store.dispatch(
+        withEnded(
+          createFlowerOrderAction(
+            { flowerCategoryId: flowerCategoryId ?? '' },
+            (reply: Reply) => {
+              writeDelivery({ orderId: reply?.data?.data });
+              done();
+              open(navigation, ROUTES.FLOWER_ORDER_CONFIRMED.TITLE);
+            },
+            done,
+          ),
+          done,
+        ),
+      );
+    },
+    [navigation, orderGuard, store, writeDelivery],
+  );
+
+  const getPromotions = useCallback(() => {
+    store.dispatch(
+      getPromotionsAction(
+        { user_id: store.getState().login.userData?.id },
+        (reply: Reply) => {
+          const record = reply?.data?.data;
+          if (mounted.current) {
+            setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
+          }
+        },
+        (failure: apiFailure) => {
+          const message = failureMessage(failure);
+          if (message) showAlert(texts.common.weAreSorry, message);
+        },
+      ),
+    );
+  }, [store, texts]);
+
+  useEffect(() => {
+    // Back from registration: the bouquet is ordered at once, without CONFIRM's checks.
+    const data = params?.screenData;
+    if (data?.fromJIT) {
+      handledScreenData.current = data;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the order goes out at once
+      createFlowerOrder(data.id);
+    }
+    trackEventAppsFlyer(AppsFlyerEvents.PAYMENT_INFORMATION, { af_currency: 'USD' });
+    getPromotions();
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A return from registration to this same summary brings new registration data.
+  const screenData = params?.screenData;
+  useEffect(() => {
+    if (!screenData || screenData === handledScreenData.current) return;
+    handledScreenData.current = screenData;
+
+    setBouquet(bouquetOf({ screenData }));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the order goes out at once
+    if (screenData.fromJIT) createFlowerOrder(screenData.id);
+  }, [screenData, createFlowerOrder]);
+
+  const handleFlowerOrderConfirmed = () => {
+    if (orderGuard.busy) return;
+    const state = store.getState();
+    if (!needsRegistration(state.login.userData)) {
+      trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });
+      if (hasPaymentMethod(state.stripe.isIntentSetup, state.orderTaxi.priceEstimation)) {
+        createFlowerOrder(bouquet?.id);
+        return;
+      }
+      showToast('error', PAYMENT_FIRST_TOAST);
+      trackEvent(TrackingEvent.USER_CONFIRMED_FLOWER_ORDER);
+      open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, { flowerRoute: MODULES.FLOWER });
+      return;
+    }
+    replace(navigation, ROUTES.FLOWER_GUEST_INTRO_SCREEN.TITLE, {
+      helpStatus: 'self',
+      service: MODULES.FLOWER,
+      fromRoute: [ROUTES.Flower_DELIVERY_STACK.TITLE, ROUTES.PRE_SUMMARY_FLOWER.TITLE],
+      screenData: {
+        price: bouquet?.price,
+        id: bouquet?.id,
+        occasion: bouquet?.occasion ?? '',
+        bouquetSize: bouquet?.size ?? '',
+        fromJIT: true,
+      },
+    });
+  };
+
+  const price = bouquet?.price ?? '';
+  return (
+    <ParentContainer>
+      <View testID="screen-PreSummaryFlower" style={flowerStyles.fill}>
+        <Header
+          isBackButton
+          isHomeButton
+          screen={ROUTES.PRE_SUMMARY_FLOWER}
+          service={MODULES.FLOWER}
+          onHomePress={() => open(navigation, ROUTES.CANCEL_FLOWER_ORDER.TITLE)}
+        />
+        <ScrollViewContainer contentContainerStyle={flowerStyles.content}>
+          <FlowerSteps progress="50%" />
+          <Spacer.Column numberOfSpaces={6} />
+          <Text style={flowerStyles.title}>
+            {`${t.titleStart}${bouquet?.size ?? ''}${t.titleEnd}${bouquet?.occasion ?? ''}`}
+          </Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <NativeImage source={appImg.FLOWER_EXAMPLE} resizeMode="cover" style={styles.example} />
+          <Spacer.Column numberOfSpaces={6} />
+          <View testID="price-block">
+            <PriceDetailCard title={t.price} detail={`$ ${price}`} />
+            {promotion ? (
+              <>
+                <DiscountDetailCard
+                  title={t.discount}
+                  detail={`- $ ${promotion.amount ?? ''}`}
+                  promotionCode={promotion.promotionCode}
+                />
+                <PriceDetailCard
+                  title={t.totalPrice}
+                  detail={flowerTotal(price, promotion.amount)}
+                />
+              </>
+            ) : null}
+          </View>
+          <Spacer.Column numberOfSpaces={6} />
+          <Text style={flowerStyles.text}>{t.description}</Text>
+        </ScrollViewContainer>
+        <View style={flowerStyles.footer}>
+          <Button title={t.button} onPress={handleFlowerOrderConfirmed} />
+        </View>
+        <ToastArea />
+      </View>
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  example: { width: '100%', height: 208, borderRadius: 8 },
+});
