@@ -1,13 +1,30 @@
-import Svg from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { Shapes } from './shared/FilledPaths';
+import { locationScene } from './shared/locationScene';
 
 const canvas: Canvas = { width: 177, height: 177 };
 
-/** Yellow map pin over a folded street map with small pins, before a pale skyline, on a pale disc. Takes the caller's properties; they win over its own. */
+// The no-restaurants scene at 0.8, moved 0.6 right and 0.435 down.
+const scene = locationScene([0.8, 0, 0, 0.8, 0.6, 0.435]);
+
+/**
+ * A yellow map pin over a white city map folded in four panels, two small pins beside it and a
+ * pale skyline under three clouds behind, on a pale disc. Takes the caller's properties; they
+ * win over its own.
+ */
 const Location: Illustration = (props) => (
   <Svg {...rootProps(canvas, props)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Circle cx={88.61} cy={88.444} r={88} fill="#F9FBFE" />
+    <G clipPath="url(#a)">
+      <Shapes shapes={scene} />
+    </G>
+    <Defs>
+      <ClipPath id="a">
+        <Path d="M0 0h141.9v125.95H0z" fill="#fff" transform="translate(17.66 22.444)" />
+      </ClipPath>
+    </Defs>
   </Svg>
 );
 

@@ -6,6 +6,8 @@ export interface FilledPath {
   readonly fill: string;
   /** Filled by the even-odd rule (hairlines, lettering, rings). */
   readonly evenOdd?: boolean;
+  /** Opacity of this path alone. */
+  readonly opacity?: number;
 }
 
 /** Filled paths in order. */
@@ -15,6 +17,7 @@ export function Shapes({ shapes }: { shapes: readonly FilledPath[] }) {
       key={i}
       d={s.d}
       fill={s.fill}
+      {...(s.opacity === undefined ? null : { opacity: s.opacity })}
       {...(s.evenOdd ? { fillRule: 'evenodd' as const, clipRule: 'evenodd' as const } : null)}
     />
   ));
