@@ -220,7 +220,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: /^\/api\/v1\/promotion\/suggestion$/,
-    handle: () => ok({ amount: 2.1, promotionCode: 'SAVE2' }, 201),
+    handle: () => ok({ amount: 5, promotionCode: 'WELCOME5' }, 201),
   },
   // Dashboard, flowers, radio, news
   { method: 'GET', path: /^\/api\/v1\/services$/, handle: ({ state }) => ok(state.seed.services) },

@@ -50,7 +50,7 @@ async function statusUntil(app: App, requestId: string, status: string, route: s
 /** ORDER RIDE, pressed twice: one order, and the waiting screen. Returns the ride's id. */
 async function orderRide(app: App): Promise<string> {
   const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$10.2').waitFor();
+  await summary.getByText('$7.3').waitFor();
   const button = summary.getByText('ORDER RIDE');
   await button.click();
   await button.click({ force: true }).catch(() => undefined);
@@ -66,9 +66,9 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   const summary = app.screen('SummeryAddressScreen');
   // The estimate, the promotion and a total free of float artefacts.
   await summary.getByText('$12.30').waitFor();
-  await summary.getByText('- $2.1').waitFor();
-  await summary.getByText('SAVE2').waitFor();
-  await summary.getByText('$10.2').waitFor();
+  await summary.getByText('- $5').waitFor();
+  await summary.getByText('WELCOME5').waitFor();
+  await summary.getByText('$7.3').waitFor();
   const requestId = await orderRide(app);
   const [order] = await orders(app);
   assert.deepEqual(
@@ -130,7 +130,7 @@ flow('a ride cancelled while waiting, and one cancelled after a driver accepted'
     .click();
   await app.expectScreen('SummeryAddressScreen');
   const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$10.2').waitFor();
+  await summary.getByText('$7.3').waitFor();
   await summary.getByText('ORDER RIDE').click();
   await app.expectScreen('WaitingTaxiScreen');
   const second = await app.control.waitFor(
