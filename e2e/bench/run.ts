@@ -345,6 +345,7 @@ async function main(): Promise<void> {
   let first: FirstScreenSample[] = [];
   let live: LiveResult | undefined;
   let stacks: StackSample[] = [];
+  const stackFailures: string[] = [];
   let chromiumVersion = '';
   try {
     browser = await launchChromium(proxy.port);
@@ -379,7 +380,7 @@ async function main(): Promise<void> {
     double.state.reset();
     stacks =
       (await section('5 stacks', () =>
-        measureStackOpenings(chromium, double.origin, STACK_ROUNDS),
+        measureStackOpenings(chromium, double.origin, STACK_ROUNDS, stackFailures),
       )) ?? [];
   } finally {
     await browser?.close();
@@ -396,6 +397,10 @@ async function main(): Promise<void> {
     first.filter((s) => s.user === 'blank app').map((s) => s.answeredAt),
   ).median;
   if (stacks.length > 0) stackRows(stacks, scan, blankFirst);
+  for (const failure of stackFailures) {
+    failures.push(`5 stacks: ${failure}`);
+    row({ section: '5 stacks', measure: 'not taken', figure: failure });
+  }
 
   const offsite = [
     ...first.flatMap((s) => s.offsite),

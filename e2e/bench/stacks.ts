@@ -44,13 +44,17 @@ async function openStack(
       QUIET_MS,
       { polling: 50, timeout: QUIET_LIMIT_MS },
     );
-    // The no-internet screen closes itself at once while the device is connected.
-    if (stack === 'NoInternetStack') await bp.context.setOffline(true);
-    const pressedAt = await bp.page.evaluate((name) => {
+    // The no-internet screen closes itself at once while the device is connected, and going
+    // offline opens it by itself: for it the time runs from the moment the page goes offline.
+    const offline = stack === 'NoInternetStack';
+    const startedAt = await bp.page.evaluate(() => performance.now());
+    if (offline) await bp.context.setOffline(true);
+    const calledAt = await bp.page.evaluate((name) => {
       const at = performance.now();
       (window as unknown as { corvelOpenRoot: (route: string) => void }).corvelOpenRoot(name);
       return at;
     }, stack);
+    const pressedAt = offline ? startedAt : calledAt;
     const shownAt = await bp.screenShown(first, pressedAt);
     const scripts = await bp.page.evaluate(
       ([from, until]) =>
@@ -78,16 +82,24 @@ async function openStack(
   }
 }
 
-/** `rounds` first openings of every stack, the stacks taken in turns within each round. */
+/**
+ * `rounds` first openings of every stack, the stacks taken in turns within each round. A stack
+ * that does not open is noted in `failures` and the others are still measured.
+ */
 export async function measureStackOpenings(
   browser: Browser,
   origin: string,
   rounds: number,
+  failures: string[],
 ): Promise<StackSample[]> {
   const samples: StackSample[] = [];
   for (let round = 0; round < rounds; round += 1) {
     for (const [stack, first] of OPENED_STACKS) {
-      samples.push(await openStack(browser, origin, stack, first));
+      try {
+        samples.push(await openStack(browser, origin, stack, first));
+      } catch (error) {
+        failures.push(`${stack}: ${(error as Error).message.split('\n')[0]}`);
+      }
     }
   }
   return samples;

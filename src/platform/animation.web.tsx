@@ -1,20 +1,20 @@
-// Vector animations in the browser: the dotLottie player, its WebAssembly file served by the app
-// itself (public/), never fetched from elsewhere.
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+// Vector animations in the browser: the dotLottie player (dotLottiePlayer.web.tsx), whose large
+// library loads with the first animation drawn. Until then the box stays empty, and requests made
+// meanwhile wait for the document like any made before it has loaded.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnDemand } from '@/ui/loadOnDemand';
+
 import type { AnimationHandle, AnimationViewProps } from './animationTypes';
+import type { DotLottie, PlayerProps } from './dotLottiePlayer.web';
 
 export type { AnimationDocument, AnimationHandle, AnimationViewProps } from './animationTypes';
 
-/** Where the web build serves the player's WebAssembly module (copied into public/). */
-export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
-
-setWasmUrl(
-  typeof window !== 'undefined'
-    ? new URL(LOTTIE_WASM_PATH, window.location.origin).href
-    : LOTTIE_WASM_PATH,
+const Player = loadOnDemand<PlayerProps>(
+  'The animation player',
+  () => import('./dotLottiePlayer.web').then((module) => module.Player),
+  () => <></>,
 );
 
 const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
@@ -84,14 +84,13 @@ export const AnimationView = forwardRef<AnimationHandle, AnimationViewProps>(fun
 
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source}
-        autoplay={autoPlay}
+      <Player
+        source={source}
+        autoPlay={autoPlay}
         loop={loop}
         speed={speed}
-        layout={{ fit: FIT[resizeMode], align: [0.5, 0.5] }}
-        dotLottieRefCallback={attach}
-        style={{ width: '100%', height: '100%' }}
+        fit={FIT[resizeMode]}
+        attach={attach}
       />
     </View>
   );

@@ -114,16 +114,19 @@ export function SetDeliveryDate() {
 }
 
 const styles = StyleSheet.create({
-  calendar: { width: 216, height: 213, alignItems: 'center', justifyContent: 'center' },
+  calendar: { width: 216, height: 213, alignItems: 'center' },
+  // The month in the calendar's band, the day in its page.
   month: {
+    marginTop: 30,
     fontFamily: theme.fontFamilies.bold,
     fontSize: theme.fontSize.smallTitle,
     color: theme.colors.white,
   },
   day: {
+    marginTop: 28,
     fontFamily: theme.fontFamilies.bold,
     fontSize: 72,
-    color: theme.colors.white,
+    color: theme.colors.primery100,
   },
   controls: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center' },

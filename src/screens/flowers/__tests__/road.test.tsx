@@ -50,10 +50,10 @@ async function next(route: string) {
   await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
-test('each step writes its fields of the support record and of the delivery form', async () => {
+test('each step writes its fields of the support record and of the delivery form, until home', async () => {
   app.signIn(MEMBER);
   app.dispatch(intentSetUpSuccess());
-  mountFlowers(app, undefined, { home: false });
+  mountFlowers(app);
   const before = { ...deliveryObj() };
 
   fireEvent.press(await screen.findByText('SYMPATHY'));
@@ -127,5 +127,11 @@ test('each step writes its fields of the support record and of the delivery form
     deliveryDate: firstDay,
     message: 'With love',
   });
+  expect(deliveryObj()).toEqual(JSON.parse(String(delivered?.body)));
+
+  // Home: the dashboard blanks the support record's bouquet; the form keeps this order's values.
+  fireEvent.press(screen.getByText('GO TO HOME'));
+  await next('Dashboard');
+  await waitFor(() => expect(flower()).toEqual(blankFlower()));
   expect(deliveryObj()).toEqual(JSON.parse(String(delivered?.body)));
 });
