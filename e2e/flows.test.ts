@@ -18,3 +18,4 @@ import './flows/openAs';
 import './flows/flowers';
 import './flows/restaurants';
 import './flows/registration';
+import './flows/onboarding';

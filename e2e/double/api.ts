@@ -134,7 +134,14 @@ const routes: Route[] = [
     path: /^\/api\/v1\/questions$/,
     handle: ({ state }) => ok(state.seed.questions),
   },
-  { method: 'POST', path: /^\/api\/v1\/questions$/, handle: ({ body }) => ok(body) },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/questions$/,
+    handle: ({ state, user, body }) => {
+      state.users.set(user.id, { ...user, isAnswersGiven: true });
+      return ok(body);
+    },
+  },
   {
     method: 'POST',
     path: /^\/api\/v1\/payments$/,
