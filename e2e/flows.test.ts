@@ -10,6 +10,7 @@ import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
 import './flows/dashboard';
+import './flows/rideOrder';
 import './flows/support';
 import './flows/settings';
 import './flows/newsReader';

@@ -187,7 +187,7 @@ const routes: Route[] = [
         dropoffAddress: url.searchParams.get('dropoffAddress'),
         product: { id: 'car-standard', name: 'Standard' },
         estimateInfo: {
-          fare: { display: '$24.50', value: 24.5 },
+          fare: { display: '$12.30', value: 12.3 },
           estimate: { display: '$22-27', surgeMultiplier: 1 },
         },
         faresUnavailable: false,
