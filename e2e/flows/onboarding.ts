@@ -128,13 +128,22 @@ flow('a login the concierge prepared greets the member on the welcome screen', a
 flow(
   'a foreign verification link fails, and the link road ends with a call request',
   async (app) => {
+    // A guest of an earlier visit: the browser still holds its login cookie.
+    const created = await app.context.request.post(`${app.origin}/api/v2/users/createGuestUser`, {
+      data: { type: 'Assisted Onboarding', deviceId: 'e2e' },
+    });
+    const guest = (await created.json()).data as { id: number; verificationId: string };
+    await app.context.request.post(
+      `${app.origin}/api/v1/users/${guest.id}/verify/${guest.verificationId}`,
+      { data: {} },
+    );
     await onHelpConfirmation(app);
     const foreign = 'http://verify.example.com/api/v1/users/1001/verify/x';
     await app.resendUntilScreen('DeeplinkError', () =>
       app.control.emit('user-verified', JSON.stringify({ userId: 1001, url: foreign })),
     );
     const before = await app.control.state();
-    assert.ok(!before.requests.some((r) => r.path.includes('/verify/')), 'nothing was posted');
+    assert.ok(!before.requests.some((r) => r.path.endsWith('/verify/x')), 'nothing was posted');
 
     await app.screen('DeeplinkError').getByText('SEND NEW VERIFICATION LINK').click();
     await app.expectScreen('Confirmation');
@@ -144,9 +153,12 @@ flow(
       s.requests.some((r) => r.method === 'POST' && r.path === '/api/v1/supports'),
     );
     const { requests } = await app.control.state();
-    const resend = requests.find((r) => r.path === '/api/v2/users/createGuestUser');
+    const resend = requests.filter((r) => r.path === '/api/v2/users/createGuestUser').at(-1);
     assert.deepEqual(resend?.body, { phoneNumber: '' });
-    const posted = requests.find((r) => r.path === '/api/v1/supports')?.body as {
+    const support = requests.find((r) => r.path === '/api/v1/supports');
+    assert.equal(support?.status, 201);
+    await app.expectScreen('OnboardingCallSupport');
+    const posted = support?.body as {
       screenPath: string;
       sessionLink?: string;
     };

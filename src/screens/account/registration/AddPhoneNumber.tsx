@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
@@ -21,7 +21,6 @@ import {
   ParentContainer,
   ScrollViewContainer,
   Spacer,
-  StyledTextInput,
   Text,
   type TextInput,
 } from '@/ui/components';
@@ -29,13 +28,11 @@ import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { accountStyles } from '../accountStyles';
-import { lookupDecision, numberToSend, usBoxText } from './phoneNumberEntry';
+import { HIDDEN_PRESSES, InternationalSwitch, NumberBox } from './NumberBox';
+import { lookupDecision, numberToSend } from './phoneNumberEntry';
 import type { registrationParams } from './registrationRoad';
 
-/** Presses on the hidden corner that switch to the international box. */
-export const HIDDEN_PRESSES = 10;
 const KEYBOARD_DISMISS_MS = 500;
-const US_BOX_LIMIT = 14;
 
 type Road = 'concierge' | 'registration' | 'other';
 
@@ -176,27 +173,14 @@ export function AddPhoneNumber({ navigation, route }: Props) {
             {selfServe ? texts.enterPhoneNumber : texts.whatPhoneNumberAreYouAvailable}
           </Text>
           <Spacer.Column numberOfSpaces={6} />
-          {international ? (
-            <StyledTextInput
-              isNumber
-              autoFocus
-              value={boxText}
-              setValue={changeBoxText}
-              setFormattedValue={setInternationalNumber}
-              setValidNumber={setValid}
-            />
-          ) : (
-            <StyledTextInput
-              ref={box}
-              testID="phone-number-box"
-              keyboardType="phone-pad"
-              autoFocus
-              maxLength={US_BOX_LIMIT}
-              value={boxText}
-              onChangeText={(text) => changeBoxText(usBoxText(text))}
-              setValidNumber={setValid}
-            />
-          )}
+          <NumberBox
+            international={international}
+            boxText={boxText}
+            onBoxText={changeBoxText}
+            onInternationalNumber={setInternationalNumber}
+            onValid={setValid}
+            boxRef={box}
+          />
           <Spacer.Column numberOfSpaces={8} />
           <Button
             title={selfServe ? common.continue : common.callMeNow}
@@ -205,11 +189,7 @@ export function AddPhoneNumber({ navigation, route }: Props) {
           />
         </ScrollViewContainer>
         {!international && (
-          <Pressable
-            testID="international-switch"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.hidden}
+          <InternationalSwitch
             onPress={() => setHiddenPresses((count) => Math.min(count + 1, HIDDEN_PRESSES))}
           />
         )}
@@ -224,5 +204,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   agentRow: { flexDirection: 'row', alignItems: 'center' },
   agentText: { flex: 1, textAlign: 'left', marginLeft: theme.space[3] },
-  hidden: { position: 'absolute', left: 0, bottom: 0, width: 140, height: 140 },
 });

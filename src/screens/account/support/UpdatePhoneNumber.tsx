@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -29,7 +29,6 @@ import {
   ParentContainer,
   ScrollViewContainer,
   Spacer,
-  StyledTextInput,
   Text,
   type TextInput,
 } from '@/ui/components';
@@ -39,12 +38,10 @@ import { theme } from '@/ui/theme';
 import { useOverlayMirror } from '../../shared/useOverlayMirror';
 import { useRequestChain } from '../../shared/useRequestChain';
 import { accountStyles } from '../accountStyles';
-import { HIDDEN_PRESSES } from '../registration/AddPhoneNumber';
+import { HIDDEN_PRESSES, InternationalSwitch, NumberBox } from '../registration/NumberBox';
 import { numberUpdate } from '../registration/OTPScreen';
-import { lookupDecision, numberToSend, usBoxText } from '../registration/phoneNumberEntry';
+import { lookupDecision, numberToSend } from '../registration/phoneNumberEntry';
 import { displayNumber } from './memberNumber';
-
-const US_BOX_LIMIT = 14;
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -176,36 +173,19 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
           <Spacer.Column numberOfSpaces={6} />
           <Text style={accountStyles.text}>{texts.enterNewValidNumber}</Text>
           <Spacer.Column numberOfSpaces={4} />
-          {international ? (
-            <StyledTextInput
-              isNumber
-              autoFocus
-              value={boxText}
-              setValue={changeBoxText}
-              setFormattedValue={setInternationalNumber}
-              setValidNumber={reportValid}
-            />
-          ) : (
-            <StyledTextInput
-              ref={box}
-              testID="phone-number-box"
-              keyboardType="phone-pad"
-              autoFocus
-              maxLength={US_BOX_LIMIT}
-              value={boxText}
-              onChangeText={(text) => changeBoxText(usBoxText(text))}
-              setValidNumber={reportValid}
-            />
-          )}
+          <NumberBox
+            international={international}
+            boxText={boxText}
+            onBoxText={changeBoxText}
+            onInternationalNumber={setInternationalNumber}
+            onValid={reportValid}
+            boxRef={box}
+          />
           <Spacer.Column numberOfSpaces={8} />
           <Button title={common.continue} disable={!valid} onPress={verifyPhoneNumber} />
         </ScrollViewContainer>
         {!international && (
-          <Pressable
-            testID="international-switch"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.hidden}
+          <InternationalSwitch
             onPress={() => setHiddenPresses((count) => Math.min(count + 1, HIDDEN_PRESSES))}
           />
         )}
@@ -225,5 +205,4 @@ const styles = StyleSheet.create({
     padding: theme.space[3],
   },
   primary: { color: theme.colors.primery100 },
-  hidden: { position: 'absolute', left: 0, bottom: 0, width: 140, height: 140 },
 });
