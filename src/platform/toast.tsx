@@ -8,6 +8,8 @@ const VISIBLE_MS = 4000;
 
 /** The toast up now, if any: a screen that opens while it is up shows it on top. */
 let showing: { type: ToastKind; text1: string; until: number } | null = null;
+/** Toast areas mounted now; with the last one gone, so is its toast. */
+let areas = 0;
 
 /**
  * The toast area a form screen hosts: 15 from the top; a tap hides the toast. A toast raised just
@@ -15,10 +17,15 @@ let showing: { type: ToastKind; text1: string; until: number } | null = null;
  */
 export function ToastArea() {
   useEffect(() => {
+    areas += 1;
     const left = showing ? showing.until - Date.now() : 0;
     if (showing && left > 0) {
       Toast.show({ type: showing.type, text1: showing.text1, visibilityTime: left });
     }
+    return () => {
+      areas -= 1;
+      if (areas === 0) showing = null;
+    };
   }, []);
   return <Toast topOffset={15} onPress={hideToast} />;
 }
