@@ -65,6 +65,8 @@ export function controlClient(origin: string) {
     /** Sends any event with any payload (for payloads the app must survive). */
     emit: (event: string, payload: unknown, to?: number | string) =>
       call<{ delivered: number }>('POST', 'emit', { event, payload, to }),
+    /** Drops every socket connection, as a restart of the socket server would. */
+    dropSockets: () => call<{ ok: true }>('POST', 'drop-sockets'),
     /** Makes matching API requests fail with `status` and `message`. */
     fail: (rule: FailRule) => call<{ rule: FailRule }>('POST', 'fail', rule),
     /** Leaves matching API requests unanswered until the next reset. */

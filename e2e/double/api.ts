@@ -134,7 +134,14 @@ const routes: Route[] = [
     path: /^\/api\/v1\/questions$/,
     handle: ({ state }) => ok(state.seed.questions),
   },
-  { method: 'POST', path: /^\/api\/v1\/questions$/, handle: ({ body }) => ok(body) },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/questions$/,
+    handle: ({ state, user, body }) => {
+      state.users.set(user.id, { ...user, isAnswersGiven: true });
+      return ok(body);
+    },
+  },
   {
     method: 'POST',
     path: /^\/api\/v1\/payments$/,
@@ -180,7 +187,7 @@ const routes: Route[] = [
         dropoffAddress: url.searchParams.get('dropoffAddress'),
         product: { id: 'car-standard', name: 'Standard' },
         estimateInfo: {
-          fare: { display: '$24.50', value: 24.5 },
+          fare: { display: '$12.30', value: 12.3 },
           estimate: { display: '$22-27', surgeMultiplier: 1 },
         },
         faresUnavailable: false,

@@ -79,6 +79,11 @@ export function handleControl(
       sendJson(res, 200, { delivered: hub.emit(event, body.payload, target(body.to)) });
       return;
     }
+    case 'POST /drop-sockets':
+      // As a restart of the socket server: every connection goes, the clients come back.
+      hub.disconnectAll();
+      sendJson(res, 200, { ok: true });
+      return;
     case 'POST /fail': {
       if (typeof body.status !== 'number') return bad('status is required');
       const rule: FailRule = {

@@ -172,6 +172,18 @@ export function buildSeed(origin: string) {
         { id: 23, answer: 'Dining out', slug: 'dining' },
       ],
     },
+    {
+      id: 3,
+      order: 3,
+      question: 'Which size suits you?',
+      questionType: 'single_choice',
+      category: 'size',
+      corvelAnswers: [
+        { id: 31, answer: 'size1', slug: 'small' },
+        { id: 32, answer: 'size2', slug: 'medium' },
+        { id: 33, answer: 'size3', slug: 'large' },
+      ],
+    },
   ];
 
   /** Addresses the place search knows; the reverse geocoder answers with the first. */

@@ -74,6 +74,12 @@ export class DoubleState {
 
   createGuest(fields: Record<string, unknown>): UserRecord {
     const id = this.nextGuestId++;
+    // A device whose earlier account answered the questionnaire is not asked again.
+    const device =
+      typeof fields.deviceId === 'string' && fields.deviceId !== '' ? fields.deviceId : null;
+    const answered = [...this.users.values()].some(
+      (u) => device !== null && u.deviceId === device && u.isAnswersGiven === true,
+    );
     const user: UserRecord = {
       ...fields,
       id,
@@ -83,6 +89,7 @@ export class DoubleState {
       email: '',
       phoneNumber: typeof fields.phoneNumber === 'string' ? fields.phoneNumber : '',
       returningUser: false,
+      isAnswersGiven: answered,
       verificationId: `verify-${id}`,
     };
     this.users.set(id, user);

@@ -3,6 +3,10 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
+import { CorvelSteps } from './onboarding/CorvelSteps';
+import { HelpConfirmation } from './onboarding/HelpConfirmation';
+import { LandingScreen } from './onboarding/LandingScreen';
+import { WelcomeScreen } from './onboarding/WelcomeScreen';
 import { registrationScreens } from './registration/registrationScreens';
 import { CancelCallSupport } from './support/CancelCallSupport';
 import { OnboardingCallSupport } from './support/OnboardingCallSupport';
@@ -33,6 +37,10 @@ const screens: ScreenTable = {
   ...registrationScreens,
   OnboardingCallSupport,
   CancelCallSupport,
+  LandingScreen,
+  HelpConfirmation,
+  CorvelSteps,
+  WelcomeScreen,
 };
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+
+import { MEMBER } from '../double/seed';
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+const FIFTH = '350 Fifth Avenue, New York, NY 10118, USA';
+
+const orders = async (app: App) =>
+  (await app.control.state()).requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/rides',
+  );
+
+/** A member with geolocation granted goes from the TAXI tile to the ride summary. */
+async function toSummary(app: App, { refused = false } = {}) {
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.screen('Dashboard').getByText('ORDER A TAXI').click();
+  await app.expectScreen('PickUpLocationScreen');
+  const pickup = app.screen('PickUpLocationScreen');
+  await pickup.getByText('1 Harbour Street', { exact: false }).waitFor();
+  await pickup.getByText('CONFIRM AND CONTINUE').click();
+  await app.expectScreen('DestinationScreen');
+  await app
+    .screen('DestinationScreen')
+    .getByText(`${FIFTH.slice(0, 40)}...`)
+    .click();
+  if (!refused) await app.expectScreen('SummeryAddressScreen');
+}
+
+/** Sends a status until the screen it leads to shows (the newest entry of that name). */
+async function statusUntil(app: App, requestId: string, status: string, route: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await app.control.rideStatus({ requestId, status });
+    try {
+      await app
+        .screen(route)
+        .last()
+        .waitFor({ state: 'visible', timeout: 1000 * attempt });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
+/** ORDER RIDE, pressed twice: one order, and the waiting screen. Returns the ride's id. */
+async function orderRide(app: App): Promise<string> {
+  const summary = app.screen('SummeryAddressScreen');
+  await summary.getByText('$7.3').waitFor();
+  const button = summary.getByText('ORDER RIDE');
+  await button.click();
+  await button.click({ force: true }).catch(() => undefined);
+  await app.expectScreen('WaitingTaxiScreen');
+  const ride = await app.control.waitFor('the stored ride', (s) => s.rides[0]);
+  await app.page.waitForTimeout(300);
+  assert.equal((await orders(app)).length, 1, 'one press, one order');
+  return ride.requestId;
+}
+
+flow('taxi from the tile to the summary, with live status to the end of the ride', async (app) => {
+  await toSummary(app);
+  const summary = app.screen('SummeryAddressScreen');
+  // The estimate, the promotion and a total free of float artefacts.
+  await summary.getByText('$12.30').waitFor();
+  await summary.getByText('- $5').waitFor();
+  await summary.getByText('WELCOME5').waitFor();
+  await summary.getByText('$7.3').waitFor();
+  const requestId = await orderRide(app);
+  const [order] = await orders(app);
+  assert.deepEqual(
+    { ...(order.body as Record<string, unknown>) },
+    {
+      productId: 'car-standard',
+      pickupAddress: '1 Harbour Street, Boston, MA 02110, USA',
+      dropoffAddress: FIFTH,
+    },
+  );
+
+  // The socket server restarts while the member waits: the next status still moves the app.
+  await app.control.waitForSocket(MEMBER.id);
+  await app.control.dropSockets();
+  await app.control.waitForSocket(MEMBER.id);
+
+  await app.resendUntilScreen('TaxiConfirmedScreen', () =>
+    app.control.rideStatus({ requestId, status: 'accepted' }),
+  );
+  const confirmed = app.screen('TaxiConfirmedScreen');
+  await confirmed.getByText('Sam Driver').waitFor();
+  await confirmed.getByText('Toyota Prius (Silver)').waitFor();
+
+  await app.resendUntilScreen('InTaxiDetails', () =>
+    app.control.rideStatus({ requestId, status: 'in_progress' }),
+  );
+  await app.resendUntilScreen('RideComplete', () =>
+    app.control.rideStatus({ requestId, status: 'completed' }),
+  );
+  await app.screen('RideComplete').getByText('$24.50').waitFor();
+  await app.screen('RideComplete').getByText('BACK TO HOME').click();
+  // The ride summary gives its place to a dashboard of its own.
+  const home = app.screen('Dashboard').last();
+  await home.waitFor();
+  await home.getByText('ORDER A TAXI').waitFor();
+  assert.equal(await app.page.getByTestId('ride-card').count(), 0, 'no ride card after the ride');
+});
+
+flow('a ride cancelled while waiting, and one cancelled after a driver accepted', async (app) => {
+  await toSummary(app);
+  const first = await orderRide(app);
+  await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
+  await app.expectScreen('CancelTaxi');
+  await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
+  await app.expectScreen('TaxiCancelConfirmed');
+  const deleted = await app.control.waitFor('the delete', (s) =>
+    s.requests.find((r) => r.method === 'DELETE' && r.query === `?requestId=${first}`),
+  );
+  assert.equal(deleted.status, 204);
+
+  // A second order: this time a driver accepts before the member cancels.
+  await app.screen('TaxiCancelConfirmed').getByText('START NEW ORDER').click();
+  await app.expectScreen('PickUpLocationScreen');
+  await app.screen('PickUpLocationScreen').getByText('CONFIRM AND CONTINUE').click();
+  await app.expectScreen('DestinationScreen');
+  await app
+    .screen('DestinationScreen')
+    .getByText(`${FIFTH.slice(0, 40)}...`)
+    .click();
+  await app.expectScreen('SummeryAddressScreen');
+  const summary = app.screen('SummeryAddressScreen');
+  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('ORDER RIDE').click();
+  await app.expectScreen('WaitingTaxiScreen');
+  const second = await app.control.waitFor(
+    'the second ride',
+    (s) => s.rides.find((r) => r.requestId !== first)?.requestId,
+  );
+  await statusUntil(app, second, 'accepted', 'TaxiConfirmedScreen');
+  await app.screen('TaxiConfirmedScreen').last().getByText('CANCEL RIDE').click();
+  await app.expectScreen('CancelTaxiWithCost');
+  await app.screen('CancelTaxiWithCost').getByText('YES, CANCEL RIDE').click();
+  await app.expectScreen('TaxiCancelConfirmed');
+  await app.control.waitFor('the second delete', (s) =>
+    s.requests.find((r) => r.method === 'DELETE' && r.query === `?requestId=${second}`),
+  );
+});
+
+flow(
+  'an estimate refused with "Service is not available." opens the not-available screen',
+  async (app) => {
+    await app.control.fail({
+      method: 'GET',
+      path: '/api/v1/rides/estimates',
+      status: 422,
+      message: 'Service is not available.',
+    });
+    await toSummary(app, { refused: true });
+    await app.expectScreen('ServiceNotAvalible');
+    await app
+      .screen('ServiceNotAvalible')
+      .getByText('Sorry, Corvel is currently unavailable in your area')
+      .waitFor();
+    assert.equal((await orders(app)).length, 0);
+  },
+);

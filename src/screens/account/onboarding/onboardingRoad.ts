@@ -1,0 +1,97 @@
+import { envConfig } from '@/core/config';
+import { replaceRoot, type Mover } from '@/core/navigation/moves';
+import { ROUTES } from '@/core/navigation/routes';
+import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platform/deviceInfo';
+import { StackActions } from '@/platform/navigation';
+import { getQuestionsAction, withEnded, type CreateUserParams } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { Question } from '@/store/reducers/login';
+
+/** "self": I'LL DO IT MYSELF; "help": CUSTOMIZE OVER A CALL or the header's CALL CONCIERGE. */
+export type HelpStatus = 'self' | 'help';
+
+/** The body of the guest creation; `source` only when an attribution source is stored. */
+export function createUserParams(
+  helpStatus: HelpStatus,
+  deviceId: string,
+  source: string | null | undefined,
+): CreateUserParams {
+  return {
+    deviceId,
+    type: helpStatus === 'self' ? 'Self Serve' : 'Assisted Onboarding',
+    os: getOs(),
+    os_version: String(getOsVersion()),
+    device: `${getBrand()} ${getModel()}`,
+    app_version: getAppVersion(),
+    ...(source ? { source } : {}),
+  };
+}
+
+/** The new guest's verification address on the backend. */
+export const verificationAddress = (id: unknown, verificationId: unknown): string =>
+  `${envConfig.API_URL}/api/v1/users/${String(id)}/verify/${String(verificationId)}`;
+
+/** Route parameters of one questionnaire screen. */
+export interface CorvelStepParams {
+  question: Question;
+  /** Percent of the questionnaire reached with this question. */
+  progress: number;
+  steps: string[];
+}
+
+/** One step title per question: its category capitalised, else "Step <position>". */
+export function stepTitles(questions: readonly Question[]): string[] {
+  return questions.map((question, index) => {
+    const category = typeof question?.category === 'string' ? question.category : '';
+    return category ? category[0].toUpperCase() + category.slice(1) : `Step ${index + 1}`;
+  });
+}
+
+/** The home stack in place of the onboarding stack. */
+export const openHomeStack = (): void => replaceRoot(ROUTES.TAXI_FLOW_STACK.TITLE);
+
+/** Starts the questionnaire at its first question; an empty list opens the home stack. */
+export function navigateToCorvel(navigation: Mover, questions: readonly Question[]): void {
+  if (!Array.isArray(questions) || questions.length === 0) {
+    openHomeStack();
+    return;
+  }
+  const params: CorvelStepParams = {
+    question: questions[0],
+    progress: 100 / questions.length,
+    steps: stepTitles(questions),
+  };
+  navigation.dispatch(StackActions.push(ROUTES.CORVELSTEPS.TITLE, params));
+}
+
+/** The question after the one with `order`, with its progress; null when there is none. */
+export function nextCorvelStep(
+  questions: readonly Question[],
+  order: number,
+  steps: string[],
+): CorvelStepParams | null {
+  if (order >= questions.length) return null;
+  const question = questions.find((q) => q.order === order + 1);
+  if (!question) return null;
+  return { question, progress: (100 / questions.length) * (order + 1), steps };
+}
+
+/**
+ * Fetches the questionnaire and starts it (`started` runs first); when it cannot be fetched the
+ * home stack opens. `ended` runs when the request ends.
+ */
+export function getCorvelQuestions(
+  dispatch: AppDispatch,
+  navigation: Mover,
+  { started, ended }: { started?: () => void; ended?: () => void } = {},
+): void {
+  const action = getQuestionsAction(
+    (reply) => {
+      started?.();
+      const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+      navigateToCorvel(navigation, Array.isArray(list) ? (list as Question[]) : []);
+    },
+    () => openHomeStack(),
+  );
+  dispatch(ended ? withEnded(action, ended) : action);
+}

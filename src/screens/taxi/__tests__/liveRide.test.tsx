@@ -1,0 +1,336 @@
+// The live ride screens and cancellation on the real store and workers, moved by a real
+// Socket.IO server on 127.0.0.1; the API answers from a loopback server.
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { CommonActions, StackActions } from '@/platform/navigation';
+import * as types from '@/store/actionTypes';
+import { orderTaxiObjAction } from '@/store/actions';
+
+import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
+import { sendJson } from '../../../../jest/helpers/loopbackHttp';
+import { startSocketServer, type TestSocketServer } from '../../../../jest/helpers/socketServer';
+import { connectivityListeners } from '../../../../jest/helpers/storedMember';
+import {
+  mountTaxi,
+  ok,
+  startTaxiApp,
+  taxiRoutes,
+  type Entry,
+  type TaxiApp,
+} from '../../../../jest/helpers/taxiApp';
+import { carLine } from '../carLine';
+
+jest.mock('@/core/config/envConfig', () =>
+  require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
+  dial: jest.fn(async () => undefined),
+}));
+
+const { dial } = jest.requireMock('@/platform/linking');
+const backKey: { handlers: (() => boolean)[] } = { handlers: [] };
+jest.mock('@/platform/backKey', () => ({
+  onBackKey: (handler: () => boolean) => {
+    backKey.handlers.push(handler);
+    return () => {
+      backKey.handlers = backKey.handlers.filter((h) => h !== handler);
+    };
+  },
+}));
+/** The Android back key: the newest handler first; none taking it, the navigator goes back. */
+const pressBackKey = () => {
+  const taken = [...backKey.handlers].reverse().some((handler) => handler());
+  if (!taken) navigationRef.dispatch({ ...StackActions.pop(), target: taxiKey() });
+};
+const taxiKey = () =>
+  navigationRef.getRootState()?.routes.find((r) => r.name === 'TaxiFlowStack')?.state?.key;
+
+const RIDE = {
+  status: 'accepted',
+  pickup: { address: 'A st', eta: 4 },
+  destination: { address: 'B st' },
+  driver: { name: 'Sam Driver', rating: 4.9, phoneNumber: '+15555550142' },
+  vehicle: { make: 'Toyota', model: 'Prius', vehicleColorName: 'Blue', licensePlate: 'E2E 1' },
+  clientFare: '$24.50',
+};
+
+let server: TestSocketServer;
+let app: TaxiApp;
+let online: ReturnType<typeof connectivityListeners>;
+let rideStatus = 'processing';
+
+beforeAll(async () => {
+  server = await startSocketServer();
+  liveOrigins.socket = server.origin;
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  app = await startTaxiApp();
+  rideStatus = 'processing';
+  app.api['GET /api/v1/rides'] = () => ok({ ...RIDE, status: rideStatus });
+  online = connectivityListeners();
+  backKey.handlers = [];
+  app.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 7, role: 'member' } });
+});
+afterEach(async () => {
+  cleanup();
+  await app.close();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  jest.clearAllMocks();
+});
+
+const storeOrder = (requestId = 'ride-1') => {
+  app.dispatch(
+    orderTaxiObjAction({ productId: 'p', pickupAddress: 'A st', dropoffAddress: 'B st' }),
+  );
+  app.dispatch({ type: types.ORDER_TAXI_SUCCESS, data: { requestId } });
+};
+const state = () => app.store.getState();
+
+/** Mounts the stack, reports the device online and waits for the socket to be connected. */
+async function mount(entries: Entry[]) {
+  const before = server.connected().length;
+  mountTaxi(app, entries);
+  await waitFor(() => expect(server.connected().length).toBeGreaterThan(before));
+  act(() => online.forEach((listener) => listener({ isConnected: true })));
+}
+
+/** Sends a status until `done` holds: a socket subscribes a render after it connects. */
+async function sendStatus(status: string, done: () => void, fields: object = {}) {
+  await waitFor(
+    () => {
+      server.emitAll('status-change', JSON.stringify({ ...RIDE, ...fields, status }));
+      done();
+    },
+    { timeout: 4000, interval: 150 },
+  );
+}
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+const top = () => taxiRoutes().at(-1);
+
+describe('status handling', () => {
+  test('"accepted": the waiting screen gives way to the confirmed one, with the car and driver', async () => {
+    storeOrder();
+    await mount([
+      { name: 'Dashboard' },
+      { name: 'SummeryAddressScreen' },
+      { name: 'WaitingTaxiScreen' },
+    ]);
+    await waitFor(() =>
+      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
+    );
+    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
+    expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen', 'TaxiConfirmedScreen']);
+    const page = screen.getByTestId('screen-TaxiConfirmedScreen');
+    expect(within(page).getByText('Toyota Prius (Blue)')).toBeTruthy();
+    expect(within(page).getByText('Sam Driver')).toBeTruthy();
+    fireEvent.press(within(page).getByText('CALL DRIVER'));
+    expect(dial).toHaveBeenCalledWith('+15555550142');
+  });
+
+  test('"accepted" already held when the waiting screen opens moves at once', async () => {
+    // The summary's estimate stays unanswered, so nothing forgets the status.
+    app.api['GET /api/v1/rides/estimates'] = () => 'hold';
+    await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
+    // No order stored: the routing stays still, the status is only held.
+    await sendStatus('accepted', () => expect(server.connected().length).toBeGreaterThan(0));
+    await settle();
+    expect(top()).toBe('SummeryAddressScreen');
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.navigate('WaitingTaxiScreen'), target: taxiKey() }),
+    );
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen', 'TaxiConfirmedScreen']);
+  });
+
+  test('"no_drivers_available" pushes the outcome; TRY AGAIN closes both above the summary', async () => {
+    storeOrder();
+    await mount([
+      { name: 'Dashboard' },
+      { name: 'SummeryAddressScreen' },
+      { name: 'WaitingTaxiScreen' },
+    ]);
+    await sendStatus('no_drivers_available', () => expect(top()).toBe('DriverNotAvailable'));
+    expect(taxiRoutes()).toEqual([
+      'Dashboard',
+      'SummeryAddressScreen',
+      'WaitingTaxiScreen',
+      'DriverNotAvailable',
+    ]);
+    fireEvent.press(within(screen.getByTestId('screen-DriverNotAvailable')).getByText('TRY AGAIN'));
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen']));
+  });
+
+  test('"completed" on board: the ride summary replaces it and clears the order; home shows no ride card', async () => {
+    storeOrder();
+    rideStatus = 'in_progress';
+    await mount([{ name: 'Dashboard' }, { name: 'InTaxiDetails' }]);
+    await sendStatus('completed', () => expect(top()).toBe('RideComplete'));
+    expect(taxiRoutes()).toEqual(['Dashboard', 'RideComplete']);
+    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
+    const page = screen.getByTestId('screen-RideComplete');
+    expect(within(page).getByText('$24.50')).toBeTruthy();
+    fireEvent.press(within(page).getByText('BACK TO HOME'));
+    // The ride summary gives its own place to a dashboard.
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'Dashboard']));
+    expect(screen.queryByTestId('ride-card')).toBeNull();
+  });
+
+  test('a status change while the dashboard is focused moves nobody', async () => {
+    storeOrder();
+    rideStatus = 'processing';
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await waitFor(() =>
+      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
+    await sendStatus('in_progress', () =>
+      expect(screen.getByText('You will arrive your destination in:')).toBeTruthy(),
+    );
+    await settle();
+    expect(taxiRoutes()).toEqual(['Dashboard']);
+  });
+
+  test('with the order form loading, no status moves anyone', async () => {
+    storeOrder();
+    app.dispatch(orderTaxiObjAction({ loading: true }));
+    app.api['GET /api/v1/rides'] = () => 'hold';
+    await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
+    await sendStatus('processing', () => expect(server.connected().length).toBeGreaterThan(0));
+    await settle();
+    expect(top()).toBe('SummeryAddressScreen');
+  });
+
+  test('"rider_canceled" clears the stored order', async () => {
+    storeOrder();
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await sendStatus('rider_canceled', () => expect(state().orderTaxi.orderTaxiData).toBeNull());
+    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('');
+  });
+
+  test('auto-navigation off after CANCEL RIDE: "accepted" still leaves, "in_progress" then moves nobody', async () => {
+    storeOrder();
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    fireEvent.press(
+      within(screen.getByTestId('screen-WaitingTaxiScreen')).getByText('CANCEL RIDE'),
+    );
+    await waitFor(() => expect(top()).toBe('CancelTaxi'));
+    fireEvent.press(within(screen.getByTestId('screen-CancelTaxi')).getByText('NO, KEEP MY RIDE'));
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
+    await sendStatus('in_progress', () => expect(server.connected().length).toBeGreaterThan(0));
+    await settle();
+    expect(top()).toBe('TaxiConfirmedScreen');
+  });
+});
+
+describe('cancellation', () => {
+  // The ride query stays unanswered: no status moves the member here.
+  beforeEach(() => {
+    app.api['GET /api/v1/rides'] = () => 'hold';
+  });
+  const deletes = () => app.apiRequests().filter((r) => r.method === 'DELETE');
+  const heldDeletes = () => app.held.filter((h) => h.request.method === 'DELETE');
+
+  test.each([
+    // request id stored, reply → request sent, order cleared, screen shown
+    [true, 204, true, true, 'TaxiCancelConfirmed'],
+    [true, 200, true, false, 'CancelTaxi'],
+    // A 500 opens the network-error stack over the question, as every 500 does.
+    [true, 500, true, false, 'NetworkErrorStack'],
+    [true, 'none', true, false, 'CancelTaxi'],
+    [false, 204, false, true, 'TaxiCancelConfirmed'],
+  ] as const)(
+    'id %j, reply %j: sent %j, cleared %j, %s',
+    async (withId, reply, sent, cleared, shown) => {
+      if (withId) storeOrder();
+      else
+        app.dispatch(
+          orderTaxiObjAction({ productId: 'p', pickupAddress: 'A', dropoffAddress: 'B' }),
+        );
+      app.api['DELETE /api/v1/rides'] = () =>
+        reply === 'none'
+          ? 'hold'
+          : [reply, reply === 204 ? undefined : { status: reply, data: null }];
+      await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }, { name: 'CancelTaxi' }]);
+      fireEvent.press(
+        within(screen.getByTestId('screen-CancelTaxi')).getByText('YES, CANCEL RIDE'),
+      );
+      if (reply === 'none') {
+        await waitFor(() => expect(heldDeletes()).toHaveLength(1));
+        heldDeletes()[0].response.destroy();
+      }
+      await settle();
+      await waitFor(() => expect(state().support.processing).toBe(false));
+      expect(deletes().length).toBe(sent ? 1 : 0);
+      if (sent) expect(deletes()[0].url).toBe('/api/v1/rides?requestId=ride-1');
+      expect(state().orderTaxi.orderTaxiData === null).toBe(withId ? cleared : true);
+      if (shown === 'TaxiCancelConfirmed') await waitFor(() => expect(top()).toBe(shown));
+      else expect(rootTop()).toBe(shown);
+    },
+  );
+
+  test('a double press on YES sends one DELETE', async () => {
+    storeOrder();
+    app.api['DELETE /api/v1/rides'] = () => 'hold';
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }, { name: 'CancelTaxi' }]);
+    const yes = within(screen.getByTestId('screen-CancelTaxi')).getByText('YES, CANCEL RIDE');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await waitFor(() => expect(heldDeletes()).toHaveLength(1));
+    await settle();
+    expect(deletes()).toHaveLength(1);
+    sendJson(heldDeletes()[0].response, 204);
+    await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
+  });
+
+  test('"accepted" during the DELETE moves first; the 204 still clears and replaces', async () => {
+    storeOrder();
+    app.api['DELETE /api/v1/rides'] = () => 'hold';
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }, { name: 'CancelTaxi' }]);
+    fireEvent.press(within(screen.getByTestId('screen-CancelTaxi')).getByText('YES, CANCEL RIDE'));
+    await waitFor(() => expect(heldDeletes()).toHaveLength(1));
+    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
+    // Every "accepted" sent has arrived before the server answers the delete.
+    await settle();
+    sendJson(heldDeletes()[0].response, 204);
+    await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
+    expect(state().orderTaxi.orderTaxiData).toBeNull();
+    await waitFor(() => expect(state().support.processing).toBe(false));
+  });
+});
+
+describe('the platform back', () => {
+  test.each([
+    [true, ['Dashboard', 'SummeryAddressScreen', 'WaitingTaxiScreen']],
+    [false, ['Dashboard', 'SummeryAddressScreen']],
+  ])('with an order stored %j the stack stays %j', async (stored, after) => {
+    if (stored) storeOrder();
+    await mount([
+      { name: 'Dashboard' },
+      { name: 'SummeryAddressScreen' },
+      { name: 'WaitingTaxiScreen' },
+    ]);
+    await settle();
+    act(() => pressBackKey());
+    await settle();
+    expect(taxiRoutes()).toEqual(after);
+  });
+});
+
+test.each([
+  [{ make: 'Toyota', model: 'Prius', vehicleColorName: 'Blue' }, 'Toyota Prius (Blue)'],
+  [{ make: 'Toyota', model: 'Prius', vehicleColorName: '' }, 'Toyota Prius'],
+  [{ make: 'Toyota' }, 'Toyota '],
+  [undefined, ' '],
+])('car line of %j: %j', (vehicle, line) => {
+  expect(carLine(vehicle)).toBe(line);
+});
+
+const rootTop = () => navigationRef.getCurrentRoute()?.name;
