@@ -1,13 +1,23 @@
-import Svg from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { cardScene } from './shared/cardScene';
+import { Shapes } from './shared/FilledPaths';
 
 const canvas: Canvas = { width: 304, height: 304, viewBox: '0 0 304 304' };
 
-/** Two payment cards with chips and a globe on a pale disc. Takes no properties. */
+// The shadings are painted as the colours they give multiplied onto the cards beneath.
+const scene = cardScene([1, 0, 0, 1, 0, 0], true);
+
+/**
+ * Two payment cards crossing on a grey-blue disc inside a very pale disc: the back of a yellow
+ * card behind, the face of a periwinkle card with a chip and a globe in front. Takes no properties.
+ */
 const CardSuccess: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Circle cx="152" cy="152" r="152" fill="#F9FBFE" />
+    <Circle cx="152" cy="152" r="112" fill="#E6EAF4" />
+    <Shapes shapes={scene} />
   </Svg>
 );
 

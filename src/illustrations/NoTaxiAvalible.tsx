@@ -3,15 +3,12 @@ import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { NoEntry } from './shared/NoEntry';
 import { SpeechBubble } from './shared/SpeechBubble';
+import { allInsideRounded } from './shared/roundedClip';
 import {
   circle,
-  clip,
-  flatten,
   pathData,
-  polygon,
   reversed,
   roundedRect,
-  signedArea,
   stroke,
   transform,
   type Contour,
@@ -26,35 +23,8 @@ const TOP_R = 15;
 const BOTTOM_R = 14.4;
 const card = roundedRect(X0, Y0, X1, Y1, [TOP_R, TOP_R, BOTTOM_R, BOTTOM_R]);
 
-/** Moves a point lying beyond a rounded corner onto the corner's arc. */
-function intoCorner([x, y]: Point): Point {
-  const r = y < Y0 + TOP_R ? TOP_R : BOTTOM_R;
-  const cx = x < X0 + r ? X0 + r : x > X1 - r ? X1 - r : x;
-  const cy = y < Y0 + r ? Y0 + r : y > Y1 - r ? Y1 - r : y;
-  const d = Math.hypot(x - cx, y - cy);
-  if (d <= r) return [x, y];
-  return [cx + ((x - cx) * r) / d, cy + ((y - cy) * r) / d];
-}
-
-/** The part of an outline on the card, turning clockwise. */
-function onCard(contour: Contour): Contour | null {
-  const corners: Point[] = [
-    [X0, Y0],
-    [X1, Y0],
-    [X1, Y1],
-    [X0, Y1],
-  ];
-  let c = contour;
-  for (let i = 0; i < 4; i++) {
-    c = clip(c, corners[i], corners[(i + 1) % 4]);
-    if (c.segments.length < 2) return null;
-  }
-  const pts = flatten(c).map(intoCorner);
-  return signedArea(pts) >= 0 ? polygon(pts) : reversed(polygon(pts));
-}
-
 const onCardAll = (contours: Contour[]) =>
-  contours.map(onCard).filter((c): c is Contour => c !== null);
+  allInsideRounded({ x0: X0, y0: Y0, x1: X1, y1: Y1, top: TOP_R, bottom: BOTTOM_R }, contours);
 
 /** Points along a smooth curve through `points` (Catmull-Rom). */
 function smooth(points: readonly Point[], steps = 12): Point[] {

@@ -1,13 +1,28 @@
-import Svg from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { Placeholder, rootProps, type Canvas, type Illustration } from './canvas';
+import { rootProps, type Canvas, type Illustration } from './canvas';
+import { cardScene } from './shared/cardScene';
+import { Shapes } from './shared/FilledPaths';
 
 const canvas: Canvas = { width: 163, height: 163 };
 
-/** Two payment cards with chips and a globe on a pale disc, a simpler drawing of the `CardSuccess` scene. Takes no properties. */
+// The card-saved scene at 59.902/112 about the discs' centre, its light areas painted plainly.
+const K = 59.902 / 112;
+const scene = cardScene([K, 0, 0, K, 81.5 - 152 * K, 81.296 - 152 * K], false);
+
+/** Two payment cards, one in front of the other, on two concentric discs. Takes no properties. */
 const PaymentCard: Illustration = () => (
   <Svg {...rootProps(canvas)}>
-    <Placeholder canvas={canvas} color="#E6EAF4" />
+    <Circle cx={81.5} cy={81.296} r={81.296} fill="#F9FBFE" />
+    <Circle cx={81.5} cy={81.296} r={59.902} fill="#E6EAF4" />
+    <G clipPath="url(#a)">
+      <Shapes shapes={scene} />
+    </G>
+    <Defs>
+      <ClipPath id="a">
+        <Path d="M0 0h132.641v97.341H0z" fill="#fff" transform="translate(15.18 32.626)" />
+      </ClipPath>
+    </Defs>
   </Svg>
 );
 
