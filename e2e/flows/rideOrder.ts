@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { MEMBER } from '../double/seed';
 import { flow, type App } from '../harness';
 import { memberLogin } from '../storage';
+import { signInGuest } from './registration';
 
 const FIFTH = '350 Fifth Avenue, New York, NY 10118, USA';
 
@@ -12,10 +13,15 @@ const orders = async (app: App) =>
   );
 
 /** A member with geolocation granted goes from the TAXI tile to the ride summary. */
-async function toSummary(app: App, { refused = false } = {}) {
+async function toSummary(
+  app: App,
+  { refused = false, login }: { refused?: boolean; login?: Record<string, unknown> } = {},
+) {
   await app.context.grantPermissions(['geolocation'], { origin: app.origin });
   await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
-  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.seedBrowser(
+    login ? { slices: { login } } : { slices: { login: memberLogin() }, loggedIn: true },
+  );
   await app.open();
   await app.expectScreen('Dashboard');
   await app.screen('Dashboard').getByText('ORDER A TAXI').click();
@@ -165,3 +171,46 @@ flow(
     assert.equal((await orders(app)).length, 0);
   },
 );
+
+flow('a guest registers from a taxi order, and the ride is ordered at once', async (app) => {
+  const guest = await signInGuest(app);
+  await toSummary(app, { login: { userData: guest } });
+  await app.screen('SummeryAddressScreen').getByText('$7.3').waitFor();
+  await app.screen('SummeryAddressScreen').getByText('ORDER RIDE').click();
+
+  await app.expectScreen('TaxiGuestIntroScreen');
+  const intro = app.screen('TaxiGuestIntroScreen');
+  await intro.getByText('This is your first order, so we need a few more details.').waitFor();
+  await intro.getByText('CONTINUE', { exact: true }).click();
+  await app.expectScreen('AddPhoneNumber');
+  await app.screen('AddPhoneNumber').getByTestId('phone-number-box').fill('555-555-0177');
+  await app.screen('AddPhoneNumber').getByText('CONTINUE', { exact: true }).click();
+  await app.expectScreen('OTP');
+  await app.screen('OTP').getByTestId('otp-code').fill('123456');
+  await app.screen('OTP').getByText('CONTINUE', { exact: true }).click();
+  await app.expectScreen('AddName');
+  await app.screen('AddName').getByTestId('first-name').fill('Grace');
+  await app.screen('AddName').getByTestId('last-name').fill('Hopper');
+  await app.screen('AddName').getByText('CONTINUE', { exact: true }).click();
+
+  // The card, through the browser's stand-in for the card field.
+  await app.expectScreen('AddPaymentDetails');
+  const card = app.screen('AddPaymentDetails');
+  await card.getByTestId('card-name').fill('Grace Hopper');
+  await card.getByTestId('card-number').fill('4242424242424242');
+  await card.getByTestId('card-expiry').fill('12/30');
+  await card.getByTestId('card-cvc').fill('123');
+  await card.getByText('ADD  CARD', { exact: true }).click();
+  await app.expectScreen('CardDetailConfirmation');
+  await app.screen('CardDetailConfirmation').getByText('CONTINUE', { exact: true }).click();
+
+  // Back on the summary, the ride is ordered at once and the waiting screen follows.
+  await app.screen('WaitingTaxiScreen').last().waitFor();
+  const placed = await app.control.waitFor('the order', (s) => {
+    const found = s.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/rides');
+    return found.length > 0 ? found : undefined;
+  });
+  assert.equal(placed.length, 1);
+  assert.equal(placed[0].userId, guest.id);
+  assert.equal((placed[0].body as { productId?: string }).productId, 'car-standard');
+});
