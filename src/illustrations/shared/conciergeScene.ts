@@ -373,19 +373,16 @@ function layers(): Layer[] {
     {
       outlines: [
         crescent([70, 139, 93, 142]),
-        toBox(
-          stroke(
-            smooth(
-              [
-                [0, 0],
-                [0.4, 0.5],
-                [1, 1],
-              ],
-              false,
-            ),
-            1.6,
+        stroke(
+          smooth(
+            [
+              [92, 142],
+              [106, 166],
+              [127, 205],
+            ],
+            false,
           ),
-          [92, 142, 127, 205],
+          1.6,
         ),
         toBox(
           stroke(
