@@ -62,11 +62,8 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
 
   // No card on file: the card screens first, then the summary of the same bouquet again.
   await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
-  // The toast is raised in the summary's area as the card screen opens over it.
-  await app.page
-    .getByText('Please enter payment details first')
-    .first()
-    .waitFor({ state: 'attached' });
+  // The toast raised as the card screen opens shows on the card screen.
+  await app.screen('AddPaymentDetails').getByText('Please enter payment details first').waitFor();
   await addCard(app);
   await app.expectScreen('PreSummaryFlower');
   const summary = app.screen('PreSummaryFlower');

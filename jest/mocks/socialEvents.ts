@@ -14,6 +14,7 @@ jest.mock('react-native-fbsdk-next', () => ({
       ContentType: 'fb_content_type',
       Currency: 'fb_currency',
       RegistrationMethod: 'fb_registration_method',
+      PaymentInfoAvailable: 'fb_payment_info_available',
       Success: 'fb_success',
     },
   },

@@ -42,6 +42,41 @@ export function cardComplete(card: EnteredCard): boolean {
   );
 }
 
+/** The card form's fields, in order. */
+const CARD_FIELDS = [
+  {
+    field: 'number',
+    testID: 'card-number',
+    label: 'Card number',
+    placeholder: '4242 4242 4242 4242',
+    autoComplete: 'cc-number',
+    wide: true,
+  },
+  {
+    field: 'expiry',
+    testID: 'card-expiry',
+    label: 'Expiry',
+    placeholder: 'MM/YY',
+    autoComplete: 'cc-exp',
+    wide: false,
+  },
+  {
+    field: 'cvc',
+    testID: 'card-cvc',
+    label: 'CVC',
+    placeholder: 'CVC',
+    autoComplete: 'cc-csc',
+    wide: false,
+  },
+] as const satisfies readonly {
+  field: keyof EnteredCard;
+  testID: string;
+  label: string;
+  placeholder: string;
+  autoComplete: 'cc-number' | 'cc-exp' | 'cc-csc';
+  wide: boolean;
+}[];
+
 export function PaymentsProvider({ children }: PaymentsProviderProps): ReactElement {
   return <>{children}</>;
 }
@@ -58,39 +93,20 @@ export function CardEntry({ onComplete, onFocus, colours, testID }: CardEntryPro
   const input = [styles.input, { borderColor: colours.border }];
   return (
     <View testID={testID} style={styles.row}>
-      <TextInput
-        testID="card-number"
-        accessibilityLabel="Card number"
-        placeholder="4242 4242 4242 4242"
-        inputMode="numeric"
-        autoComplete="cc-number"
-        value={card.number}
-        onChangeText={change('number')}
-        onFocus={onFocus}
-        style={[input, styles.number]}
-      />
-      <TextInput
-        testID="card-expiry"
-        accessibilityLabel="Expiry"
-        placeholder="MM/YY"
-        inputMode="numeric"
-        autoComplete="cc-exp"
-        value={card.expiry}
-        onChangeText={change('expiry')}
-        onFocus={onFocus}
-        style={[input, styles.short]}
-      />
-      <TextInput
-        testID="card-cvc"
-        accessibilityLabel="CVC"
-        placeholder="CVC"
-        inputMode="numeric"
-        autoComplete="cc-csc"
-        value={card.cvc}
-        onChangeText={change('cvc')}
-        onFocus={onFocus}
-        style={[input, styles.short]}
-      />
+      {CARD_FIELDS.map(({ field, testID: fieldID, label, placeholder, autoComplete, wide }) => (
+        <TextInput
+          key={field}
+          testID={fieldID}
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          inputMode="numeric"
+          autoComplete={autoComplete}
+          value={card[field]}
+          onChangeText={change(field)}
+          onFocus={onFocus}
+          style={[input, wide ? styles.number : styles.short]}
+        />
+      ))}
     </View>
   );
 }

@@ -2,8 +2,6 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { guardSdk } from './guardSdk';
 
-export { SOCIAL_STANDARD } from './socialEventNames';
-
 export type SocialEventParams = Record<string, string | number>;
 
 /** The standard events the screens log themselves (in every environment). */
@@ -17,7 +15,15 @@ export type StandardEvent =
 
 /** Standard parameters, by their standard names. */
 export type StandardParams = Partial<
-  Record<'RegistrationMethod' | 'Success' | 'Currency' | 'ContentType' | 'ContentID', string>
+  Record<
+    | 'RegistrationMethod'
+    | 'Success'
+    | 'Currency'
+    | 'ContentType'
+    | 'ContentID'
+    | 'PaymentInfoAvailable',
+    string
+  >
 >;
 
 const label = 'social-events';

@@ -1,7 +1,6 @@
 import type { SocialEvents } from './socialEvents';
 
 export type { SocialEventParams, StandardEvent, StandardParams } from './socialEvents';
-export { SOCIAL_STANDARD } from './socialEventNames';
 
 // No social SDK in the browser.
 export const socialEvents: SocialEvents = {

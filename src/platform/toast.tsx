@@ -1,18 +1,43 @@
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'error' | 'success';
 
-/** The toast area a form screen hosts: 15 from the top; a tap hides the toast. */
+/** How long a toast stays up (the library's default). */
+const VISIBLE_MS = 4000;
+
+/** The toast up now, if any: a screen that opens while it is up shows it on top. */
+let showing: { type: ToastKind; text1: string; until: number } | null = null;
+/** Toast areas mounted now; with the last one gone, so is its toast. */
+let areas = 0;
+
+/**
+ * The toast area a form screen hosts: 15 from the top; a tap hides the toast. A toast raised just
+ * before this screen opened (on the screen it now covers) moves here for the rest of its time.
+ */
 export function ToastArea() {
-  return <Toast topOffset={15} onPress={() => Toast.hide()} />;
+  useEffect(() => {
+    areas += 1;
+    const left = showing ? showing.until - Date.now() : 0;
+    if (showing && left > 0) {
+      Toast.show({ type: showing.type, text1: showing.text1, visibilityTime: left });
+    }
+    return () => {
+      areas -= 1;
+      if (areas === 0) showing = null;
+    };
+  }, []);
+  return <Toast topOffset={15} onPress={hideToast} />;
 }
 
 /** Shows a one-line toast in the toast area shown last. */
 export function showToast(type: ToastKind, text1: string): void {
+  showing = { type, text1, until: Date.now() + VISIBLE_MS };
   Toast.show({ type, text1 });
 }
 
 /** Hides the toast shown, if any. */
 export function hideToast(): void {
+  showing = null;
   Toast.hide();
 }

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { AnimationView, type AnimationHandle } from '@/platform/animation';
 import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { useNavigation, useRoute } from '@/platform/navigation';
-import { SOCIAL_STANDARD, socialEvents } from '@/platform/socialEvents';
+import { socialEvents } from '@/platform/socialEvents';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -165,9 +165,7 @@ export function LiveRadioDetail() {
         }
       }, ignore);
       trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAY_BUTTON_CLICKED);
-      socialEvents.logEvent(SOCIAL_STANDARD.INITIATED_CHECKOUT, {
-        [SOCIAL_STANDARD.PAYMENT_INFO_AVAILABLE]: 'Content',
-      });
+      socialEvents.logStandardEvent('InitiatedCheckout', { PaymentInfoAvailable: 'Content' });
       trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });
     }
   };

@@ -13,6 +13,7 @@ import type { UserData } from '@/store/reducers/login';
 import { useAppSelector } from '@/store/hooks';
 import { AddressFarAwaySummeryCard, HomeStepsBar, Spacer, Text } from '@/ui/components';
 
+import type { registrationParams } from '../account/registration/registrationRoad';
 import { openDashboard } from '../shared/openDashboard';
 import { OutcomeLayout } from './OutcomeLayout';
 import { FROM_SUMMARY } from './PickupAddress';
@@ -81,14 +82,6 @@ export function ServiceNotAvalible() {
   );
 }
 
-/** What the guest intros hand on to the registration road. */
-export interface RegistrationParams {
-  helpStatus: string;
-  service: string;
-  fromRoute: readonly string[];
-  screenData?: unknown;
-}
-
 /**
  * CONTINUE of a guest intro: the telephone number first, or the name alone for a member who
  * only lacks a name.
@@ -96,7 +89,7 @@ export interface RegistrationParams {
 export function keepOrderingHandler(
   navigation: Mover,
   user: Pick<UserData, 'role' | 'firstName' | 'lastName'> | null | undefined,
-  params: RegistrationParams,
+  params: registrationParams,
   trackEvent: (name: string, properties?: EventProperties) => void,
 ): void {
   trackEvent(TrackingEvent.JIT_REGISTRATION_STARTED, { service: params.service });
@@ -107,14 +100,14 @@ export function keepOrderingHandler(
 /** The guest gate of the ride: a few details before the first order. */
 export function TaxiGuestIntroScreen() {
   const navigation = useNavigation();
-  const params = useRoute().params as RegistrationParams | undefined;
+  const params = useRoute().params as registrationParams | undefined;
   const { taxiGuestIntro: t, common } = useTranslation();
   const { trackEvent } = useAnalytics();
   const user = useAppSelector((state) => state.login.userData);
   useEffect(() => {
     trackEvent(TrackingEvent.JIT_REGISTRATION_INVOKED, { service: 'taxi' });
   }, [trackEvent]);
-  const forward: RegistrationParams = {
+  const forward: registrationParams = {
     helpStatus: params?.helpStatus ?? 'self',
     service: params?.service ?? 'taxi',
     fromRoute: params?.fromRoute ?? [

@@ -13,7 +13,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
 import { showAlert } from '@/platform/alert';
 import { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';
-import { SOCIAL_STANDARD, socialEvents } from '@/platform/socialEvents';
+import { socialEvents } from '@/platform/socialEvents';
 import { showToast, ToastArea } from '@/platform/toast';
 import {
   getEstimationAction,
@@ -114,9 +114,7 @@ export function SummeryAddressScreen() {
           { pickupAddress, dropoffAddress },
           (record: PriceEstimation) => {
             trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_SUCCESSFUL);
-            socialEvents.logEvent(SOCIAL_STANDARD.ADDED_TO_CART, {
-              [SOCIAL_STANDARD.CURRENCY]: 'USD',
-            });
+            socialEvents.logStandardEvent('AddedToCart', { Currency: 'USD' });
             trackEventAppsFlyer(AppsFlyerEvents.ADD_TO_CART, { af_currency: 'USD' });
             dispatch(orderTaxiObjAction({ productId: String(record?.product?.id ?? '') }));
             done();
@@ -253,9 +251,7 @@ export function SummeryAddressScreen() {
       if (orderGuard.busy) return;
       handleOrderTaxi();
       trackEvent(TrackingEvent.TAXIFLOW_ORDER_RIDE_INITIATED);
-      socialEvents.logEvent(SOCIAL_STANDARD.INITIATED_CHECKOUT, {
-        [SOCIAL_STANDARD.PAYMENT_INFO_AVAILABLE]: 'Order Taxi',
-      });
+      socialEvents.logStandardEvent('InitiatedCheckout', { PaymentInfoAvailable: 'Order Taxi' });
       trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });
       return;
     }

@@ -9,7 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
 import { dial } from '@/platform/linking';
 import { useNavigation } from '@/platform/navigation';
-import { SOCIAL_STANDARD, socialEvents } from '@/platform/socialEvents';
+import { socialEvents } from '@/platform/socialEvents';
 import {
   Button,
   CarDetailCard,
@@ -38,7 +38,7 @@ export function TaxiConfirmedScreen() {
   useEffect(() => {
     trackEvent(TrackingEvent.TAXIFLOW_RIDE_SUCCESSFULLY_BOOKED);
     trackEventFB(TrackingEvent.TAXIFLOW_RIDE_SUCCESSFULLY_BOOKED, {});
-    socialEvents.logEvent(SOCIAL_STANDARD.PURCHASED, { [SOCIAL_STANDARD.CURRENCY]: 'USD' });
+    socialEvents.logStandardEvent('Purchased', { Currency: 'USD' });
     trackEventAppsFlyer(AppsFlyerEvents.PURCHASES, { af_currency: 'USD' });
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { CardEntry, useCardSetup } from '@/platform/payments';
 import { socialEvents } from '@/platform/socialEvents';
+import { ToastArea } from '@/platform/toast';
 import {
   createStripAccount,
   getUserDetailAction,
@@ -238,6 +239,7 @@ export function AddPaymentDetails({ navigation, route }: Props) {
           <Button title="ADD  CARD" disable={incomplete} onPress={() => void confirmCardSetup()} />
           <Spacer.Column numberOfSpaces={6} />
         </ScrollViewContainer>
+        <ToastArea />
         <KeyboardControl />
       </View>
     </ParentContainer>

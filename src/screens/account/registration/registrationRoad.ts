@@ -8,7 +8,7 @@ export interface registrationParams {
   /** [root route of a stack, screen in it] to return to; empty names nothing. */
   fromRoute?: string[];
   /** Handed back unchanged to the screen `fromRoute` names. */
-  screenData?: Record<string, unknown>;
+  screenData?: object;
   phoneNumber?: string;
   formattedNumber?: string;
   startBookMe?: () => void;

@@ -6,6 +6,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import * as toast from '@/platform/toast';
 import { deliveryObjAction } from '@/store/actions';
 
+import { fixClock } from '../../../../jest/helpers/fixedClock';
 import {
   currentRouteName,
   flowerRoutes,
@@ -43,28 +44,7 @@ const deliveries = () => app.apiRequests().filter((r) => r.url === '/api/v1/deli
 const bodies = () => deliveries().map((r) => JSON.parse(String(r.body)));
 
 describe('SetDeliveryDate under a fixed clock', () => {
-  // Only the clock is fixed; timers and the loopback server run as usual.
-  const setToday = (iso: string) => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    jest.setSystemTime(new Date(iso));
-  };
+  const setToday = (iso: string) => fixClock(new Date(iso));
   const shown = () => [
     screen.getByTestId('delivery-month').props.children,
     screen.getByTestId('delivery-day').props.children,

@@ -1,6 +1,6 @@
 // The flower summary on the real store and workers against a loopback API: its gates, the order
 // it sends, the promotion and the totals.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { open } from '@/core/navigation/moves';
@@ -118,6 +118,10 @@ describe("CONFIRM's gates", () => {
       await waitFor(() => expect(currentRouteName()).toBe('AddPaymentDetails'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ flowerRoute: 'flower' });
       expect(showToast).toHaveBeenCalledWith('error', 'Please enter payment details first');
+      // Shown on the card screen, not on the summary it covers.
+      within(screen.getByTestId('screen-AddPaymentDetails')).getByText(
+        'Please enter payment details first',
+      );
       expect(app.trackEvent).toHaveBeenCalledWith(TrackingEvent.USER_CONFIRMED_FLOWER_ORDER);
       expect(checkout).toHaveLength(1);
       expect(orders()).toHaveLength(0);

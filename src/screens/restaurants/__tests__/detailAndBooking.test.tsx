@@ -6,6 +6,7 @@ import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { UPDATE_RESTAURANT_LOCATION, UPDATE_USER_SUCCESS } from '@/store/actionTypes';
 
+import { fixClock } from '../../../../jest/helpers/fixedClock';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
   bodyOf,
@@ -247,7 +248,7 @@ describe('the detail', () => {
   const WEDNESDAY = new Date('2024-05-15T12:00:00');
 
   test('hours on a Wednesday: today, then the whole week, then hidden again', async () => {
-    jest.useFakeTimers({ now: WEDNESDAY, doNotFake: [...TIMERS] });
+    fixClock(WEDNESDAY);
     await openDetail();
     const hours = screen.getByTestId('hours-box');
     // A closed restaurant says so, and can still be booked.
@@ -364,21 +365,3 @@ describe('the detail', () => {
     ]);
   });
 });
-
-/** Every timer but the clock stays real: the loopback server and the workers need them. */
-const TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
