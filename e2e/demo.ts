@@ -15,6 +15,7 @@ async function main(): Promise<void> {
       `  seeded member: ${MEMBER.firstName} ${MEMBER.lastName}, ${MEMBER.phoneNumber}; text-message code ${OTP_CODE} (any number takes it)`,
       `  open the app as that member, signed in: ${double.origin}/__control${OPEN_AS_MEMBER}`,
       `  open it as a new user (saved state and cookie cleared): ${double.origin}/__control${OPEN_AS_NEW_USER}`,
+      `  or sign in through the screens: LET'S START, CUSTOMIZE OVER A CALL, any mobile number, code ${OTP_CODE}`,
       '  press Ctrl+C to stop',
       '',
     ].join('\n'),
