@@ -5,6 +5,9 @@ import type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './p
 
 export type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
 
+/** Whether this build takes a card itself (the provider's field): always on phones. */
+export const cardEntryAvailable = true;
+
 /** The payment provider's context for the card screens. */
 export function PaymentsProvider({
   publishableKey,

@@ -19,6 +19,13 @@ export const STAND_IN_CARDS = {
 /** Where the stand-in tells the backend that the set-up went through. */
 export const STAND_IN_CONFIRM_PATH = '/api/v1/payments/stand-in-confirm';
 
+/**
+ * Only the backend double answers the stand-in, so only test and demo builds offer it; any other
+ * build sends members to the phone app or the concierge for their card.
+ */
+export const offersStandIn = (env: string) => env === 'e2e' || env === 'development';
+export const cardEntryAvailable = offersStandIn(envConfig.ENV);
+
 interface EnteredCard {
   number: string;
   expiry: string;
@@ -135,6 +142,7 @@ async function confirmStandIn(clientSecret: string): Promise<CardSetupResult> {
 export function useCardSetup() {
   const [busy, setBusy] = useState(false);
   const confirm = async (clientSecret: string, _name: string): Promise<CardSetupResult> => {
+    if (!cardEntryAvailable) return { error: { message: 'Cards are added in the phone app.' } };
     setBusy(true);
     try {
       return await confirmStandIn(clientSecret);

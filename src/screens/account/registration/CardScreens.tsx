@@ -10,7 +10,7 @@ import { ROUTES, screenPath } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
-import { CardEntry, useCardSetup } from '@/platform/payments';
+import { CardEntry, cardEntryAvailable, useCardSetup } from '@/platform/payments';
 import { socialEvents } from '@/platform/socialEvents';
 import { ToastArea } from '@/platform/toast';
 import {
@@ -46,6 +46,12 @@ import type { registrationParams } from './registrationRoad';
 
 const noop = () => undefined;
 const SCROLL_AFTER_FOCUS_MS = 500;
+
+/** In a build that takes no card (a web build outside tests and demos), in place of the form. */
+const CARD_IN_PHONE_APP = {
+  title: 'Cards are added in the Corvel phone app',
+  text: 'This browser cannot take your card. Add it in the Corvel app on your phone, or call your concierge and add it over the phone.',
+} as const;
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -95,7 +101,8 @@ export function AddPaymentDetails({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
-    dispatch(createStripAccount());
+    // A build that takes no card asks for no set-up record.
+    if (cardEntryAvailable) dispatch(createStripAccount());
   }, [dispatch]);
 
   useEffect(() => {
@@ -210,33 +217,48 @@ export function AddPaymentDetails({ navigation, route }: Props) {
               textStyle={styles.phoneButtonText}
             />
           </View>
-          <Spacer.Column numberOfSpaces={5} />
-          <Text style={accountStyles.title}>{texts.enterYourCardDetails}</Text>
-          <Spacer.Column numberOfSpaces={2} />
-          <Text style={accountStyles.text}>{texts.weUseLatestTechnology}</Text>
-          <Spacer.Column numberOfSpaces={5} />
-          <Text style={styles.label}>{texts.fullNameOnCard}</Text>
-          <Spacer.Column numberOfSpaces={2} />
-          <StyledTextInput
-            testID="card-name"
-            keyboardType="ascii-capable"
-            value={name}
-            onChangeText={setName}
-            onFocus={scrollToEndSoon}
-            isTextColor={false}
-            containerStyle={styles.nameBox}
-          />
-          <Spacer.Column numberOfSpaces={4} />
-          <Text style={styles.label}>{texts.creditCardInformation}</Text>
-          <Spacer.Column numberOfSpaces={2} />
-          <CardEntry
-            testID="card-field"
-            colours={{ border: theme.colors.netural60 }}
-            onComplete={(complete) => setIncomplete(!complete)}
-            onFocus={scrollToEndSoon}
-          />
-          <Spacer.Column numberOfSpaces={8} />
-          <Button title="ADD  CARD" disable={incomplete} onPress={() => void confirmCardSetup()} />
+          {cardEntryAvailable ? (
+            <>
+              <Spacer.Column numberOfSpaces={5} />
+              <Text style={accountStyles.title}>{texts.enterYourCardDetails}</Text>
+              <Spacer.Column numberOfSpaces={2} />
+              <Text style={accountStyles.text}>{texts.weUseLatestTechnology}</Text>
+              <Spacer.Column numberOfSpaces={5} />
+              <Text style={styles.label}>{texts.fullNameOnCard}</Text>
+              <Spacer.Column numberOfSpaces={2} />
+              <StyledTextInput
+                testID="card-name"
+                keyboardType="ascii-capable"
+                value={name}
+                onChangeText={setName}
+                onFocus={scrollToEndSoon}
+                isTextColor={false}
+                containerStyle={styles.nameBox}
+              />
+              <Spacer.Column numberOfSpaces={4} />
+              <Text style={styles.label}>{texts.creditCardInformation}</Text>
+              <Spacer.Column numberOfSpaces={2} />
+              <CardEntry
+                testID="card-field"
+                colours={{ border: theme.colors.netural60 }}
+                onComplete={(complete) => setIncomplete(!complete)}
+                onFocus={scrollToEndSoon}
+              />
+              <Spacer.Column numberOfSpaces={8} />
+              <Button
+                title="ADD  CARD"
+                disable={incomplete}
+                onPress={() => void confirmCardSetup()}
+              />
+            </>
+          ) : (
+            <View testID="card-in-phone-app">
+              <Spacer.Column numberOfSpaces={5} />
+              <Text style={accountStyles.title}>{CARD_IN_PHONE_APP.title}</Text>
+              <Spacer.Column numberOfSpaces={2} />
+              <Text style={accountStyles.text}>{CARD_IN_PHONE_APP.text}</Text>
+            </View>
+          )}
           <Spacer.Column numberOfSpaces={6} />
         </ScrollViewContainer>
         <ToastArea />
