@@ -33,49 +33,8 @@ import { ScrollViewContainer } from './layout/ScrollViewContainer';
 import { Spacer } from './layout/Spacer';
 import { Text, TextInput } from './Text';
 
-/** The shared components of the kit: the one import point for screens. */
-export const components = {
-  AddressFarAwaySummeryCard,
-  BottomLivePlayer,
-  Button,
-  CallSupportButton,
-  CarDetailCard,
-  CustomModal,
-  ChooseDestinationAddress,
-  DiscountDetailCard,
-  FlowerCarousel,
-  GradientButton,
-  Header,
-  HomeStepsBar,
-  Image,
-  KeyboardControl,
-  LiveAgent,
-  LiveAgentAO,
-  Loader,
-  NeedBoquetComponent,
-  NeedTaxiComponent,
-  NewsCard,
-  OnBoardingStepBar,
-  OutlinedButton,
-  ParentContainer,
-  PercentageBar,
-  PriceDetailCard,
-  Question,
-  RestaurantCard,
-  RideDetailComponent,
-  ScrollViewContainer,
-  ServiceCard,
-  SizeCard,
-  Spacer,
-  SVGIcon,
-  StepProgressBar,
-  StyledTextInput,
-  SummeryDetailCard,
-  TaxiArrivingStepsBar,
-  Text,
-  TextInput,
-};
 
+/** The shared components of the kit: the one import point for screens. */
 export {
   AddressFarAwaySummeryCard,
   BottomLivePlayer,
@@ -148,4 +107,3 @@ export type { ParentContainerProps } from './layout/ParentContainer';
 export type { ScrollViewContainerProps } from './layout/ScrollViewContainer';
 export type { TextInputProps, TextProps } from './Text';
 
-export default components;
