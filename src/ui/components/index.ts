@@ -20,7 +20,7 @@ import { NewsCard } from './content/NewsCard';
 import { PercentageBar } from './content/PercentageBar';
 import { Question } from './content/Question';
 import { Header } from './header/Header';
-import { CustomModal, FlowerCarousel, Image, SVGIcon } from './media';
+import { Animation, CustomModal, FlowerCarousel, Image, SVGIcon } from './media';
 import { BottomLivePlayer } from './MiniPlayer';
 import { NeedBoquetComponent, NeedTaxiComponent } from './services/OfferTiles';
 import { RideDetailComponent } from './services/RideDetailComponent';
@@ -37,6 +37,7 @@ import { Text, TextInput } from './Text';
 /** The shared components of the kit: the one import point for screens. */
 export {
   AddressFarAwaySummeryCard,
+  Animation,
   BottomLivePlayer,
   Button,
   CallSupportButton,
@@ -90,6 +91,7 @@ export type { SizeCardProps } from './cards/SizeCard';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
 export type {
+  AnimationProps,
   CustomModalProps,
   FlowerCarouselItem,
   FlowerCarouselProps,

@@ -209,7 +209,7 @@ describe('AnalyticsProvider', () => {
     expect(Crashlytics.setUserId).not.toHaveBeenCalled();
 
     await started();
-    expect(Smartlook.analytics.trackEvent.mock.calls.map((call) => call[0])).toEqual([
+    expect(Smartlook.analytics.trackEvent.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       'first',
       'second',
     ]);
