@@ -1,11 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  AnimationView,
-  type AnimationHandle,
-  type AnimationViewProps,
-} from '@/platform/animation';
+import { AnimationView, type AnimationHandle, type AnimationViewProps } from '@/platform/animation';
 import { useAnimation, type AnimationKey } from '@/ui/registries/animations';
 
 export type AnimationProps = Omit<AnimationViewProps, 'source'> & { name: AnimationKey };
