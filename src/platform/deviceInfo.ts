@@ -1,9 +1,5 @@
 // Device information: platform, versions, brand and model, and a per-install identifier.
-import {
-  getAndroidId,
-  getIosIdForVendorAsync,
-  nativeApplicationVersion,
-} from 'expo-application';
+import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { brand, manufacturer, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';

@@ -47,7 +47,7 @@ export function createEventSocket(url: string, options: EventSocketOptions): Eve
   let socket: Socket | undefined;
   let closed = false;
   const waiting: ((ready: Socket) => void)[] = [];
-  const use = (call: (ready: Socket) => void) => {
+  const onSocket = (call: (ready: Socket) => void) => {
     if (socket) call(socket);
     else waiting.push(call);
   };
@@ -74,27 +74,27 @@ export function createEventSocket(url: string, options: EventSocketOptions): Eve
     connect: () => {
       closed = false;
       if (!socket && !library) void open();
-      use((ready) => ready.connect());
+      onSocket((ready) => ready.connect());
     },
     disconnect: () => {
       closed = true;
-      use((ready) => ready.disconnect());
+      onSocket((ready) => ready.disconnect());
     },
     emit: (event, ...args) => {
-      use((ready) => ready.emit(event, ...args));
+      onSocket((ready) => ready.emit(event, ...args));
     },
     on: (event, handler) => {
-      use((ready) => ready.on(event, handler));
+      onSocket((ready) => ready.on(event, handler));
     },
     off: (event, handler) => {
-      use((ready) => {
+      onSocket((ready) => {
         if (event === undefined) ready.off();
         else if (handler === undefined) ready.off(event);
         else ready.off(event, handler);
       });
     },
     removeAllListeners: () => {
-      use((ready) => ready.removeAllListeners());
+      onSocket((ready) => ready.removeAllListeners());
     },
   };
 }

@@ -235,9 +235,7 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
     queue.call(() => session.identify(userId));
   }, [session, queue, userId]);
 
-  return (
-    <AnalyticsContext.Provider value={functions}>{children}</AnalyticsContext.Provider>
-  );
+  return <AnalyticsContext.Provider value={functions}>{children}</AnalyticsContext.Provider>;
 }
 
 /** The analytics functions; outside the provider they do nothing. */

@@ -33,7 +33,6 @@ import { ScrollViewContainer } from './layout/ScrollViewContainer';
 import { Spacer } from './layout/Spacer';
 import { Text, TextInput } from './Text';
 
-
 /** The shared components of the kit: the one import point for screens. */
 export {
   AddressFarAwaySummeryCard,
@@ -108,4 +107,3 @@ export type { LoaderProps } from './layout/Loader';
 export type { ParentContainerProps } from './layout/ParentContainer';
 export type { ScrollViewContainerProps } from './layout/ScrollViewContainer';
 export type { TextInputProps, TextProps } from './Text';
-
