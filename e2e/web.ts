@@ -48,7 +48,7 @@ const INPUTS = [
   'tsconfig.json',
 ];
 
-function hashInputs(settings: Record<string, string>): string {
+export function hashInputs(settings: Record<string, string>): string {
   const hash = createHash('sha256').update(JSON.stringify(settings));
   const visit = (rel: string) => {
     const abs = path.join(ROOT, rel);
@@ -64,8 +64,9 @@ function hashInputs(settings: Record<string, string>): string {
 }
 
 /**
- * `expo export --platform web` of the project in `projectDir` into `outDir`, offline, with the
- * given settings and a Metro cache of its own under `cacheDir`; fails with the build's log.
+ * `expo export --platform web` (or `platform`) of the project in `projectDir` into `outDir`,
+ * offline, with the given settings and a Metro cache of its own under `cacheDir`; fails with the
+ * build's log.
  */
 export async function runWebExport({
   projectDir,
@@ -73,12 +74,14 @@ export async function runWebExport({
   env,
   cacheDir,
   sourceMaps = false,
+  platform = 'web',
 }: {
   projectDir: string;
   outDir: string;
   env: Record<string, string>;
   cacheDir: string;
   sourceMaps?: boolean;
+  platform?: 'web' | 'android' | 'ios';
 }): Promise<void> {
   mkdirSync(cacheDir, { recursive: true });
   const log: string[] = [];
@@ -89,7 +92,7 @@ export async function runWebExport({
         require.resolve('expo/bin/cli', { paths: [ROOT] }),
         'export',
         '--platform',
-        'web',
+        platform,
         '--output-dir',
         outDir,
         ...(sourceMaps ? ['--source-maps'] : []),
@@ -106,7 +109,7 @@ export async function runWebExport({
     child.on('close', resolve);
   });
   if (code !== 0) {
-    throw new Error(`The web export failed (exit ${code}):\n${log.join('').slice(-4000)}`);
+    throw new Error(`The ${platform} export failed (exit ${code}):\n${log.join('').slice(-4000)}`);
   }
 }
 

@@ -57,30 +57,33 @@ registerRootComponent(App);
 };
 
 /**
- * Writes the blank app and builds its web export (with source maps), unless a build of the same
- * files and installed packages is there already. Returns the export's folder.
+ * Writes the blank app and builds its export for `platform` (the web one with source maps), unless
+ * a build of the same files and installed packages is there already. Returns the export's folder.
  */
-export async function ensureBlankExport(): Promise<string> {
-  const outDir = path.join(BLANK_DIR, 'dist');
+export async function ensureBlankExport(
+  platform: 'web' | 'android' | 'ios' = 'web',
+): Promise<string> {
+  const outDir = path.join(BLANK_DIR, platform === 'web' ? 'dist' : `dist-${platform}`);
   const stampFile = path.join(outDir, '.inputs-sha256');
   const hash = createHash('sha256').update(JSON.stringify(FILES));
   hash.update(readFileSync(path.join(ROOT, 'package-lock.json')));
   const stamp = hash.digest('hex');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
-    console.log(`Reusing the blank app's export in ${path.relative(ROOT, outDir)}.`);
+    console.log(`Reusing the blank app's ${platform} export in ${path.relative(ROOT, outDir)}.`);
     return outDir;
   }
   mkdirSync(BLANK_DIR, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) {
     writeFileSync(path.join(BLANK_DIR, name), text);
   }
-  console.log('Building the blank app for comparison (about 15 s)…');
+  console.log(`Building the blank app's ${platform} export for comparison…`);
   await runWebExport({
     projectDir: BLANK_DIR,
     outDir,
     env: { NODE_ENV: 'production' },
     cacheDir: path.join(ROOT, 'node_modules', '.cache', 'corvel-blank-app'),
-    sourceMaps: true,
+    sourceMaps: platform === 'web',
+    platform,
   });
   writeFileSync(stampFile, stamp);
   return outDir;

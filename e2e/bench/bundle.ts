@@ -48,6 +48,7 @@ export function scanExport(webDir: string): ExportScan {
     const sources = existsSync(mapFile)
       ? bytesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
       : new Map([['(no source map)', buffer.length]]);
+    attributeByContent(code, sources);
     const attributed = [...sources.values()].reduce((n, b) => n + b, 0);
     if (attributed !== buffer.length) {
       throw new Error(
@@ -62,6 +63,32 @@ export function scanExport(webDir: string): ExportScan {
     });
   }
   return { scripts, others };
+}
+
+/** The name under which bytes recognised by their content are counted. */
+export const ANIMATION_DOCUMENT_SOURCE = '(content)/animation document';
+
+// The head of a layer-animation document as a JSON module is bundled ("v", "fr", "ip", "op", "w",
+// "h" first, keys quoted or not).
+const ANIMATION_DOCUMENT =
+  /[{,]"?v"?:"\d+\.\d+\.\d+","?fr"?:[\d.]+,"?ip"?:[\d.]+,"?op"?:[\d.]+,"?w"?:\d+,"?h"?:\d+/;
+
+/**
+ * JSON modules have no source map, so their bytes land on "(unmapped)": a line (one module a line)
+ * that holds an animation document is moved to `ANIMATION_DOCUMENT_SOURCE`.
+ */
+export function attributeByContent(code: string, sources: Map<string, number>): void {
+  const unmapped = sources.get('(unmapped)') ?? 0;
+  const lines = code.split('\n');
+  let found = 0;
+  lines.forEach((line, index) => {
+    if (!ANIMATION_DOCUMENT.test(line)) return;
+    found += Buffer.byteLength(index < lines.length - 1 ? `${line}\n` : line, 'utf8');
+  });
+  const moved = Math.min(found, unmapped);
+  if (moved === 0) return;
+  sources.set('(unmapped)', unmapped - moved);
+  sources.set(ANIMATION_DOCUMENT_SOURCE, (sources.get(ANIMATION_DOCUMENT_SOURCE) ?? 0) + moved);
 }
 
 /** "react-dom", "@react-navigation/native", or the app's own folder ("src/platform"). */
@@ -108,7 +135,10 @@ export const FEATURE_MODULES: {
     adapter: /^\/src\/platform\/animation/,
     asset: /\.wasm$/,
   },
-  { feature: 'animation documents (src/ui/animations)', heavy: /^\/src\/ui\/animations\// },
+  {
+    feature: 'animation documents (src/ui/animations, recognised by content)',
+    heavy: /^(\/src\/ui\/animations\/|\(content\)\/animation document$)/,
+  },
   {
     feature: 'payment provider (@stripe/*)',
     heavy: /\/node_modules\/@stripe\//,

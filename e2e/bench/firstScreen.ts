@@ -32,6 +32,8 @@ export type FirstScreenSample = {
   savedWritesAt: number[];
   offsite: string[];
   errors: string[];
+  /** Modules whose factory had run when the press was answered (loads taken with coverage). */
+  ran?: { modules: number; bytes: number; defined: number };
 };
 
 // The centre of the 390 × 844 viewport: the press is kept from the app, so what lies there is moot.
@@ -40,14 +42,50 @@ const PRESS_AT = { x: 195, y: 422 };
 const SETTLE_MS = 750;
 const SETTLE_LIMIT_MS = 5000;
 
+// A bundled module is `__d(function (g, r, i, a, m, e, d) {…}, id, deps)`: its factory is the
+// function that starts right after "__d(".
+const MODULE_FACTORY = /__d\(function/g;
+
+type CoverageEntry = {
+  source?: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+};
+
+/** How many bundled modules ran (their factory was called), and their bytes, of `entries`. */
+export function modulesThatRan(entries: CoverageEntry[]): {
+  modules: number;
+  bytes: number;
+  defined: number;
+} {
+  let modules = 0;
+  let bytes = 0;
+  let defined = 0;
+  for (const entry of entries) {
+    const starts = new Set<number>();
+    for (const match of (entry.source ?? '').matchAll(MODULE_FACTORY)) {
+      starts.add(match.index + '__d('.length);
+    }
+    defined += starts.size;
+    for (const fn of entry.functions) {
+      const range = fn.ranges[0];
+      if (!range || !starts.has(range.startOffset) || range.count === 0) continue;
+      modules += 1;
+      bytes += range.endOffset - range.startOffset;
+    }
+  }
+  return { modules, bytes, defined };
+}
+
 export async function loadFirstScreen(
   browser: Browser,
   origin: string,
   user: UserKind,
   saved?: SavedSlices,
+  { coverage = false }: { coverage?: boolean } = {},
 ): Promise<FirstScreenSample> {
   const bp = await openBenchPage(browser, origin);
   try {
+    if (coverage) await bp.page.coverage.startJSCoverage({ resetOnNavigation: false });
     await bp.open(saved);
     const id = `screen-${FIRST_ROUTE[user]}`;
     // Armed in the frame that shows the screen, so the press follows as closely as it can.
@@ -68,6 +106,7 @@ export async function loadFirstScreen(
     let probe = await bp.probe();
     if (!probe.press) throw new Error(`the press on ${id} never reached the page`);
     const answeredAt = probe.press.at;
+    const ran = coverage ? modulesThatRan(await bp.page.coverage.stopJSCoverage()) : undefined;
 
     const loaded = await bp.page.evaluate((until) => {
       const here = window.location.origin;
@@ -107,6 +146,7 @@ export async function loadFirstScreen(
       savedWritesAt: probe.writes.map((w) => w.at),
       offsite: [...bp.offsite],
       errors: [...bp.errors],
+      ran,
     };
   } finally {
     await bp.close();

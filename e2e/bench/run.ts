@@ -21,9 +21,15 @@ import {
   type ExportScan,
   type ScriptFile,
 } from './bundle';
-import { measureFirstScreens, type FirstScreenSample, type UserKind } from './firstScreen';
+import {
+  loadFirstScreen,
+  measureFirstScreens,
+  type FirstScreenSample,
+  type UserKind,
+} from './firstScreen';
 import { measureLiveStatus, type LiveResult } from './liveStatus';
 import { BENCH_RIDE, busyMemberSlices } from './member';
+import { measurePhoneBundles, type PhoneBundle } from './phone';
 import { measureStackOpenings, OPENED_STACKS, type StackSample } from './stacks';
 import { kb, ms, msSpread, percent, summarize } from './stats';
 
@@ -330,6 +336,26 @@ async function section<T>(name: string, run: () => Promise<T>): Promise<T | unde
   }
 }
 
+type ModulesRun = { user: UserKind; ran: NonNullable<FirstScreenSample['ran']> };
+
+function phoneRows(bundles: PhoneBundle[], modules: ModulesRun[]) {
+  const section = '6 phones and modules run';
+  for (const { platform, app, blank } of bundles) {
+    row({
+      section,
+      measure: `${platform} bundle: the app / the blank app`,
+      figure: `${kb(app)} / ${kb(blank)} = ${(app / blank).toFixed(2)}×`,
+    });
+  }
+  for (const { user, ran } of modules) {
+    row({
+      section,
+      measure: `web: modules run before the first screen answered (${user})`,
+      figure: `${ran.modules} of ${ran.defined} modules fetched, ${kb(ran.bytes)}`,
+    });
+  }
+}
+
 async function main(): Promise<void> {
   const started = new Date();
   const stamp = started.toISOString().replace(/\.\d+Z$/, 'Z');
@@ -347,6 +373,7 @@ async function main(): Promise<void> {
   let stacks: StackSample[] = [];
   const stackFailures: string[] = [];
   let chromiumVersion = '';
+  const modules: ModulesRun[] = [];
   try {
     browser = await launchChromium(proxy.port);
     chromiumVersion = browser.version();
@@ -366,6 +393,18 @@ async function main(): Promise<void> {
           },
         ),
       )) ?? [];
+    console.log('Modules run before the first screen answered (one covered load of each kind)…');
+    await section('6 phones and modules run', async () => {
+      for (const [user, origin, saved] of [
+        ['new user', double.origin, undefined],
+        ['stored member', double.origin, memberSlices],
+        ['blank app', blankDouble.origin, undefined],
+      ] as const) {
+        if (saved) double.state.upsertRide(BENCH_RIDE, MEMBER.id, 'processing');
+        const sample = await loadFirstScreen(chromium, origin, user, saved, { coverage: true });
+        if (sample.ran) modules.push({ user, ran: sample.ran });
+      }
+    });
     console.log(`Live ride status (${LIVE_SAMPLES} status changes)…`);
     double.state.reset();
     live = await section('3 live status', () =>
@@ -389,6 +428,10 @@ async function main(): Promise<void> {
     await proxy.close();
   }
 
+  console.log('The phone bundles (built once per change of the inputs)…');
+  const phones =
+    (await section('6 phones and modules run', () => measurePhoneBundles(BENCH_PORT))) ?? [];
+
   bundleRows(scan, blankScan, first);
   if (first.length > 0) firstScreenRows(first);
   if (live) liveRows(live);
@@ -397,6 +440,7 @@ async function main(): Promise<void> {
     first.filter((s) => s.user === 'blank app').map((s) => s.answeredAt),
   ).median;
   if (stacks.length > 0) stackRows(stacks, scan, blankFirst);
+  phoneRows(phones, modules);
   for (const failure of stackFailures) {
     failures.push(`5 stacks: ${failure}`);
     row({ section: '5 stacks', measure: 'not taken', figure: failure });

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { appName, config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
+import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
@@ -64,12 +65,15 @@ export function askForTracking(state: AppStateStatus, os: string = Platform.OS):
 export function App() {
   useEffect(() => {
     hideSplash();
-    socialEvents.setAppId(envConfig.FACEBOOK_APP_ID);
-    if (config.ANALYTICS_ENVIRONMENT === 'production') {
-      sessionRecording.start(envConfig.SMART_LOOK_API_KEY);
-    }
     switchOffFontScaling();
-    loadFonts();
+    // The SDKs and the text faces wait for the first screen: texts re-render once the faces load.
+    return afterFirstFrame(() => {
+      socialEvents.setAppId(envConfig.FACEBOOK_APP_ID);
+      if (config.ANALYTICS_ENVIRONMENT === 'production') {
+        sessionRecording.start(envConfig.SMART_LOOK_API_KEY);
+      }
+      loadFonts();
+    });
   }, []);
 
   useEffect(() => subscribeAppState((state) => askForTracking(state)), []);

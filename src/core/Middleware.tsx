@@ -26,7 +26,7 @@ import { subscribeAppState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
 import { dial } from '@/platform/linking';
 import { onForegroundMessage, setBackgroundMessageHandler } from '@/platform/pushMessages';
-import { Loader } from '@/ui/components';
+import { Loader } from '@/ui/components/layout/Loader';
 import { log } from '@/platform/log';
 
 const noop = () => undefined;

@@ -11,6 +11,10 @@ const VB = (width: number, height: number) => `0 0 ${width} ${height}`;
 const tile = (name: keyof typeof import('./tiles/drawings')) => () =>
   import('./tiles/drawings').then((drawings) => ({ default: drawings[name] }));
 
+/** A drawing of the bouquet set: its module loads with the whole set (see bouquet/drawings.ts). */
+const bouquet = (name: keyof typeof import('./bouquet/drawings')) => () =>
+  import('./bouquet/drawings').then((drawings) => ({ default: drawings[name] }));
+
 /** Every illustration, in index order: its module, root canvas and whether it takes the caller's properties. */
 // prettier-ignore
 export const illustrations = {
@@ -26,7 +30,7 @@ export const illustrations = {
   CalendarLater: drawingOnDemand('CalendarLater', () => import('./CalendarLater'), { width: 88, height: 88 }, 'none'),
   CallSupport: drawingOnDemand('CallSupport', () => import('./CallSupport'), { width: 256, height: 256 }, 'none'),
   CancelCallSupportRequest: drawingOnDemand('CancelCallSupportRequest', () => import('./CancelCallSupportRequest'), { width: 312, height: 312 }, 'none'),
-  CancelFlowerOrderImg: drawingOnDemand('CancelFlowerOrderImg', () => import('./CancelFlowerOrderImg'), { width: 240, height: 240 }, 'taken'),
+  CancelFlowerOrderImg: drawingOnDemand('CancelFlowerOrderImg', bouquet('CancelFlowerOrderImg'), { width: 240, height: 240 }, 'taken'),
   CancelRide: drawingOnDemand('CancelRide', () => import('./CancelRide'), { width: 229, height: 165, viewBox: VB(229, 165) }, 'taken'),
   CancelSvg: drawingOnDemand('CancelSvg', () => import('./CancelSvg'), { width: 21, height: 20 }, 'taken'),
   CancelTaxiConfirmed: drawingOnDemand('CancelTaxiConfirmed', () => import('./CancelTaxiConfirmed'), { width: 264, height: 264 }, 'taken'),
@@ -47,10 +51,10 @@ export const illustrations = {
   FindTaxi: drawingOnDemand('FindTaxi', () => import('./FindTaxi'), { width: 274, height: 272, viewBox: VB(274, 272) }, 'none'),
   Flower: drawingOnDemand('Flower', tile('Flower'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
   FlowerExample: drawingOnDemand('FlowerExample', () => import('./FlowerExample'), { width: 344, height: 208 }, 'taken'),
-  FlowerIntro: drawingOnDemand('FlowerIntro', () => import('./FlowerIntro'), { width: 196, height: 196 }, 'none'),
-  FlowerOnTheWay: drawingOnDemand('FlowerOnTheWay', () => import('./FlowerOnTheWay'), { width: 264, height: 264 }, 'none'),
+  FlowerIntro: drawingOnDemand('FlowerIntro', bouquet('FlowerIntro'), { width: 196, height: 196 }, 'none'),
+  FlowerOnTheWay: drawingOnDemand('FlowerOnTheWay', bouquet('FlowerOnTheWay'), { width: 264, height: 264 }, 'none'),
   FlowerOrderConfirmation: drawingOnDemand('FlowerOrderConfirmation', () => import('./FlowerOrderConfirmation'), { width: 248, height: 250, root: { borderRadius: 150 } }, 'taken'),
-  Flowers: drawingOnDemand('Flowers', () => import('./Flowers'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
+  Flowers: drawingOnDemand('Flowers', bouquet('Flowers'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
   Gallery: drawingOnDemand('Gallery', () => import('./Gallery'), { width: 18, height: 18, viewBox: VB(18, 18) }, 'taken'),
   Getwell: drawingOnDemand('Getwell', () => import('./Getwell'), { width: 60, height: 58, viewBox: VB(60, 58) }, 'none'),
   HeadPhone: drawingOnDemand('HeadPhone', () => import('./HeadPhone'), { width: 17, height: 16 }, 'none'),
@@ -66,7 +70,7 @@ export const illustrations = {
   Logout_1: drawingOnDemand('Logout_1', () => import('./Logout_1'), { width: 240, height: 240, viewBox: VB(240, 240) }, 'none'),
   Mexican: drawingOnDemand('Mexican', tile('Mexican'), { width: 40, height: 40 }, 'none'),
   National: drawingOnDemand('National', tile('National'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
-  NeedBoquet: drawingOnDemand('NeedBoquet', () => import('./NeedBoquet'), { width: 200, height: 127 }, 'none'),
+  NeedBoquet: drawingOnDemand('NeedBoquet', bouquet('NeedBoquet'), { width: 200, height: 127 }, 'none'),
   NeedRide: drawingOnDemand('NeedRide', () => import('./NeedRide'), { width: 197, height: 105 }, 'none'),
   NetworkError: drawingOnDemand('NetworkError', () => import('./NetworkError'), { width: 213, height: 213 }, 'none'),
   News: drawingOnDemand('News', () => import('./News'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),

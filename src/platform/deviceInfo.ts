@@ -1,7 +1,7 @@
 // Device information: platform, versions, brand and model, and a per-install identifier.
-import * as Application from 'expo-application';
+import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { brand, manufacturer, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { keyValueStorage } from './keyValueStorage';
@@ -13,20 +13,20 @@ export function getOs(): string {
 
 /** The system version as text. */
 export function getOsVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
+  return osVersion ?? String(Platform.Version ?? '');
 }
 
 /** The app's version text ("1.0.0"); the build configuration's version where the store version is unknown. */
 export function getAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 export function getBrand(): string {
-  return Device.brand ?? Device.manufacturer ?? '';
+  return brand ?? manufacturer ?? '';
 }
 
 export function getModel(): string {
-  return Device.modelName ?? '';
+  return modelName ?? '';
 }
 
 /** Brand, one blank, model ("Apple iPhone 15"); whichever part is unknown is left out. */
@@ -67,11 +67,11 @@ function installId(): Promise<string> {
 export async function getUniqueId(): Promise<string> {
   try {
     if (Platform.OS === 'android') {
-      const id = Application.getAndroidId();
+      const id = getAndroidId();
       if (id) return id;
     }
     if (Platform.OS === 'ios') {
-      const id = await Application.getIosIdForVendorAsync();
+      const id = await getIosIdForVendorAsync();
       if (id) return id;
     }
   } catch {

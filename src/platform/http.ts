@@ -1,5 +1,3 @@
-import { create, isAxiosError } from 'axios';
-
 import { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
 import type {
   AxiosError,
@@ -10,12 +8,26 @@ import type {
   AxiosResponseHeaders,
 } from 'axios';
 
-/** HTTP transport: the only importer of the HTTP library. */
-export type HttpClient = AxiosInstance;
+/** HTTP transport: the only importer of the HTTP library, which loads with the first call. */
+export interface HttpClient {
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+  get<T = unknown>(url: string, request?: HttpRequest): Promise<HttpResponse<T>>;
+  /** The library's own client, loaded (for tests that plug into its hooks or adapter). */
+  loaded(): Promise<AxiosInstance>;
+}
 export type HttpRequest = AxiosRequestConfig;
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
 export type HttpError<T = unknown> = AxiosError<T>;
 export type HttpResponseHeaders = RawAxiosResponseHeaders | AxiosResponseHeaders;
+
+let library: Promise<typeof import('axios')> | undefined;
+const loadLibrary = () => {
+  library ??= import('axios').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+};
 
 /**
  * A client with no base address, default headers or hooks of its own. Every call is bounded: past
@@ -25,10 +37,30 @@ export type HttpResponseHeaders = RawAxiosResponseHeaders | AxiosResponseHeaders
  * own header); a browser still sends its cookie to its own origin.
  */
 export function createHttpClient(timeLimitMs: number = REQUEST_TIME_LIMIT_MS): HttpClient {
-  return create({ timeout: timeLimitMs, withCredentials: false });
+  let instance: Promise<AxiosInstance> | undefined;
+  const client = () => {
+    instance ??= loadLibrary().then(
+      (axios) => axios.create({ timeout: timeLimitMs, withCredentials: false }),
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    );
+    return instance;
+  };
+  return {
+    request: async (request) => (await client()).request(request),
+    get: async (url, request) => (await client()).get(url, request),
+    loaded: client,
+  };
 }
 
 /** True for a failure raised by the HTTP library (with or without a reply). */
 export function isHttpError(error: unknown): error is HttpError {
-  return isAxiosError(error);
+  // The library's own test, without loading it: its errors carry this mark.
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }

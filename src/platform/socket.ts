@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 /** Connection options of an event socket. */
 export interface EventSocketOptions {
@@ -30,38 +30,71 @@ export interface EventSocket {
   removeAllListeners(): void;
 }
 
-/** Opens a client connection to a Socket.IO endpoint; connecting starts at once. */
+let library: Promise<typeof import('socket.io-client')> | undefined;
+const loadLibrary = () => {
+  library ??= import('socket.io-client').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+};
+
+/**
+ * Opens a client connection to a Socket.IO endpoint; connecting starts at once. The library loads
+ * with the first socket: until it has, calls are kept in order and made on the connection then.
+ */
 export function createEventSocket(url: string, options: EventSocketOptions): EventSocket {
-  const socket = io(url, { ...options, forceNew: true });
+  let socket: Socket | undefined;
+  let closed = false;
+  const waiting: ((ready: Socket) => void)[] = [];
+  const onSocket = (call: (ready: Socket) => void) => {
+    if (socket) call(socket);
+    else waiting.push(call);
+  };
+  const open = () =>
+    loadLibrary().then(
+      ({ io }) => {
+        socket = io(url, { ...options, forceNew: true });
+        for (const call of waiting.splice(0)) call(socket);
+      },
+      // Without the library there is no connection; a later connect() tries again.
+      () => undefined,
+    );
+  void open();
   return {
     get connected() {
-      return socket.connected;
+      return socket?.connected ?? false;
     },
     get id() {
-      return socket.id;
+      return socket?.id;
     },
     get active() {
-      return socket.active;
+      return socket ? socket.active : !closed;
     },
     connect: () => {
-      socket.connect();
+      closed = false;
+      if (!socket && !library) void open();
+      onSocket((ready) => ready.connect());
     },
     disconnect: () => {
-      socket.disconnect();
+      closed = true;
+      onSocket((ready) => ready.disconnect());
     },
     emit: (event, ...args) => {
-      socket.emit(event, ...args);
+      onSocket((ready) => ready.emit(event, ...args));
     },
     on: (event, handler) => {
-      socket.on(event, handler);
+      onSocket((ready) => ready.on(event, handler));
     },
     off: (event, handler) => {
-      if (event === undefined) socket.off();
-      else if (handler === undefined) socket.off(event);
-      else socket.off(event, handler);
+      onSocket((ready) => {
+        if (event === undefined) ready.off();
+        else if (handler === undefined) ready.off(event);
+        else ready.off(event, handler);
+      });
     },
     removeAllListeners: () => {
-      socket.removeAllListeners();
+      onSocket((ready) => ready.removeAllListeners());
     },
   };
 }

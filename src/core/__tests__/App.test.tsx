@@ -1,5 +1,5 @@
 // Start-up: the root tree for a visitor, the first-show effects, tracking and the update check.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App, askForTracking, withUpdateCheckOnResume } from '@/core/App';
 import { config, envConfig } from '@/core/config';
@@ -42,8 +42,10 @@ describe('first show', () => {
         'OnBoarding',
       ]);
       expect(hide).toHaveBeenCalledTimes(1);
-      expect(Settings.setAppID).toHaveBeenCalledWith(envConfig.FACEBOOK_APP_ID);
-      await act(async () => undefined);
+      // The SDKs start once the first frame has painted.
+      await waitFor(() =>
+        expect(Settings.setAppID).toHaveBeenCalledWith(envConfig.FACEBOOK_APP_ID),
+      );
       expect(smartlook.start).toHaveBeenCalledTimes(records ? 1 : 0);
     },
   );

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import config from '@/core/config/config';
 import { MIXPANEL_TOKEN } from '@/core/config/envConfig';
 import { setDataAsync } from '@/core/device/storage';
+import { afterFirstFrame, createCallQueue } from '@/core/startup/afterFirstFrame';
 import { attribution, type InstallConversionRecord } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crashReporting';
 import {
@@ -197,20 +198,44 @@ export function createAnalyticsSession(settings: AnalyticsSettings) {
   };
 }
 
+/** The functions with every call passed through `queue`. */
+function queuedFunctions(
+  functions: AnalyticsFunctions,
+  queue: ReturnType<typeof createCallQueue>,
+): AnalyticsFunctions {
+  const queued = {} as Record<keyof AnalyticsFunctions, (...args: never[]) => void>;
+  for (const name of Object.keys(functions) as (keyof AnalyticsFunctions)[]) {
+    const target = functions[name] as (...args: unknown[]) => void;
+    queued[name] = (...args: unknown[]) => queue.call(() => target(...args));
+  }
+  return queued as unknown as AnalyticsFunctions;
+}
+
 /** Starts the measurement services once and gives the screens the analytics functions. Needs the store. */
 export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   const userId = useSelector(selectAnalyticsUserId);
   const [session] = useState(() => createAnalyticsSession(settingsFromConfig));
+  const [queue] = useState(createCallQueue);
+  const [functions] = useState(() => queuedFunctions(session.functions, queue));
 
-  useEffect(() => session.start(), [session]);
+  // The SDKs start once the first screen is drawn; what the screens report before that waits.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterFirstFrame(() => {
+      stop = session.start();
+      queue.open();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [session, queue]);
 
   useEffect(() => {
-    session.identify(userId);
-  }, [session, userId]);
+    queue.call(() => session.identify(userId));
+  }, [session, queue, userId]);
 
-  return (
-    <AnalyticsContext.Provider value={session.functions}>{children}</AnalyticsContext.Provider>
-  );
+  return <AnalyticsContext.Provider value={functions}>{children}</AnalyticsContext.Provider>;
 }
 
 /** The analytics functions; outside the provider they do nothing. */

@@ -1,10 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { createRef } from 'react';
 
-import { animations } from '@/ui/registries';
+import type { AnimationDocument } from '@/platform/animation';
+import findride from '@/ui/animations/find_ride.json';
+import radioWave from '@/ui/animations/radio_wave.json';
+import snaVerification from '@/ui/animations/sna_verification.json';
 
 import { AnimationView, type AnimationHandle } from '../animation';
+
+const animations = {
+  findride: findride as AnimationDocument,
+  radioWave: radioWave as AnimationDocument,
+  snaVerification: snaVerification as AnimationDocument,
+};
 
 const lottie = jest.requireMock<{ __handles: Record<string, jest.Mock>[] }>('lottie-react-native');
 
@@ -50,5 +59,24 @@ describe('animation player on phones', () => {
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(player.resume).toHaveBeenCalledTimes(1);
     expect(player.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an animation by name', () => {
+  // The kit's component: the document loads on first use, requests made meanwhile are kept.
+  const { Animation } = jest.requireActual<typeof import('@/ui/components')>('@/ui/components');
+
+  it('keeps its box until the document has loaded, then draws it and makes the last request', async () => {
+    const ref = createRef<AnimationHandle>();
+    render(<Animation ref={ref} name="radioWave" testID="waves" style={{ width: 10 }} />);
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+    expect(screen.getByTestId('waves')).toBeTruthy();
+    ref.current!.play();
+    ref.current!.pause();
+
+    await waitFor(() => expect(screen.UNSAFE_getByType(LottieView).props.source).toBe(radioWave));
+    const handle = lottie.__handles[lottie.__handles.length - 1];
+    expect(handle.pause).toHaveBeenCalledTimes(1);
+    expect(handle.play).not.toHaveBeenCalled();
   });
 });

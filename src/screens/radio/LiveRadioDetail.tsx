@@ -6,7 +6,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { DEFAULT_STREAM_URL, MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { AnimationView, type AnimationHandle } from '@/platform/animation';
+import type { AnimationHandle } from '@/platform/animation';
 import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { useNavigation, useRoute } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
@@ -15,6 +15,7 @@ import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { Station } from '@/store/reducers/radioStation';
 import {
+  Animation,
   Header,
   ParentContainer,
   ScrollViewContainer,
@@ -22,7 +23,6 @@ import {
   Text,
 } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { animations } from '@/ui/registries/animations';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -192,9 +192,9 @@ export function LiveRadioDetail() {
           <View style={styles.section}>
             <View style={styles.gap16} />
             <View style={styles.waveBox}>
-              <AnimationView
+              <Animation
                 ref={waves}
-                source={animations.radioWave}
+                name="radioWave"
                 speed={0.5}
                 autoPlay={false}
                 resizeMode="cover"

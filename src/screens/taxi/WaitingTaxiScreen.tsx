@@ -8,10 +8,8 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
 import { TripStatus } from '@/core/socket/types';
-import { AnimationView } from '@/platform/animation';
 import { useNavigation, useRoute } from '@/platform/navigation';
-import { PercentageBar, Text } from '@/ui/components';
-import { animations } from '@/ui/registries/animations';
+import { Animation, PercentageBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../shared/waitingBar';
@@ -57,9 +55,9 @@ export function WaitingTaxiScreen() {
       screen={ROUTES.WAITING_TAXI_SCREEN}
       title={redispatch ? t.findindYouTaxiForRedispatch : t.findindYouTaxi}
       picture={
-        <AnimationView
+        <Animation
           testID="find-ride-animation"
-          source={animations.findride}
+          name="findride"
           autoPlay
           loop
           style={styles.animation}

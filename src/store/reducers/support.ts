@@ -84,7 +84,8 @@ export const initialState: SupportState = {
     },
     screenPath: '',
     os: deviceInfo.getOs(),
-    osVersion: deviceInfo.getOsVersion(),
+    // Filled when a request is built: reading it costs start time on web.
+    osVersion: '',
     appVersion: '',
     device: '',
     type: 'Call support',
@@ -107,6 +108,7 @@ function fillRecord(
     ...kept,
     appState: update.state,
     screenPath: update.path,
+    osVersion: deviceInfo.getOsVersion(),
     appVersion: deviceInfo.getAppVersion(),
     device: deviceInfo.getDeviceName(),
     type: update.type ? update.type : record.type,

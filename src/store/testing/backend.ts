@@ -33,7 +33,8 @@ export interface Backend {
 export async function startBackend(): Promise<Backend> {
   const server = await startLoopbackServer();
   const escaped: string[] = [];
-  const id = apiClient.http.interceptors.request.use((config) => {
+  const http = await apiClient.http.loaded();
+  const id = http.interceptors.request.use((config) => {
     const url = config.url ?? '';
     const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
     if (!authority || !isSameOrigin(url, envConfig.API_URL)) {
@@ -54,7 +55,7 @@ export async function startBackend(): Promise<Backend> {
       return { pending };
     },
     close: async () => {
-      apiClient.http.interceptors.request.eject(id);
+      http.interceptors.request.eject(id);
       await server.close();
     },
   };

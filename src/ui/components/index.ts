@@ -20,7 +20,7 @@ import { NewsCard } from './content/NewsCard';
 import { PercentageBar } from './content/PercentageBar';
 import { Question } from './content/Question';
 import { Header } from './header/Header';
-import { CustomModal, FlowerCarousel, Image, SVGIcon } from './media';
+import { Animation, CustomModal, FlowerCarousel, Image, SVGIcon } from './media';
 import { BottomLivePlayer } from './MiniPlayer';
 import { NeedBoquetComponent, NeedTaxiComponent } from './services/OfferTiles';
 import { RideDetailComponent } from './services/RideDetailComponent';
@@ -34,50 +34,9 @@ import { Spacer } from './layout/Spacer';
 import { Text, TextInput } from './Text';
 
 /** The shared components of the kit: the one import point for screens. */
-export const components = {
-  AddressFarAwaySummeryCard,
-  BottomLivePlayer,
-  Button,
-  CallSupportButton,
-  CarDetailCard,
-  CustomModal,
-  ChooseDestinationAddress,
-  DiscountDetailCard,
-  FlowerCarousel,
-  GradientButton,
-  Header,
-  HomeStepsBar,
-  Image,
-  KeyboardControl,
-  LiveAgent,
-  LiveAgentAO,
-  Loader,
-  NeedBoquetComponent,
-  NeedTaxiComponent,
-  NewsCard,
-  OnBoardingStepBar,
-  OutlinedButton,
-  ParentContainer,
-  PercentageBar,
-  PriceDetailCard,
-  Question,
-  RestaurantCard,
-  RideDetailComponent,
-  ScrollViewContainer,
-  ServiceCard,
-  SizeCard,
-  Spacer,
-  SVGIcon,
-  StepProgressBar,
-  StyledTextInput,
-  SummeryDetailCard,
-  TaxiArrivingStepsBar,
-  Text,
-  TextInput,
-};
-
 export {
   AddressFarAwaySummeryCard,
+  Animation,
   BottomLivePlayer,
   Button,
   CallSupportButton,
@@ -131,6 +90,7 @@ export type { SizeCardProps } from './cards/SizeCard';
 export type { SummeryDetailCardProps } from './cards/SummeryDetailCard';
 export type { NewsCardProps } from './content/NewsCard';
 export type {
+  AnimationProps,
   CustomModalProps,
   FlowerCarouselItem,
   FlowerCarouselProps,
@@ -147,5 +107,3 @@ export type { LoaderProps } from './layout/Loader';
 export type { ParentContainerProps } from './layout/ParentContainer';
 export type { ScrollViewContainerProps } from './layout/ScrollViewContainer';
 export type { TextInputProps, TextProps } from './Text';
-
-export default components;

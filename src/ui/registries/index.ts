@@ -7,5 +7,5 @@ export {
   socketIndicatorImg,
   type AppImgKey,
 } from './appImg';
-export { animations, type AnimationKey } from './animations';
+export { animationKeys, loadAnimation, useAnimation, type AnimationKey } from './animations';
 export { expression } from './expression';

@@ -1,3 +1,3 @@
 // The picture and animation registry.
 export { appImg, appImgAspectRatio, appImgSize, type AppImgKey } from './appImg';
-export { animations, type AnimationKey } from './animations';
+export { animationKeys, loadAnimation, useAnimation, type AnimationKey } from './animations';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -185,9 +185,42 @@ describe('AnalyticsProvider', () => {
     );
     return { store, view };
   };
+  // The SDKs start once the first frame has painted.
+  const started = () => waitFor(() => expect(appsFlyer.initSdk).toHaveBeenCalled());
 
-  it('registers the conversion listener before starting the attribution SDK, with its options', () => {
+  it('starts nothing before the first frame, and sends what came earlier once started, in order', async () => {
+    let analytics: AnalyticsFunctions | undefined;
+    const Probe = () => {
+      analytics = useAnalytics();
+      return null;
+    };
+    const store = createStore(reducer, { login: { userData: { id: 7 } } });
+    render(
+      <Provider store={store}>
+        <AnalyticsProvider>
+          <Probe />
+        </AnalyticsProvider>
+      </Provider>,
+    );
+    analytics!.trackEvent('first');
+    analytics!.trackEvent('second');
+    expect(appsFlyer.initSdk).not.toHaveBeenCalled();
+    expect(Smartlook.analytics.trackEvent).not.toHaveBeenCalled();
+    expect(Crashlytics.setUserId).not.toHaveBeenCalled();
+
+    await started();
+    expect(Smartlook.analytics.trackEvent.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      'first',
+      'second',
+    ]);
+    expect(Crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), '7');
+    analytics!.trackEvent('third');
+    expect(Smartlook.analytics.trackEvent).toHaveBeenLastCalledWith('third', undefined);
+  });
+
+  it('registers the conversion listener before starting the attribution SDK, with its options', async () => {
     mount();
+    await started();
     expect(appsFlyer.onInstallConversionData.mock.invocationCallOrder[0]).toBeLessThan(
       appsFlyer.initSdk.mock.invocationCallOrder[0],
     );
@@ -204,6 +237,7 @@ describe('AnalyticsProvider', () => {
 
   it('keeps a non-organic first launch under "@appsFlyerSource" once', async () => {
     const { view } = mount();
+    await started();
     const nonOrganic = { is_first_launch: 'true', af_status: 'Non-organic', media_source: 'ads' };
     await act(async () => {
       appsFlyer.__emitInstallConversion({ status: 'success', data: nonOrganic });
@@ -229,7 +263,7 @@ describe('AnalyticsProvider', () => {
     expect(loggedLines()).toContainEqual(['unregister onInstallConversionDataCanceller']);
   });
 
-  it('without a product-analytics token the provider still starts and events reach session recording', () => {
+  it('without a product-analytics token the provider still starts and events reach session recording', async () => {
     const envConfig = jest.requireMock('@/core/config/envConfig');
     const token = envConfig.MIXPANEL_TOKEN;
     envConfig.MIXPANEL_TOKEN = '';
@@ -249,6 +283,7 @@ describe('AnalyticsProvider', () => {
           </AnalyticsProvider>
         </Provider>,
       );
+      await started();
       analytics!.trackEvent('e');
       expect(mixpanelInstances).toHaveLength(created);
       expect(Smartlook.analytics.trackEvent).toHaveBeenCalledWith('e', undefined);
@@ -258,8 +293,9 @@ describe('AnalyticsProvider', () => {
     }
   });
 
-  it('identifies the services when a user signs in; signing out changes nothing', () => {
+  it('identifies the services when a user signs in; signing out changes nothing', async () => {
     const { store } = mount();
+    await started();
     expect(Crashlytics.setUserId).not.toHaveBeenCalled();
 
     act(() => {

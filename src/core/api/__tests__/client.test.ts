@@ -216,7 +216,7 @@ describe('the system cookie store', () => {
     ).default;
     const { getAdapter } = jest.requireActual('axios/dist/browser/axios.cjs');
     const phone = createApiClient(server.origin);
-    phone.http.defaults.adapter = getAdapter('xhr');
+    (await phone.http.loaded()).defaults.adapter = getAdapter('xhr');
     const sendRequest = jest.mocked(NativeModules.Networking.sendRequest);
     try {
       void phone.getQuery(endPoints.users).catch(() => undefined);

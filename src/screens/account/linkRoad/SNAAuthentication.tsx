@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
-import { AnimationView, type AnimationHandle } from '@/platform/animation';
-import { Header, ParentContainer, Spacer, Text } from '@/ui/components';
+import type { AnimationHandle } from '@/platform/animation';
+import { Animation, Header, ParentContainer, Spacer, Text } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { animations } from '@/ui/registries/animations';
 
 import { accountStyles } from '../accountStyles';
 
@@ -28,10 +27,10 @@ export function SNAAuthentication() {
         <View style={accountStyles.centred}>
           <Text style={accountStyles.largeTitle}>{texts.title}</Text>
           <Spacer.Column numberOfSpaces={6} />
-          <AnimationView
+          <Animation
             ref={animation}
             testID="sna-animation"
-            source={animations.snaVerification}
+            name="snaVerification"
             loop={false}
             style={styles.animation}
           />

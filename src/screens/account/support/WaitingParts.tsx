@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { formatPhoneNumber } from '@/core/device';
-import { AnimationView, type AnimationHandle } from '@/platform/animation';
-import { PercentageBar, Text } from '@/ui/components';
+import type { AnimationHandle } from '@/platform/animation';
+import { Animation, PercentageBar, Text } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
-import { animations } from '@/ui/registries/animations';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../../shared/waitingBar';
@@ -31,10 +30,10 @@ export const CallSupportAnimation = forwardRef<AnimationHandle, { repeat?: boole
   function CallSupportAnimation({ repeat = true }, ref) {
     return (
       <View style={styles.animation}>
-        <AnimationView
+        <Animation
           ref={ref}
           testID="call-support-animation"
-          source={animations.callSupport}
+          name="callSupport"
           autoPlay
           loop={repeat}
           style={styles.animationView}

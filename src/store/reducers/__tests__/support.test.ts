@@ -5,6 +5,7 @@ import { blankFlower, initialState, supportReducer, type SupportState } from '..
 
 jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
 jest.spyOn(deviceInfo, 'getDeviceName').mockReturnValue('Acme Phone 9');
+jest.spyOn(deviceInfo, 'getOsVersion').mockReturnValue('18.1');
 
 const appState = {
   service: 'taxi',
@@ -108,7 +109,9 @@ describe('support', () => {
         screenPath: data.path,
         appVersion: '2.3.4',
         device: 'Acme Phone 9',
-        // os, osVersion and userId keep the values of the launch that built the record
+        // the system version is read as the request is built
+        osVersion: '18.1',
+        // os and userId keep the values of the launch that built the record
         ...expected,
       },
     });

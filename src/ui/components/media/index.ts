@@ -1,3 +1,4 @@
+export { Animation, type AnimationProps } from './Animation';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export {
   FlowerCarousel,

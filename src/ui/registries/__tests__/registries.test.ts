@@ -5,7 +5,8 @@ import { PNG } from 'pngjs';
 import * as registry from '../registry';
 
 import {
-  animations,
+  animationKeys,
+  loadAnimation,
   appImg,
   appImgAspectRatio,
   appImgSize,
@@ -100,20 +101,22 @@ describe('picture registry', () => {
 
 describe('animation registry', () => {
   it('has exactly the 5 keys, in order, shared by both access points', () => {
-    expect(Object.keys(animations)).toEqual([
+    expect(animationKeys).toEqual([
       'clockanimation',
       'findride',
       'callSupport',
       'radioWave',
       'snaVerification',
     ]);
-    expect(registry.animations).toBe(animations);
+    expect(registry.animationKeys).toBe(animationKeys);
     expect(registry.appImg).toBe(appImg);
   });
 
-  it('names the two given documents', () => {
-    expect(animations.findride.nm).toBe('find_ride');
-    expect(animations.callSupport.nm).toBe('Support_v3');
+  it('loads each document once, by name', async () => {
+    const findride = await loadAnimation('findride');
+    expect(findride.nm).toBe('find_ride');
+    expect((await loadAnimation('callSupport')).nm).toBe('Support_v3');
+    await expect(loadAnimation('findride')).resolves.toBe(findride);
   });
 });
 

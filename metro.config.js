@@ -1,0 +1,10 @@
+// Metro: Expo's defaults, with requires inlined so a module runs when first used, not at start.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
