@@ -41,7 +41,9 @@ export const SAVED_SLICES = Object.keys(savedInitial) as SavedSlice[];
 const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   login: ['cookie'], // protected storage
   stripe: ['stripDetails'], // memory only
-  support: ['processing'], // the busy overlay is down at every start
+  // The busy overlay is down at every start, and a call-support request cut off by the stop is
+  // not replayed (nor dialled) at the next one.
+  support: ['processing', 'loading', 'showDialOptions'],
 };
 
 type Fields = Record<string, unknown>;

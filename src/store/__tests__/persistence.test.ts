@@ -100,12 +100,15 @@ describe('saved state', () => {
     expect(after.newsList).toEqual(before.newsList);
     expect(after.restaurantList).toEqual(before.restaurantList);
     expect(after.stripe).toEqual({ ...before.stripe, stripDetails: null });
+    // The overlay and the call-support request of the stopped run do not come back.
+    expect(before.support).toMatchObject({ loading: true, showDialOptions: false });
     expect(after.support).toEqual({
       ...before.support,
       processing: false,
+      loading: false,
+      showDialOptions: true,
       error: { message: failure.message, response: { status: 422, data: { message: 'Invalid' } } },
     });
-    expect(after.support.loading).toBe(true);
     expect(after.flowerOrder).toEqual(initial.flowerOrder);
     expect(after.newsCategories).toEqual(initial.newsCategories);
     expect(after.newsPreferences).toEqual(initial.newsPreferences);
