@@ -95,7 +95,13 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await app.expectScreen('AdditionalShippingAddress');
   const recipient = app.screen('AdditionalShippingAddress');
   await recipient.getByTestId('recipient-name-input').fill('Grace Hopper');
-  await recipient.getByTestId('recipient-number-input').pressSequentially('2125550123');
+  // Nine digits are not a whole number; an eleventh is not taken.
+  await recipient.getByTestId('apartment-input').fill('12');
+  await recipient.getByTestId('recipient-number-input').pressSequentially('212555012');
+  await recipient.getByText('CONTINUE', { exact: true }).click();
+  await recipient.getByText('Please enter valid recipient number').waitFor();
+  await recipient.getByTestId('apartment-input').fill('');
+  await recipient.getByTestId('recipient-number-input').pressSequentially('39');
   assert.equal(
     await recipient.getByTestId('recipient-number-input').inputValue(),
     '(212) 555-0123',
