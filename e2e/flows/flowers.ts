@@ -101,7 +101,8 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await recipient.getByText('CONTINUE', { exact: true }).click();
   await recipient.getByText('Please enter valid recipient number').waitFor();
   await recipient.getByTestId('apartment-input').fill('');
-  await recipient.getByTestId('recipient-number-input').pressSequentially('39');
+  await recipient.getByTestId('recipient-number-input').fill('');
+  await recipient.getByTestId('recipient-number-input').pressSequentially('21255501239');
   assert.equal(
     await recipient.getByTestId('recipient-number-input').inputValue(),
     '(212) 555-0123',
