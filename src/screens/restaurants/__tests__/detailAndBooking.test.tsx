@@ -199,7 +199,7 @@ describe('the booking rule', () => {
     await openDetail();
     pressBook();
     await screen.findByTestId('screen-AddPhoneNumber');
-    // The number screen hands its parameters on to the code screen, as it does once the number is checked.
+    // The number screen hands its parameters on to the code screen once the number is checked.
     const params = focusedPath().at(-1)?.params;
     act(() => {
       navigationRef.navigate('OnBoarding', {
