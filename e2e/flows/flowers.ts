@@ -285,3 +285,15 @@ flow('an ordered bouquet cancelled after a reload is gone at the next start', as
   assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 1);
   assert.equal((await requestsTo(app, '/api/v1/deliveries')).length, 0);
 });
+
+flow('a sign-out drops an ordered bouquet with the rest of the member', async (app) => {
+  await orderThenReload(app);
+  await app.screen('Dashboard').getByText('Settings', { exact: true }).click();
+  await app.screen('Settings').getByText('LOG OUT', { exact: true }).click();
+  await app.screen('LogoutConfirmation').getByText('YES, LOG OUT').click();
+  await app.expectScreen('LandingScreen');
+  await savedOrder(app, false);
+  await app.page.reload();
+  await app.expectScreen('LandingScreen');
+  assert.equal(await savedOrder(app, false), 0);
+});
