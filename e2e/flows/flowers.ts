@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { MEMBER } from '../double/seed';
 import { flow, type App } from '../harness';
-import { memberLogin } from '../storage';
+import { memberLogin, PERSIST_KEY } from '../storage';
 import { signInGuest } from './registration';
 
 const PARK = '200 Park Avenue, New York, NY 10166, USA';
@@ -95,7 +95,8 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await app.expectScreen('AdditionalShippingAddress');
   const recipient = app.screen('AdditionalShippingAddress');
   await recipient.getByTestId('recipient-name-input').fill('Grace Hopper');
-  await recipient.getByTestId('recipient-number-input').pressSequentially('2125550123');
+  // An eleventh digit is not taken.
+  await recipient.getByTestId('recipient-number-input').pressSequentially('21255501239');
   assert.equal(
     await recipient.getByTestId('recipient-number-input').inputValue(),
     '(212) 555-0123',
@@ -187,4 +188,112 @@ flow('a guest registers on the way and the bouquet is ordered at once', async (a
   assert.equal(orders[0].status, 201);
   assert.equal(orders[0].userId, guest.id);
   assert.deepEqual(orders[0].body, { flowerCategoryId: 2 });
+});
+
+/**
+ * Waits until the saved record holds a bouquet waiting for its delivery (`pending` true) or none,
+ * and returns that bouquet's order id (0: none).
+ */
+const savedOrder = async (app: App, pending: boolean): Promise<number> => {
+  const handle = await app.page.waitForFunction(
+    ([key, wanted]) => {
+      const saved = JSON.parse(localStorage.getItem(key as string) ?? '{}') as {
+        flowerOrder?: { deliveryObj?: { orderId?: number } };
+      };
+      const orderId = saved.flowerOrder?.deliveryObj?.orderId ?? 0;
+      return orderId > 0 === wanted ? { orderId } : false;
+    },
+    [PERSIST_KEY, pending] as const,
+  );
+  return ((await handle.jsonValue()) as { orderId: number }).orderId;
+};
+
+/** A member with a card orders a bouquet, and the app is loaded again on the confirmation. */
+async function orderThenReload(app: App): Promise<number> {
+  await openAsMember(app, true);
+  await toSummary(app);
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
+  await app.expectScreen('FlowerOrderConfirmed');
+  const orderId = await savedOrder(app, true);
+  await app.open();
+  await app.expectScreen('Dashboard');
+  return orderId;
+}
+
+flow(
+  'an ordered bouquet survives a reload: FLOWERS finishes its delivery, no second order',
+  async (app) => {
+    await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+    await app.context.setGeolocation({ latitude: 40.7484, longitude: -73.9857 });
+    const orderId = await orderThenReload(app);
+
+    // FLOWERS leads back to the ordered bouquet, not to a new one.
+    await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
+    await app.expectScreen('FlowerOrderConfirmed');
+    await app.screen('FlowerOrderConfirmed').getByText('CONTINUE', { exact: true }).click();
+    await app.expectScreen('SetDeliveryAddress');
+    const address = app.screen('SetDeliveryAddress');
+    await address.getByRole('textbox').fill('Park');
+    await address.getByText(row(PARK)).click();
+    await app.expectScreen('AdditionalShippingAddress');
+    const recipient = app.screen('AdditionalShippingAddress');
+    await recipient.getByTestId('apartment-input').fill('12');
+    await recipient.getByTestId('recipient-name-input').fill('Grace Hopper');
+    await recipient.getByTestId('recipient-number-input').pressSequentially('2125550123');
+    await recipient.getByText('CONTINUE', { exact: true }).click();
+    await app.expectScreen('SetDeliveryDate');
+    await app.screen('SetDeliveryDate').getByText('CONTINUE', { exact: true }).click();
+    await app.expectScreen('DeliveryMessage');
+    await app.screen('DeliveryMessage').getByText('CONTINUE WITHOUT MESSAGE').click();
+    await app.expectScreen('FlowerOrderOnTheWay');
+
+    const orders = await requestsTo(app, '/api/v1/flowers/order');
+    assert.deepEqual(
+      orders.map((r) => r.status),
+      [201],
+      'one order',
+    );
+    const deliveries = await requestsTo(app, '/api/v1/deliveries');
+    assert.deepEqual(
+      deliveries.map((r) => [r.status, (r.body as { orderId: number }).orderId]),
+      [[201, orderId]],
+    );
+
+    // Delivered: nothing waits any more, and FLOWERS starts a new bouquet.
+    await savedOrder(app, false);
+    await app.screen('FlowerOrderOnTheWay').getByText('GO TO HOME', { exact: true }).click();
+    await app.expectScreen('Dashboard');
+    await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
+    await app.expectScreen('ChooseOccasion');
+  },
+);
+
+flow('an ordered bouquet cancelled after a reload is gone at the next start', async (app) => {
+  await orderThenReload(app);
+  await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
+  await app.expectScreen('FlowerOrderConfirmed');
+  await app.screen('FlowerOrderConfirmed').getByText('Home').click();
+  await app.expectScreen('CancelFlowerOrder');
+  await app.screen('CancelFlowerOrder').getByText('YES, CANCEL ORDER').click();
+  await app.expectScreen('Dashboard');
+  await savedOrder(app, false);
+
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
+  await app.expectScreen('ChooseOccasion');
+  assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 1);
+  assert.equal((await requestsTo(app, '/api/v1/deliveries')).length, 0);
+});
+
+flow('a sign-out drops an ordered bouquet with the rest of the member', async (app) => {
+  await orderThenReload(app);
+  await app.screen('Dashboard').getByText('Settings', { exact: true }).click();
+  await app.screen('Settings').getByText('LOG OUT', { exact: true }).click();
+  await app.screen('LogoutConfirmation').getByText('YES, LOG OUT').click();
+  await app.expectScreen('LandingScreen');
+  await savedOrder(app, false);
+  await app.page.reload();
+  await app.expectScreen('LandingScreen');
+  assert.equal(await savedOrder(app, false), 0);
 });

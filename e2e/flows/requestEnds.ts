@@ -21,11 +21,12 @@ flow(
     await app.page.getByTestId('call-support-button').click();
     assert.equal((await posted).status(), 200);
     await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
-    // The request is no longer pending in the saved record either.
+    // The saved record holds the request's record, never a pending request.
     await app.page.waitForFunction((key) => {
       const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as { support?: unknown };
-      const support = typeof saved.support === 'string' ? JSON.parse(saved.support) : saved.support;
-      return (support as { loading?: boolean } | undefined)?.loading === false;
+      const support = saved.support as
+        { loading?: boolean; createSupportReqParams?: { screenPath?: string } } | undefined;
+      return support?.createSupportReqParams?.screenPath === 'Dashboard 12' && !support.loading;
     }, PERSIST_KEY);
 
     await app.open();
@@ -85,5 +86,51 @@ flow(
     assert.equal((await posted).status(), 201);
     await overlay.waitFor({ state: 'hidden' });
     await app.expectScreen('Dashboard');
+  },
+);
+
+// Last in its flow: headless Chromium stops taking input once the page has asked for a tel: address.
+flow(
+  'a call request cut off by a restart is not posted again, and nothing dials without a press',
+  async (app) => {
+    const dialled: string[] = [];
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => {
+      if (event.url.startsWith('tel:')) dialled.push(event.url);
+    });
+    await app.control.stall({ method: 'POST', path: '/api/v1/supports', times: 1 });
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+    await app.open();
+    await app.expectScreen('Dashboard');
+
+    // CALL CONCIERGE, and the app stops while the request hangs (its record is saved by then).
+    await app.page.getByTestId('call-support-button').click();
+    await app.control.waitFor('the hanging request', (s) =>
+      logged(s, 'POST', '/api/v1/supports').length === 1 ? s : undefined,
+    );
+    await app.page.waitForFunction((key) => {
+      const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+        support?: { createSupportReqParams?: { screenPath?: string } };
+      };
+      return saved.support?.createSupportReqParams?.screenPath === 'Dashboard 12';
+    }, PERSIST_KEY);
+
+    // The next start: the dashboard, no overlay, nothing posted, nothing dialled.
+    await app.open();
+    await app.expectScreen('Dashboard');
+    await app.control.waitFor('the dashboard of the second start', (s) =>
+      logged(s, 'GET', '/api/v1/services').length >= 2 ? s : undefined,
+    );
+    await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+
+    // Only a press posts, once, and dials.
+    const posted = app.page.waitForResponse((r) => isSupportPost(r.request().method(), r.url()));
+    await app.page.getByTestId('call-support-button').click();
+    assert.equal((await posted).status(), 201);
+    await app.control.waitFor('the dial', () => (dialled.length > 0 ? true : undefined));
+    assert.equal(logged(await app.control.state(), 'POST', '/api/v1/supports').length, 2);
+    assert.deepEqual(dialled, ['tel:+15555550100']);
   },
 );

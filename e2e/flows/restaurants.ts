@@ -142,8 +142,18 @@ flow('a guest without a number registers it, then the booking goes out', async (
   assert.equal(ticket.userId, guest.id);
   assert.equal((ticket.body as Record<string, unknown>).restaurant_name, 'Slice House 1');
   assert.equal((ticket.body as Record<string, unknown>).is_existing_user, false);
-  await app.page.waitForTimeout(300);
-  assert.equal(tickets((await app.control.state()).requests).length, 1);
+
+  // The registration closed once the booking went out: leaving the wait lands on the list.
+  await app.screen('StartCallSupport').getByText('I HAVE CONCIERGE ON THE LINE').click();
+  await app.expectScreen('RestaurantList');
+  await app.screen('AddPhoneNumber').waitFor({ state: 'detached' });
+  await app.screen('OTP').waitFor({ state: 'detached' });
+  const { requests } = await app.control.state();
+  assert.equal(tickets(requests).length, 1);
+  const codes = requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/users/send-verification-code',
+  );
+  assert.equal(codes.length, 1);
 });
 
 flow('an empty result leads to another location', async (app) => {

@@ -1,8 +1,10 @@
 // The restaurant stack on the real store and request workers over a loopback backend, above the
-// home stack, beside the real support stack and a stand-in of the onboarding stack.
+// home stack, beside the real support stack and a stand-in of the onboarding stack (the number
+// screen a stand-in, the code screen real).
 import { Text } from 'react-native';
 
 import { createNativeStackNavigator } from '@/platform/navigation';
+import { OTPScreen } from '@/screens/account/registration/OTPScreen';
 import { SupportStack } from '@/screens/account/SupportStack';
 import { BookRestaurantStack } from '@/screens/restaurants/BookRestaurantStack';
 
@@ -21,6 +23,7 @@ function OnboardingStandIn() {
   return (
     <Onboarding.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Onboarding.Screen name="AddPhoneNumber" component={PhoneStandIn} />
+      <Onboarding.Screen name="OTP" component={OTPScreen} />
     </Onboarding.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 
 import { initialState as chooseOccasions } from './reducers/chooseOccasions';
 import { initialState as dashboard } from './reducers/dashboard';
+import { initialState as flowerOrder } from './reducers/flowerOrder';
 import { initialState as login } from './reducers/login';
 import { initialState as newsList } from './reducers/newsList';
 import { initialState as orderTaxi } from './reducers/orderTaxi';
@@ -33,6 +34,8 @@ const savedInitial = {
   radioStation,
   newsList,
   restaurantList,
+  // A bouquet ordered and not yet delivered: finished after a restart, not ordered again.
+  flowerOrder,
 };
 export type SavedSlice = keyof typeof savedInitial;
 export const SAVED_SLICES = Object.keys(savedInitial) as SavedSlice[];
@@ -41,7 +44,10 @@ export const SAVED_SLICES = Object.keys(savedInitial) as SavedSlice[];
 const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   login: ['cookie'], // protected storage
   stripe: ['stripDetails'], // memory only
-  support: ['processing'], // the busy overlay is down at every start
+  // The busy overlay is down at every start, and a call-support request cut off by the stop is
+  // not replayed (nor dialled) at the next one.
+  support: ['processing', 'loading', 'showDialOptions'],
+  flowerOrder: ['orderData', 'error'], // only the delivery form is kept
 };
 
 type Fields = Record<string, unknown>;

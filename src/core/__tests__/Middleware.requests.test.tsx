@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 
 import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { updateServiceCallSupport, updateServiceCallSupportLoading } from '@/store/actions';
+import {
+  updateCallSupportShowDialOptions,
+  updateServiceCallSupport,
+  updateServiceCallSupportLoading,
+} from '@/store/actions';
 import { startBackend, startStore, sleep, until, type Backend } from '@/store/testing/backend';
 import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
@@ -100,15 +104,26 @@ describe('the call-support request', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('left unanswered when the app stopped: the next start posts it again', async () => {
+  it('left unanswered when the app stopped: the next start neither posts it again nor dials', async () => {
     const { pending } = backend.hold();
     const view = await mount();
+    // A quiet request (no dial) in flight: neither flag may outlive the run.
+    act(() => void app.store.dispatch(updateCallSupportShowDialOptions(false)));
     pressCallConcierge();
     await waitUntil(() => pending.length === 1);
 
     await restart(view);
-    await waitUntil(() => pending.length === 2);
-    expect(supportPosts()).toHaveLength(2);
+    await act(() => sleep(150));
+    expect(supportPosts()).toHaveLength(1);
+    expect(overlay()).toBeNull();
+    expect(app.store.getState().support).toMatchObject({ loading: false, showDialOptions: true });
+    expect(openURL).not.toHaveBeenCalled();
+
+    // The next press is served as any other: posted once, and the concierge dialled.
+    backend.answer(201, { status: 201, data: { id: 's2' }, message: '' });
+    pressCallConcierge();
+    await waitUntil(() => supportPosts().length === 2 && openURL.mock.calls.length === 1);
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
     await act(async () => {
       for (const { response } of pending) response.writeHead(201).end();
       await sleep(30);

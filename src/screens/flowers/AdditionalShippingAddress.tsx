@@ -29,23 +29,30 @@ import { flowerStyles } from './flowerStyles';
 /** How long after a field gains focus the form scrolls to its end. */
 export const SCROLL_AFTER_FOCUS_MS = 500;
 
+/** Digits of a whole recipient number. */
+export const RECIPIENT_NUMBER_DIGITS = 10;
+
 export interface RecipientForm {
   apartment: string;
   name: string;
+  /** The number's digits, as the field holds them. */
   number: string;
-  valid: boolean;
 }
 
 /** The first failing check of CONTINUE, as its toast text; null when all pass. */
-export function recipientProblem({ apartment, name, number, valid }: RecipientForm): string | null {
+export function recipientProblem({ apartment, name, number }: RecipientForm): string | null {
   if (apartment === '') return 'Please enter apartment/suite/room';
   if (name === '') return 'Please enter recipient name';
   if (number === '') return 'Please enter recipient number';
-  if (!valid) return 'Please enter valid recipient number';
+  if (number.length !== RECIPIENT_NUMBER_DIGITS) return 'Please enter valid recipient number';
   return null;
 }
 
 export const withoutDigits = (text: string): string => text.replace(/[0-9]/g, '');
+
+/** What the number field keeps of a change: its digits, at most ten. */
+export const recipientDigits = (text: string): string =>
+  text.replace(/\D/g, '').slice(0, RECIPIENT_NUMBER_DIGITS);
 
 /** Apartment, the recipient's name and telephone number. */
 export function AdditionalShippingAddress() {
@@ -56,7 +63,6 @@ export function AdditionalShippingAddress() {
   const [apartment, setApartment] = useState('');
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
-  const [valid, setValid] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const apartmentRef = useRef<ComponentRef<typeof TextInput>>(null);
 
@@ -77,14 +83,16 @@ export function AdditionalShippingAddress() {
 
   const handleSubmit = () => {
     Keyboard.dismiss();
-    const problem = recipientProblem({ apartment, name, number, valid });
+    const problem = recipientProblem({ apartment, name, number });
     if (problem) {
       showToast('error', problem);
       return;
     }
-    writeDelivery({ recipientPhoneNumber: number });
+    // The number goes out exactly as the field shows it.
+    const shown = formatPhoneNumber(number);
+    writeDelivery({ recipientPhoneNumber: shown });
     trackEvent(TrackingEvent.USER_ADDED_RECIPIENT_INFORMATION);
-    writeFlower({ aptRoom: apartment, recipientName: name, recipientPhoneNumber: number });
+    writeFlower({ aptRoom: apartment, recipientName: name, recipientPhoneNumber: shown });
     open(navigation, ROUTES.SET_DELIVERY_DATE.TITLE);
   };
 
@@ -127,8 +135,7 @@ export function AdditionalShippingAddress() {
             testID="recipient-number-input"
             keyboardType="phone-pad"
             value={formatPhoneNumber(number)}
-            onChangeText={setNumber}
-            setValidNumber={setValid}
+            onChangeText={(text) => setNumber(recipientDigits(text))}
             onFocus={scrollToEndSoon}
           />
           <Spacer.Column numberOfSpaces={8} />

@@ -5,13 +5,19 @@ import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
+import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 
 import { openDashboard } from '../shared/openDashboard';
 import { OutcomeLayout } from '../taxi/OutcomeLayout';
+import { useFlowerFields } from './flowerFields';
 
-/** Leaving the bouquet road before the order exists: nothing goes to the server. */
+/**
+ * Leaving the bouquet road; nothing goes to the server. An order already created is dropped here
+ * with its delivery form, so that the next FLOWERS starts a new one.
+ */
 export function CancelFlowerOrder() {
   const navigation = useNavigation();
+  const { writeDelivery } = useFlowerFields();
   const { trackEvent } = useAnalytics();
   const { cancelFlowerOrder: t } = useTranslation();
   return (
@@ -28,6 +34,7 @@ export function CancelFlowerOrder() {
           danger: true,
           onPress: () => {
             trackEvent(TrackingEvent.YES_CANCEL_ORDER_BUTTON_CLICK);
+            writeDelivery(blankDeliveryObj());
             openDashboard(navigation);
           },
         },

@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
 import { showToast, ToastArea } from '@/platform/toast';
 import { flowerDeliveryAction, withEnded } from '@/store/actions';
+import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 import type { RootState } from '@/store/store';
 import {
   Button,
@@ -77,6 +78,8 @@ export function DeliveryMessage() {
           { flowerOrderParams: store.getState().flowerOrder.deliveryObj },
           () => {
             done();
+            // Delivered: the order is no longer waiting to be finished.
+            writeDelivery(blankDeliveryObj());
             open(navigation, ROUTES.FLOWER_ORDER_ON_THE_WAY.TITLE);
           },
           (failure: apiFailure) => {

@@ -19,7 +19,10 @@ import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
 import { useForwardOnly } from './forwardOnly';
 
-/** The bouquet is ordered: on to the delivery details, with no way back to the summary. */
+/**
+ * The bouquet is ordered: on to the delivery details, with no way back to the summary. A member
+ * who comes back to an ordered bouquet starts here; home asks whether to cancel it.
+ */
 export function FlowerOrderConfirmed() {
   const navigation = useNavigation();
   const { FlowerOrderConfirmed: t } = useTranslation();
@@ -27,7 +30,12 @@ export function FlowerOrderConfirmed() {
   return (
     <ParentContainer>
       <View testID="screen-FlowerOrderConfirmed" style={flowerStyles.fill}>
-        <Header screen={ROUTES.FLOWER_ORDER_CONFIRMED} service={MODULES.FLOWER} />
+        <Header
+          isHomeButton
+          screen={ROUTES.FLOWER_ORDER_CONFIRMED}
+          service={MODULES.FLOWER}
+          onHomePress={() => open(navigation, ROUTES.CANCEL_FLOWER_ORDER.TITLE)}
+        />
         <ScrollViewContainer contentContainerStyle={flowerStyles.content}>
           <FlowerSteps progress="50%" />
           <Spacer.Column numberOfSpaces={6} />

@@ -57,14 +57,16 @@ function fillEverySlice(dispatch: (action: { type: string; [k: string]: unknown 
   dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: [{ title: 'N' }] });
   dispatch({ type: types.GET_RESTAURANTS_LIST_SUCCESS, data: [{ id: 'rest' }] });
   dispatch(actions.updateSelectedLocationAction({ data: 'Town' }));
+  // A bouquet ordered, its delivery not yet sent: the form is kept, the order's answer is not.
+  dispatch({ type: types.CREATE_FLOWER_ORDER_SUCCESS, data: { status: 201, data: 88 } });
+  dispatch(actions.deliveryObjAction({ orderId: 88, deliveryAddress: 'D' }));
   // Not saved:
-  dispatch(actions.deliveryObjAction({ deliveryAddress: 'D' }));
   dispatch({ type: types.GET_NEWS_CATEGORIES_SUCCESS, data: [{ id: 'c' }] });
   dispatch({ type: types.GET_NEWS_PREFERENCE_SUCCESS, data: ['c'] });
 }
 
 describe('saved state', () => {
-  it('restores the nine slices; the cookie only from protected storage', async () => {
+  it('restores the ten slices; the cookie only from protected storage', async () => {
     const first = await start();
     fillEverySlice(first.store.dispatch);
     const before = first.store.getState();
@@ -81,6 +83,7 @@ describe('saved state', () => {
       'radioStation',
       'newsList',
       'restaurantList',
+      'flowerOrder',
       '_persist',
     ]);
     expect(JSON.parse(text)._persist.version).toBe(SAVED_STATE_VERSION);
@@ -100,13 +103,20 @@ describe('saved state', () => {
     expect(after.newsList).toEqual(before.newsList);
     expect(after.restaurantList).toEqual(before.restaurantList);
     expect(after.stripe).toEqual({ ...before.stripe, stripDetails: null });
+    // The overlay and the call-support request of the stopped run do not come back.
+    expect(before.support).toMatchObject({ loading: true, showDialOptions: false });
     expect(after.support).toEqual({
       ...before.support,
       processing: false,
+      loading: false,
+      showDialOptions: true,
       error: { message: failure.message, response: { status: 422, data: { message: 'Invalid' } } },
     });
-    expect(after.support.loading).toBe(true);
-    expect(after.flowerOrder).toEqual(initial.flowerOrder);
+    expect(after.flowerOrder).toEqual({
+      ...initial.flowerOrder,
+      deliveryObj: before.flowerOrder.deliveryObj,
+    });
+    expect(after.flowerOrder.deliveryObj).toMatchObject({ orderId: 88, deliveryAddress: 'D' });
     expect(after.newsCategories).toEqual(initial.newsCategories);
     expect(after.newsPreferences).toEqual(initial.newsPreferences);
     await stop(second);
@@ -129,6 +139,7 @@ describe('saved state', () => {
   it('lays saved fields over the initial records two levels deep', async () => {
     const devices = memorySavedState().devices;
     const { questions: _q, ...olderLogin } = initial.login;
+    const pendingForm = { ...initial.flowerOrder.deliveryObj, orderId: 88, aptSuiteRoom: '4B' };
     const savedRecord = {
       ...initial.support.createSupportReqParams,
       os: 'android',
@@ -141,7 +152,7 @@ describe('saved state', () => {
         support: {
           createSupportReqParams: { os: 'android', osVersion: '9', appState: savedRecord.appState },
         },
-        flowerOrder: { deliveryObj: { deliveryAddress: 'stale' } },
+        flowerOrder: { deliveryObj: pendingForm, orderData: { data: 88 }, error: 'x' },
         _persist: { version: 1, rehydrated: true },
       }),
     );
@@ -154,7 +165,7 @@ describe('saved state', () => {
       osVersion: '9',
       appState: savedRecord.appState,
     });
-    expect(state.flowerOrder).toEqual(initial.flowerOrder);
+    expect(state.flowerOrder).toEqual({ ...initial.flowerOrder, deliveryObj: pendingForm });
     await stop(app);
   });
 
@@ -282,6 +293,8 @@ describe('reset on logout and deletion', () => {
     };
     expect({ ...restarted, login: initial.login }).toEqual(initial);
     expect(restarted.login.cookie).toBe('');
+    // The member's ordered bouquet does not wait for the next user.
+    expect(restarted.flowerOrder.deliveryObj.orderId).toBe(0);
     await stop(second);
   });
 });

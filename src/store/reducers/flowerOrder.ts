@@ -33,6 +33,15 @@ export const initialState: FlowerOrderState = {
   error: null,
 };
 
+/** The form with no order in it: what a delivered or cancelled order leaves. */
+export const blankDeliveryObj = (): DeliveryObj => ({ ...initialState.deliveryObj, message: '' });
+
+/** An order was created whose delivery is neither sent nor cancelled yet. */
+export function hasPendingOrder(slice: FlowerOrderState | undefined): boolean {
+  const id = slice?.deliveryObj?.orderId;
+  return (typeof id === 'number' && id > 0) || (typeof id === 'string' && id !== '' && id !== '0');
+}
+
 export function flowerOrderReducer(
   state: FlowerOrderState = initialState,
   action: StoreAction,

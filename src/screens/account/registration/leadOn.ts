@@ -3,9 +3,25 @@ import { ROUTES } from '@/core/navigation/routes';
 
 import type { CodeScreenStep, NameScreenStep, registrationParams } from './registrationRoad';
 
+interface Navigation extends Mover {
+  goBack(): void;
+  canGoBack(): boolean;
+  getParent?(): Navigation | undefined;
+}
+
 interface Screen {
-  navigation: Mover & { goBack(): void; canGoBack(): boolean };
+  navigation: Navigation;
   params: registrationParams;
+}
+
+/**
+ * Closes the registration, which runs in a root entry of its own above the screen that sent the
+ * member here: its screens, and what their parameters held, go with it.
+ */
+function closeRegistration(navigation: Navigation): void {
+  const stack = navigation.getParent?.();
+  if (stack?.canGoBack()) stack.goBack();
+  else if (navigation.canGoBack()) navigation.goBack();
 }
 
 /** Back to the calling flow: the current root entry becomes `stack` opened at `screen`. */
@@ -31,8 +47,10 @@ export function leadOn(
       });
       return;
     case 'bookRestaurant':
+      // The booking goes out from the restaurant screen, which opens the call-back wait above
+      // itself once it is taken; nothing of the registration is left to step back onto.
       params.startBookMe?.();
-      if (navigation.canGoBack()) navigation.goBack();
+      closeRegistration(navigation);
       return;
     case 'card':
       replace(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, step.params);

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import * as toast from '@/platform/toast';
 import { deliveryObjAction } from '@/store/actions';
+import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 
 import { fixClock } from '../../../../jest/helpers/fixedClock';
 import {
@@ -205,7 +206,8 @@ describe('DeliveryMessage', () => {
       fireEvent.press(screen.getByText('CONTINUE WITHOUT MESSAGE'));
       await screen.findByTestId('screen-FlowerOrderOnTheWay');
       expect(bodies()).toEqual([{ ...FORM, message: '' }]);
-      expect(deliveryObj()).toEqual({ ...FORM, message: '' });
+      // Delivered: the form holds no order any more.
+      expect(deliveryObj()).toEqual(blankDeliveryObj());
       expect(flower().message).toBe('');
       expect(app.trackEvent).toHaveBeenCalledWith(TrackingEvent.USER_SKIPPED_ADDING_NOTE);
     },

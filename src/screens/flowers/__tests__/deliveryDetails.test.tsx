@@ -86,20 +86,25 @@ describe('AdditionalShippingAddress', () => {
     if (apartment) fireEvent.changeText(screen.getByTestId('apartment-input'), apartment);
     if (name) fireEvent.changeText(screen.getByTestId('recipient-name-input'), name);
     if (number) fireEvent.changeText(screen.getByTestId('recipient-number-input'), number);
+    const shown: unknown = screen.getByTestId('recipient-number-input').props.value;
     fireEvent.press(screen.getByText('CONTINUE'));
+    return shown;
   }
 
   test.each([
-    // apartment, name as typed, number as typed, toast (null: passes)
-    ['', 'Jo Smith', '2125550123', 'Please enter apartment/suite/room'],
-    ['4B', '', '2125550123', 'Please enter recipient name'],
-    ['4B', '2024', '2125550123', 'Please enter recipient name'],
-    ['4B', 'Jo Smith', '', 'Please enter recipient number'],
-    ['4B', 'Jo Smith', '21255501', 'Please enter valid recipient number'],
-    ['4B', 'R2D2 Smith', '212555012', null],
-    ['12', 'Jo Smith', '(212) 555-0123', null],
-  ])('%j, %j, %j: %s', async (apartment, name, number, problem) => {
-    await fill(apartment, name, number);
+    // apartment, name as typed, number as typed, toast (null: passes), number sent
+    ['', 'Jo Smith', '2125550123', 'Please enter apartment/suite/room', ''],
+    ['4B', '', '2125550123', 'Please enter recipient name', ''],
+    ['4B', '2024', '2125550123', 'Please enter recipient name', ''],
+    ['4B', 'Jo Smith', '', 'Please enter recipient number', ''],
+    ['4B', 'Jo Smith', '21255501', 'Please enter valid recipient number', ''],
+    ['4B', 'Jo Smith', '212555012', 'Please enter valid recipient number', ''],
+    ['4B', 'R2D2 Smith', '2125550123', null, '(212) 555-0123'],
+    ['12', 'Jo Smith', '(212) 555-0123', null, '(212) 555-0123'],
+    // An eleventh digit is not taken: what is sent is what the field shows.
+    ['12', 'Jo Smith', '(212) 555-01239', null, '(212) 555-0123'],
+  ])('%j, %j, %j: %s', async (apartment, name, number, problem, sent) => {
+    const shown = await fill(apartment, name, number);
     if (problem) {
       expect(showToast.mock.calls).toEqual([['error', problem]]);
       expect(flower()).toMatchObject({ aptRoom: '', recipientName: '', recipientPhoneNumber: '' });
@@ -107,17 +112,16 @@ describe('AdditionalShippingAddress', () => {
       return;
     }
     expect(showToast).not.toHaveBeenCalled();
-    // The number as the field handed it over, formatting included.
-    const held = number;
+    expect(shown).toBe(sent);
     expect(flower()).toMatchObject({
       aptRoom: apartment,
       recipientName: name.replace(/\d/g, ''),
-      recipientPhoneNumber: held,
+      recipientPhoneNumber: sent,
     });
     expect(deliveryObj()).toMatchObject({
       aptSuiteRoom: apartment,
       recipientFullName: name.replace(/\d/g, ''),
-      recipientPhoneNumber: held,
+      recipientPhoneNumber: sent,
     });
     expect(app.trackEvent).toHaveBeenCalledWith(TrackingEvent.USER_ADDED_RECIPIENT_INFORMATION);
     await waitFor(() => expect(currentRouteName()).toBe('SetDeliveryDate'));

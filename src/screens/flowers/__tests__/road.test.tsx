@@ -1,16 +1,20 @@
 // One bouquet from the first screen to the last on the real store and workers, with the two
 // records the road fills checked after each step. The API and the map services answer from a
 // loopback server.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { intentSetUpSuccess } from '@/store/actions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { CommonActions } from '@/platform/navigation';
+import { deliveryObjAction, intentSetUpSuccess } from '@/store/actions';
 import type { Occasion } from '@/store/reducers/chooseOccasions';
+import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 import { blankFlower } from '@/store/reducers/support';
 
 import {
   MEMBER,
   currentRouteName,
+  flowerRoutes,
   mountFlowers,
   ok,
   startFlowerApp,
@@ -127,11 +131,98 @@ test('each step writes its fields of the support record and of the delivery form
     deliveryDate: firstDay,
     message: 'With love',
   });
-  expect(deliveryObj()).toEqual(JSON.parse(String(delivered?.body)));
+  // Delivered: no order is left to finish.
+  expect(deliveryObj()).toEqual(blankDeliveryObj());
 
-  // Home: the dashboard blanks the support record's bouquet; the form keeps this order's values.
+  // Home: the dashboard blanks the support record's bouquet.
   fireEvent.press(screen.getByText('GO TO HOME'));
   await next('Dashboard');
   await waitFor(() => expect(flower()).toEqual(blankFlower()));
-  expect(deliveryObj()).toEqual(JSON.parse(String(delivered?.body)));
+  expect(deliveryObj()).toEqual(blankDeliveryObj());
+});
+
+describe('a bouquet ordered and not yet delivered', () => {
+  const TILE = {
+    id: 2,
+    order: 2,
+    serviceTitle: 'Flowers',
+    buttonTitle: 'OPEN FLOWERS',
+    slug: 'FLOWERS',
+    status: 'Active',
+    icon: '',
+    createdAt: '',
+    updatedAt: '',
+  };
+  const PENDING = { orderId: 777, deliveryAddress: '9 Elm Road, Springfield', aptSuiteRoom: '3' };
+  const orders = () => app.apiRequests().filter((r) => r.url === '/api/v1/flowers/order');
+
+  beforeEach(() => {
+    app.api['GET /api/v1/services'] = () => ok([TILE]);
+    app.signIn(MEMBER);
+    app.dispatch(intentSetUpSuccess());
+    app.dispatch(deliveryObjAction(PENDING));
+  });
+
+  /** Back on the dashboard with the flower stack closed, as after a restart. */
+  async function toDashboard() {
+    act(() => {
+      navigationRef.dispatch(
+        CommonActions.navigate('TaxiFlowStack', { screen: 'Dashboard', pop: true }, { pop: true }),
+      );
+    });
+    await next('Dashboard');
+    await waitFor(() => expect(flowerRoutes()).toEqual([]));
+  }
+
+  test('FLOWERS leads to finishing it: its delivery goes out with its order id', async () => {
+    mountFlowers(app, [{ name: 'FlowerOrderConfirmed' }]);
+    await toDashboard();
+    fireEvent.press(await screen.findByTestId('service-FLOWERS'));
+    await next('FlowerOrderConfirmed');
+    expect(flowerRoutes()).toEqual(['FlowerOrderConfirmed']);
+    expect(screen.queryByText('Choose an occasion')).toBeNull();
+
+    // The road on from the confirmation, as on the first day.
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await next('SetDeliveryAddress');
+    fireEvent.changeText(await screen.findByTestId('address-input'), 'Elm');
+    fireEvent.press(await screen.findByText('9 Elm Road, Springfield'));
+    await next('AdditionalShippingAddress');
+    fireEvent.changeText(await screen.findByTestId('apartment-input'), '3');
+    fireEvent.changeText(screen.getByTestId('recipient-name-input'), 'May Poppins');
+    fireEvent.changeText(screen.getByTestId('recipient-number-input'), '4155550199');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await next('SetDeliveryDate');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await next('DeliveryMessage');
+    fireEvent.press(screen.getByText('CONTINUE WITHOUT MESSAGE'));
+    await next('FlowerOrderOnTheWay');
+    const delivered = app.apiRequests().filter((r) => r.url === '/api/v1/deliveries');
+    expect(delivered.map((r) => JSON.parse(String(r.body)).orderId)).toEqual([777]);
+    expect(orders()).toHaveLength(0);
+
+    // Delivered: the next FLOWERS is a new order.
+    fireEvent.press(screen.getByText('GO TO HOME'));
+    await next('Dashboard');
+    fireEvent.press(await screen.findByTestId('service-FLOWERS'));
+    await next('ChooseOccasion');
+  });
+
+  test('home on the confirmation asks first; YES drops the order, and FLOWERS starts anew', async () => {
+    mountFlowers(app, [{ name: 'FlowerOrderConfirmed' }]);
+    fireEvent.press(await screen.findByText('Home'));
+    await next('CancelFlowerOrder');
+    fireEvent.press(screen.getByText('RETURN TO ORDER'));
+    await next('FlowerOrderConfirmed');
+    expect(deliveryObj()).toMatchObject(PENDING);
+
+    fireEvent.press(screen.getByText('Home'));
+    await next('CancelFlowerOrder');
+    fireEvent.press(screen.getByText('YES, CANCEL ORDER'));
+    await next('Dashboard');
+    expect(deliveryObj()).toEqual(blankDeliveryObj());
+    fireEvent.press(await screen.findByTestId('service-FLOWERS'));
+    await next('ChooseOccasion');
+    expect(orders()).toHaveLength(0);
+  });
 });

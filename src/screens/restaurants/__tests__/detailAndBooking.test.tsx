@@ -14,7 +14,11 @@ import {
   ok,
   startRestaurantApp,
 } from '../../../../jest/helpers/restaurantApp';
-import { allowFunctionParams, focusedPath } from '../../../../jest/helpers/screenHarness';
+import {
+  allowFunctionParams,
+  focusedPath,
+  rootRoutes,
+} from '../../../../jest/helpers/screenHarness';
 import type { ApiAnswer, TaxiApp } from '../../../../jest/helpers/taxiApp';
 import { todayOpening } from '../hours';
 import { addressLine } from '../RestaurantDetail';
@@ -181,6 +185,44 @@ describe('the booking rule', () => {
       app_version: '2.3.0',
       is_existing_user: false,
     });
+  });
+
+  test('a guest registered for the booking: one code, one ticket, and the registration closes', async () => {
+    const guest = { id: 7, role: 'guest', phoneNumber: '' };
+    Object.assign(app.api, {
+      'POST /api/v1/users/send-verification-code': () => ok({}, 201),
+      'POST /api/v1/users/verify-code': () => ok({ valid: true }),
+      'PATCH /api/v2/users': () => ok({ ...guest, phoneNumber: '+15555550177' }),
+      'GET /api/v1/users': () => ok({ ...guest, phoneNumber: '+15555550177' }),
+    });
+    signIn(guest);
+    await openDetail();
+    pressBook();
+    await screen.findByTestId('screen-AddPhoneNumber');
+    // The number screen hands its parameters on to the code screen once the number is checked.
+    const params = focusedPath().at(-1)?.params;
+    act(() => {
+      navigationRef.navigate('OnBoarding', {
+        screen: 'OTP',
+        params: { ...params, phoneNumber: '+15555550177', helpStatus: 'self' },
+      } as never);
+    });
+    fireEvent.changeText(await screen.findByTestId('otp-code'), '123456');
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    await waitingFor('book_restaurant');
+    expect(tickets()).toHaveLength(1);
+    expect(bodyOf(tickets()[0]).is_existing_user).toBe(false);
+    // The registration is closed: the wait lies over the restaurant stack itself.
+    expect(rootRoutes()).toEqual(['TaxiFlowStack', 'BookRestaurantStack', 'SupportStack']);
+
+    fireEvent.press(screen.getByText('I HAVE CONCIERGE ON THE LINE'));
+    await waitFor(() => expect(pathNames()).toEqual(['BookRestaurantStack', 'RestaurantList']));
+    expect(rootRoutes()).toEqual(['TaxiFlowStack', 'BookRestaurantStack']);
+    expect(screen.queryByTestId('screen-AddPhoneNumber')).toBeNull();
+    const codes = app.apiRequests().filter((r) => r.url === '/api/v1/users/send-verification-code');
+    expect(codes).toHaveLength(1);
+    expect(tickets()).toHaveLength(1);
   });
 
   test.each<[string, ApiAnswer, string | null]>([

@@ -7,6 +7,7 @@ import { open } from '@/core/navigation/moves';
 import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
 import type { ServiceTile } from '@/store/reducers/dashboard';
+import { hasPendingOrder } from '@/store/reducers/flowerOrder';
 import { useAppSelector } from '@/store/hooks';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
@@ -51,12 +52,14 @@ export function ServiceCard({ service, index, lastRecord = false }: ServiceCardP
   const { trackEvent } = useAnalytics();
   const locationPermission = useAppSelector((state) => state.orderTaxi.locationPermission);
   const hasPreferences = useAppSelector((state) => state.newsPreferences.hasPreferences);
+  const flowerOrderPending = useAppSelector((state) => hasPendingOrder(state.flowerOrder));
 
   const onPress = () => {
     void openService(service, {
       trackEvent,
       locationPermission,
       hasPreferences,
+      flowerOrderPending,
       go: ({ name, params }) => open(navigation, name, params),
     });
   };

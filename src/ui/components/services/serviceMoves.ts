@@ -17,6 +17,8 @@ export interface ServiceFacts {
   hasPreferences: boolean;
   /** The news setup finished in an earlier run ("SELECT_PREFERENCES" holds "selected"). */
   newsSetUp: boolean;
+  /** A bouquet is ordered and its delivery not yet sent. */
+  flowerOrderPending?: boolean;
 }
 
 /** What an active tile opens, by its slug; null for a slug the app does not know. */
@@ -30,7 +32,13 @@ export function serviceSlug(slug: string, facts: ServiceFacts): ServiceMove | nu
             : ROUTES.PICKUP_ADDRESS.TITLE,
       };
     case 'FLOWERS':
-      return { name: ROUTES.Flower_DELIVERY_STACK.TITLE };
+      // An ordered bouquet is finished first: a second order would be a second bouquet.
+      return facts.flowerOrderPending
+        ? {
+            name: ROUTES.Flower_DELIVERY_STACK.TITLE,
+            params: { screen: ROUTES.FLOWER_ORDER_CONFIRMED.TITLE },
+          }
+        : { name: ROUTES.Flower_DELIVERY_STACK.TITLE };
     case 'RADIO':
       return { name: ROUTES.LIVE_RADIO_STATIONS_STACK.TITLE };
     case 'NEWS':
@@ -50,6 +58,7 @@ export interface OpenServiceDeps {
   trackEvent: (name: string, properties?: EventProperties) => void;
   locationPermission: string | false | undefined;
   hasPreferences: boolean;
+  flowerOrderPending?: boolean;
   go: (move: ServiceMove) => void;
 }
 
@@ -71,6 +80,7 @@ export async function openService(service: ServiceTile, deps: OpenServiceDeps): 
           locationPermission: deps.locationPermission,
           hasPreferences: deps.hasPreferences,
           newsSetUp: mark === 'selected',
+          flowerOrderPending: deps.flowerOrderPending,
         })
       : { name: ROUTES.INACTIVE_SERVICE.TITLE, params: { service } };
   if (move) deps.go(move);
