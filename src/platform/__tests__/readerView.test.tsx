@@ -1,5 +1,6 @@
 // The phone reader view over a loopback server that serves the article fixtures.
-import { render, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Linking } from 'react-native';
