@@ -1,6 +1,5 @@
 // The phone reader view over a loopback server that serves the article fixtures.
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Linking } from 'react-native';
@@ -21,7 +20,7 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual(
 };
 
 /** Whether the view, asked by the library, starts loading `url` in a main frame or a sub-frame. */
-function libraryCheck(view: ReactTestInstance) {
+function libraryCheck(view: ReturnType<typeof screen.getByTestId>) {
   const decisions: boolean[] = [];
   const check = createOnShouldStartLoadWithRequest(
     (shouldStart) => decisions.push(shouldStart),
