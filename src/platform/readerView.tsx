@@ -3,10 +3,12 @@
 // stays in a sandbox: http(s) only, no windows, no files, no bridge, no shared cookies.
 // The library hands every address outside `originWhitelist` to the system's address opener
 // without asking: both views whitelist everything, so that each address meets our own check.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { hostOf } from './reader/address';
+import { PublisherBar } from './reader/PublisherBar';
 import { useReaderContent } from './reader/useReaderContent';
 import type { ReaderViewProps } from './reader/types';
 
@@ -55,6 +57,8 @@ function Loading() {
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
   const content = useReaderContent({ stylesheet, link, heading });
   const firstLoadDone = useRef(false);
+  // Where the publisher's page is now: the bar above it always names that page's host.
+  const [pageAddress, setPageAddress] = useState<string>();
   if (!content) return <Loading />;
 
   if (content.kind === 'page') {
@@ -76,17 +80,21 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
     );
   }
   return (
-    <WebView
-      {...SANDBOX}
-      testID="reader-fallback"
-      source={{ uri: content.uri }}
-      originWhitelist={EVERY_ADDRESS}
-      javaScriptEnabled
-      onShouldStartLoadWithRequest={allowFallbackLoad}
-      startInLoadingState
-      renderLoading={Loading}
-      style={styles.view}
-    />
+    <View style={styles.view}>
+      <PublisherBar host={hostOf(pageAddress) || hostOf(content.uri)} />
+      <WebView
+        {...SANDBOX}
+        testID="reader-fallback"
+        source={{ uri: content.uri }}
+        originWhitelist={EVERY_ADDRESS}
+        javaScriptEnabled
+        onShouldStartLoadWithRequest={allowFallbackLoad}
+        onNavigationStateChange={({ url }) => setPageAddress(url)}
+        startInLoadingState
+        renderLoading={Loading}
+        style={styles.view}
+      />
+    </View>
   );
 }
 

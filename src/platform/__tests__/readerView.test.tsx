@@ -1,5 +1,5 @@
 // The phone reader view over a loopback server that serves the article fixtures.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Linking } from 'react-native';
@@ -121,6 +121,15 @@ describe('the reader view on phones', () => {
     expect(page.props).toMatchObject({ ...SANDBOX, source: { uri: link } });
     expect(page.props.onMessage).toBeUndefined();
     expect(page.props.injectedJavaScript).toBeUndefined();
+  });
+
+  it("names the host of the publisher's page above it, wherever the page goes", async () => {
+    const link = `${server.origin}/links.html`;
+    render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
+    const page = await screen.findByTestId('reader-fallback');
+    expect(screen.getByTestId('reader-publisher')).toHaveTextContent(new URL(link).host);
+    act(() => page.props.onNavigationStateChange({ url: 'https://pay.example/card' }));
+    expect(screen.getByTestId('reader-publisher')).toHaveTextContent('pay.example');
   });
 
   describe('no address a page asks for reaches the system opener', () => {
