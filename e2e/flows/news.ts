@@ -48,3 +48,41 @@ flow('the news setup saves two categories and the feed pages as it scrolls', asy
   await app.expectScreen('NewsList');
   await visible(app, 'World headline 1').waitFor();
 });
+
+flow('GET LATEST NEWS shows the new feed in place of the old, each article once', async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await visible(app, 'OPEN NEWS').click();
+  await app.expectScreen('NewsPreferences');
+  await visible(app, 'World').click();
+  await visible(app, 'SAVE PREFERENCES').click();
+  await app.expectScreen('NewsList');
+  await scrollFeedUntil(app, 'Sports headline 45');
+  const latest = visible(app, 'GET LATEST NEWS');
+  await latest.waitFor();
+
+  // The next feed: two articles already shown and a new one.
+  let served = 0;
+  await app.page.route('**/api/v1/news', async (route) => {
+    served += 1;
+    const answer = await route.fetch();
+    const { data } = (await answer.json()) as { data: { title: string }[] };
+    const fresh = { ...data[0], title: 'Fresh headline', link: `${app.origin}/static/fresh.html` };
+    await route.fulfill({
+      response: answer,
+      json: { status: 200, data: [fresh, data[0], data[1]] },
+    });
+  });
+  await latest.click();
+  await visible(app, 'Fresh headline').waitFor();
+  await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+  assert.equal(served, 1);
+  assert.equal(await app.page.getByTestId('news-card').count(), 3);
+  assert.equal(await app.page.getByText('World headline 1', { exact: true }).count(), 1);
+  assert.equal(await app.page.getByText('Sports headline 45', { exact: true }).count(), 0);
+  const feeds = (await app.control.state()).requests.filter(
+    (r) => r.method === 'GET' && r.path === '/api/v1/news',
+  );
+  assert.equal(feeds.length, 2);
+});

@@ -68,6 +68,9 @@ flow('a page with nothing to read shows as itself, sealed off from the app', asy
   const frameElement = app.page.getByTestId('reader-fallback');
   await frameElement.waitFor();
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-scripts');
+  // Whose page it is shows above it, out of the page's reach.
+  const publisher = app.page.getByTestId('reader-publisher');
+  assert.equal(await publisher.textContent(), new URL(app.origin).host);
   await app.page.frameLocator('[data-testid="reader-fallback"]').getByText('Harbour').waitFor();
   // The page's script reports what it could read of the app's cookie and storage.
   const beacon = await app.control.waitFor('the page report', (s) =>
@@ -92,5 +95,26 @@ flow(
     await openCard(app, 3);
     await app.page.getByTestId('reader-fallback').waitFor();
     assert.equal(await app.page.getByTestId('system-alert').count(), 0);
+  },
+);
+
+flow(
+  "a publisher's page that goes where no frame loads gives way to the reader's own",
+  async (app) => {
+    // The article has nothing to read, and its page sends the frame to the dialler.
+    await app.page.route('**/static/articles/links.html', (route) =>
+      route.request().resourceType() === 'document'
+        ? route.fulfill({ status: 302, headers: { location: 'tel:+15555550100' } })
+        : route.fallback(),
+    );
+    await openFeed(app);
+    await openCard(app, 1);
+    await app.page.getByTestId('reader-fallback').waitFor();
+    await app.page.getByTestId('reader-loading').waitFor();
+    // At the frame's time limit: the reader's page with the heading, and no spinner.
+    const reader = app.page.frameLocator('[data-testid="reader-page"]');
+    await reader.getByRole('heading', { level: 1, name: 'Business headline 2' }).waitFor();
+    await app.page.getByTestId('reader-loading').waitFor({ state: 'hidden' });
+    assert.equal(await app.page.getByTestId('reader-fallback').count(), 0);
   },
 );

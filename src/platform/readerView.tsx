@@ -1,10 +1,14 @@
 // The reader view on phones: react-native-webview. The reader page runs with JavaScript off and
 // goes nowhere after its first load; a publisher's page (the fallback) may run its scripts but
 // stays in a sandbox: http(s) only, no windows, no files, no bridge, no shared cookies.
-import { useRef } from 'react';
+// The library hands every address outside `originWhitelist` to the system's address opener
+// without asking: both views whitelist everything, so that each address meets our own check.
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { hostOf } from './reader/address';
+import { PublisherBar } from './reader/PublisherBar';
 import { useReaderContent } from './reader/useReaderContent';
 import type { ReaderViewProps } from './reader/types';
 
@@ -13,10 +17,19 @@ export type { ReaderViewProps } from './reader/types';
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
+/** The empty documents a frame starts with (a sub-frame's, or the reader page's own). */
+const isEmptyDocument = (url: string) => /^about:(blank|srcdoc)([?#]|$)/i.test(url);
 
-/** A main frame goes only to http(s) addresses; subframes load as the page asks. */
+/** Every address goes through the app's own check, none to the system's opener. */
+const EVERY_ADDRESS = ['*'];
+
+/** Any frame goes only to http(s) addresses; a sub-frame may also start empty. */
 export const allowFallbackLoad = (request: LoadRequest) =>
-  !request.isTopFrame || isHttp(request.url);
+  isHttp(request.url) || (!request.isTopFrame && isEmptyDocument(request.url));
+
+/** The reader page loads itself once (http(s) or an empty document), then nothing more. */
+const allowReaderLoad = (loaded: boolean, request: LoadRequest) =>
+  !loaded && (isHttp(request.url) || isEmptyDocument(request.url));
 
 const SANDBOX: WebViewProps = {
   setSupportMultipleWindows: false,
@@ -44,6 +57,8 @@ function Loading() {
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
   const content = useReaderContent({ stylesheet, link, heading });
   const firstLoadDone = useRef(false);
+  // Where the publisher's page is now: the bar above it always names that page's host.
+  const [pageAddress, setPageAddress] = useState<string>();
   if (!content) return <Loading />;
 
   if (content.kind === 'page') {
@@ -52,12 +67,12 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
         {...SANDBOX}
         testID="reader-page"
         source={{ html: content.html, baseUrl: content.baseUrl }}
-        originWhitelist={['http://*', 'https://*', 'about:*']}
+        originWhitelist={EVERY_ADDRESS}
         javaScriptEnabled={false}
         onLoadEnd={() => {
           firstLoadDone.current = true;
         }}
-        onShouldStartLoadWithRequest={() => !firstLoadDone.current}
+        onShouldStartLoadWithRequest={(request) => allowReaderLoad(firstLoadDone.current, request)}
         startInLoadingState
         renderLoading={Loading}
         style={styles.view}
@@ -65,17 +80,21 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
     );
   }
   return (
-    <WebView
-      {...SANDBOX}
-      testID="reader-fallback"
-      source={{ uri: content.uri }}
-      originWhitelist={['http://*', 'https://*']}
-      javaScriptEnabled
-      onShouldStartLoadWithRequest={allowFallbackLoad}
-      startInLoadingState
-      renderLoading={Loading}
-      style={styles.view}
-    />
+    <View style={styles.view}>
+      <PublisherBar host={hostOf(pageAddress) || hostOf(content.uri)} />
+      <WebView
+        {...SANDBOX}
+        testID="reader-fallback"
+        source={{ uri: content.uri }}
+        originWhitelist={EVERY_ADDRESS}
+        javaScriptEnabled
+        onShouldStartLoadWithRequest={allowFallbackLoad}
+        onNavigationStateChange={({ url }) => setPageAddress(url)}
+        startInLoadingState
+        renderLoading={Loading}
+        style={styles.view}
+      />
+    </View>
   );
 }
 

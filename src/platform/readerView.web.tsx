@@ -2,9 +2,12 @@
 // stands in. The reader page runs in a frame with every sandbox flag off (no scripts, no
 // navigation out, no popups); a publisher's page may run scripts, nothing more: without
 // "allow-same-origin" it cannot reach the app's storage or cookies, even from the app's origin.
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { hostOf } from './reader/address';
+import { buildPage, READER_FRAME_LIMIT_MS } from './reader/page';
+import { PublisherBar } from './reader/PublisherBar';
 import { useReaderContent } from './reader/useReaderContent';
 import type { ReaderViewProps } from './reader/types';
 
@@ -13,9 +16,22 @@ export type { ReaderViewProps } from './reader/types';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
-  const content = useReaderContent({ stylesheet, link, heading });
+  const loaded = useReaderContent({ stylesheet, link, heading });
   const [shown, setShown] = useState<string>();
+  // The publisher's page whose frame did not load in time: the reader's own page instead.
+  const [givenUp, setGivenUp] = useState<string>();
+  const content =
+    loaded?.kind === 'fallback' && givenUp === loaded.uri
+      ? { kind: 'page' as const, html: buildPage(stylesheet, heading, '') }
+      : loaded;
   const key = content ? (content.kind === 'page' ? content.html : content.uri) : undefined;
+
+  const waitingFor = content?.kind === 'fallback' && shown !== key ? content.uri : undefined;
+  useEffect(() => {
+    if (waitingFor === undefined) return;
+    const limit = setTimeout(() => setGivenUp(waitingFor), READER_FRAME_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [waitingFor]);
 
   const frame =
     content &&
@@ -32,7 +48,8 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
 
   return (
     <View style={styles.area}>
-      {frame}
+      {content?.kind === 'fallback' ? <PublisherBar host={hostOf(content.uri)} /> : null}
+      <View style={styles.area}>{frame}</View>
       {shown === undefined || shown !== key ? (
         <View style={styles.loading} testID="reader-loading">
           <ActivityIndicator />

@@ -50,6 +50,14 @@ const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   flowerOrder: ['orderData', 'error'], // only the delivery form is kept
 };
 
+/** How many feed items the saved record keeps (the first five pages): a long feed stays small. */
+export const SAVED_FEED_ITEMS = 100;
+
+/** Lists of saved slices kept to their first items, so that the record never outgrows storage. */
+const SAVED_LIST_CAPS: Partial<Record<SavedSlice, Record<string, number>>> = {
+  newsList: { newsItem: SAVED_FEED_ITEMS },
+};
+
 type Fields = Record<string, unknown>;
 /** The record handed to and read from storage: saved slices plus redux-persist's `_persist`. */
 export type SavedRecord = Partial<Record<SavedSlice, Fields>> & { _persist?: Fields };
@@ -85,6 +93,10 @@ export function sanitizeFailure(value: unknown): unknown {
 function withoutUnsaved(name: SavedSlice, slice: Fields): Fields {
   const copy: Fields = { ...slice };
   for (const field of UNSAVED_FIELDS[name] ?? []) delete copy[field];
+  for (const [field, cap] of Object.entries(SAVED_LIST_CAPS[name] ?? {})) {
+    const list = copy[field];
+    if (Array.isArray(list) && list.length > cap) copy[field] = list.slice(0, cap);
+  }
   if ('error' in copy) copy.error = sanitizeFailure(copy.error);
   return copy;
 }

@@ -1,10 +1,64 @@
 // The phone reader view over a loopback server that serves the article fixtures.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Linking } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../jest/helpers/loopbackHttp';
-import { allowFallbackLoad, ReaderView } from '../readerView';
+import { ReaderView } from '../readerView';
+
+// The web view library's own request check, as its views call it for every load (main frame or
+// sub-frame): it opens addresses outside the whitelist with the system before asking the app.
+const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+  'react-native-webview/lib/WebViewShared',
+) as {
+  createOnShouldStartLoadWithRequest: (
+    loadRequest: (shouldStart: boolean, url: string, lockIdentifier: number) => void,
+    originWhitelist: readonly string[] | undefined,
+    onShouldStartLoadWithRequest: ((request: never) => boolean) | undefined,
+  ) => (event: { nativeEvent: Record<string, unknown> }) => void;
+};
+
+/** Whether the view, asked by the library, starts loading `url` in a main frame or a sub-frame. */
+function libraryCheck(view: ReturnType<typeof screen.getByTestId>) {
+  const decisions: boolean[] = [];
+  const check = createOnShouldStartLoadWithRequest(
+    (shouldStart) => decisions.push(shouldStart),
+    view.props.originWhitelist,
+    view.props.onShouldStartLoadWithRequest,
+  );
+  return (url: string, isTopFrame: boolean) => {
+    check({
+      nativeEvent: {
+        url,
+        isTopFrame,
+        lockIdentifier: 1,
+        navigationType: 'other',
+        mainDocumentURL: isTopFrame ? url : 'https://news.example/',
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+      },
+    });
+    return decisions.pop();
+  };
+}
+
+/** Addresses that a page may ask for and that must never reach the system's opener. */
+const FOREIGN = [
+  'tel:+15555550100',
+  'sms:+15555550100',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'itms-apps://apps.apple.com/app/id1',
+  'mailto:someone@news.example',
+  'javascript:alert(1)',
+  'data:text/html,<p>x</p>',
+  'file:///data/app.db',
+  'about:settings',
+];
+const FRAMES = [true, false];
+const EVERY_CASE = FOREIGN.flatMap((url) => FRAMES.map((top) => [url, top] as const));
 
 const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../../e2e/double/articles', `${name}.html`), 'utf8');
@@ -69,15 +123,58 @@ describe('the reader view on phones', () => {
     expect(page.props.injectedJavaScript).toBeUndefined();
   });
 
-  it.each([
-    ['https://news.example/next', true, true],
-    ['http://news.example/next', true, true],
-    ['javascript:alert(1)', true, false],
-    ['file:///data/app.db', true, false],
-    ['intent://scan#Intent;end', true, false],
-    ['about:blank', false, true],
-  ])('the sandboxed page going to %s (main frame %s): %s', (url, isTopFrame, allowed) => {
-    expect(allowFallbackLoad({ url, isTopFrame } as never)).toBe(allowed);
+  it("names the host of the publisher's page above it, wherever the page goes", async () => {
+    const link = `${server.origin}/links.html`;
+    render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
+    const page = await screen.findByTestId('reader-fallback');
+    expect(screen.getByTestId('reader-publisher')).toHaveTextContent(new URL(link).host);
+    act(() => page.props.onNavigationStateChange({ url: 'https://pay.example/card' }));
+    expect(screen.getByTestId('reader-publisher')).toHaveTextContent('pay.example');
+  });
+
+  describe('no address a page asks for reaches the system opener', () => {
+    let openUrl: jest.SpyInstance;
+    let canOpenUrl: jest.SpyInstance;
+    beforeEach(() => {
+      canOpenUrl = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+    it("the publisher's page: http(s) in every frame, an empty sub-frame, nothing else", async () => {
+      render(<ReaderView stylesheet="p {}" link={`${server.origin}/links.html`} heading="H" />);
+      const asks = libraryCheck(await screen.findByTestId('reader-fallback'));
+      for (const [url, top] of EVERY_CASE)
+        expect([url, top, asks(url, top)]).toEqual([url, top, false]);
+      for (const top of FRAMES) {
+        expect(asks('https://news.example/next', top)).toBe(true);
+        expect(asks('http://news.example/next', top)).toBe(true);
+      }
+      expect(asks('about:blank', false)).toBe(true);
+      expect(asks('about:blank', true)).toBe(false);
+      await settled();
+      expect(canOpenUrl).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    });
+
+    it('the reader page: its own first load, then nothing, and never another app', async () => {
+      const link = `${server.origin}/news/story.html`;
+      render(<ReaderView stylesheet="p {}" link={link} heading="H" />);
+      const page = await screen.findByTestId('reader-page', {}, { timeout: 15000 });
+      const asks = libraryCheck(page);
+      for (const [url, top] of EVERY_CASE)
+        expect([url, top, asks(url, top)]).toEqual([url, top, false]);
+      expect(asks(link, true)).toBe(true);
+      expect(asks('about:blank', true)).toBe(true);
+      page.props.onLoadEnd();
+      const after = libraryCheck(page);
+      expect(after(link, true)).toBe(false);
+      for (const [url, top] of EVERY_CASE) expect(after(url, top)).toBe(false);
+      await settled();
+      expect(canOpenUrl).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    });
   });
 
   it('loads nothing for an address that is not http(s)', async () => {

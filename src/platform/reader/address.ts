@@ -12,3 +12,9 @@ export function httpAddress(address: unknown, base?: string): string | undefined
     return undefined;
   }
 }
+
+/** The host of an http(s) address ("news.example", "127.0.0.1:8080"), or "". */
+export function hostOf(address: string | undefined): string {
+  const absolute = httpAddress(address);
+  return absolute ? new URL(absolute).host : '';
+}

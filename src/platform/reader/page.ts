@@ -23,3 +23,9 @@ export function buildPage(stylesheet: string, heading: string, content: string):
     `</head><body><h1>${escapeText(heading)}</h1>${content}</body></html>`,
   ].join('');
 }
+
+/**
+ * How long a publisher's page may take to load in the reader; after it the reader shows its own
+ * page with the heading (a page that went to an address no frame loads never ends loading).
+ */
+export const READER_FRAME_LIMIT_MS = 8000;

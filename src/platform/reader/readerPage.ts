@@ -13,6 +13,14 @@ export { buildPage, escapeText } from './page';
 
 /** How long the article may take to arrive. */
 export const READER_FETCH_LIMIT_MS = 8000;
+/** The largest article the reader reads (and parses); a larger one shows as its own page. */
+export const READER_SIZE_LIMIT_BYTES = 2 * 1024 * 1024;
+
+export interface ReaderLoadOptions {
+  /** Ends the fetch (the reader closed): the reader then reads nothing more. */
+  signal?: AbortSignal;
+  sizeLimit?: number;
+}
 
 export interface ReaderRequest {
   /** The article's address. */
@@ -164,17 +172,69 @@ export function readerContent(
   return { title: article.title ?? '', content };
 }
 
+type Chunks = AsyncIterable<Uint8Array>;
+const isChunks = (body: unknown): body is Chunks =>
+  typeof (body as Chunks | null)?.[Symbol.asyncIterator] === 'function';
+
+/** The chunks of a body that can be read piece by piece (a browser's stream, Node's), or none. */
+function chunksOf(body: unknown): Chunks | undefined {
+  const stream = body as ReadableStream<Uint8Array> | null | undefined;
+  if (typeof stream?.getReader === 'function') {
+    return {
+      async *[Symbol.asyncIterator]() {
+        const reader = stream.getReader();
+        try {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) return;
+            yield value;
+          }
+        } finally {
+          reader.cancel().catch(() => undefined);
+        }
+      },
+    };
+  }
+  return isChunks(body) ? body : undefined;
+}
+
+/**
+ * The reply's text, or undefined when it is larger than `limit` bytes: a declared length says so
+ * before reading, a readable body stops being read at the limit. A platform that hands over the
+ * body only whole (phones) is checked once it has it, before anything parses it.
+ */
+async function readUpTo(reply: Response, limit: number): Promise<string | undefined> {
+  const declared = Number(reply.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) return undefined;
+  const chunks = chunksOf(reply.body);
+  if (chunks && typeof TextDecoder === 'function') {
+    const decoder = new TextDecoder();
+    let size = 0;
+    let text = '';
+    for await (const chunk of chunks) {
+      size += chunk.byteLength;
+      if (size > limit) return undefined;
+      text += decoder.decode(chunk, { stream: true });
+    }
+    return text + decoder.decode();
+  }
+  const text = await reply.text();
+  return text.length > limit ? undefined : text;
+}
+
 const isHtml = (type: string | null) =>
   /^\s*(text\/html|application\/xhtml\+xml)\b/i.test(type ?? '');
 
 /**
- * The reader page of an article. Any failure (no reply, not 2xx, not HTML, nothing extracted)
- * gives the article address itself; an address that is not http(s) gives the heading alone.
+ * The reader page of an article. Any failure (no reply, not 2xx, not HTML, larger than the size
+ * limit, nothing extracted) gives the article address itself; an address that is not http(s)
+ * gives the heading alone. The fetch ends at the time limit, at the size limit and at `signal`.
  */
 export async function loadReaderContent(
   { link, heading, stylesheet }: ReaderRequest,
   fetchArticle: FetchLike = (input, init) => fetch(input, init),
   limitMs = READER_FETCH_LIMIT_MS,
+  { signal, sizeLimit = READER_SIZE_LIMIT_BYTES }: ReaderLoadOptions = {},
 ): Promise<ReaderContent> {
   const address = httpAddress(link);
   if (!address) {
@@ -182,8 +242,15 @@ export async function loadReaderContent(
   }
   const fallback: ReaderContent = { kind: 'fallback', uri: address };
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const stop = () => controller?.abort();
+  if (signal?.aborted) return fallback;
+  signal?.addEventListener('abort', stop);
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
+    const ended = new Promise<never>((_, reject) => {
+      if (signal) signal.addEventListener('abort', () => reject(new Error('The reader closed')));
+    });
+    ended.catch(() => undefined);
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller?.abort();
@@ -199,10 +266,13 @@ export async function loadReaderContent(
         signal: controller?.signal,
       });
       if (!reply.ok || !isHtml(reply.headers.get('content-type'))) return undefined;
+      const html = await readUpTo(reply, sizeLimit);
+      if (html === undefined) return undefined;
       // Relative addresses resolve against where the article ended up after redirects.
-      return { html: await reply.text(), base: httpAddress(reply.url) ?? address };
+      return { html, base: httpAddress(reply.url) ?? address };
     })();
-    const page = await Promise.race([read, timedOut]);
+    read.catch(() => undefined);
+    const page = await Promise.race([read, timedOut, ended]);
     if (!page) return fallback;
     const article = readerContent(page.html, page.base);
     if (!article) return fallback;
@@ -215,5 +285,8 @@ export async function loadReaderContent(
     return fallback;
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
+    // Whatever is still coming is not wanted: a reply past the size limit stops here too.
+    stop();
   }
 }

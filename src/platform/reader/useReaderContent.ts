@@ -13,8 +13,14 @@ export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
   const [loaded, setLoaded] = useState<{ key: string; content: ReaderContent }>();
   useEffect(() => {
     let current = true;
+    // Leaving the reader (or another article) ends the fetch of this one.
+    const closed = typeof AbortController === 'function' ? new AbortController() : undefined;
     import('./readerPage')
-      .then(({ loadReaderContent }) => loadReaderContent({ link, heading, stylesheet }))
+      .then(({ loadReaderContent }) =>
+        loadReaderContent({ link, heading, stylesheet }, undefined, undefined, {
+          signal: closed?.signal,
+        }),
+      )
       .catch((): ReaderContent => {
         // The reader could not load: the article itself, when its address may be shown.
         const uri = httpAddress(link);
@@ -26,6 +32,7 @@ export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
       });
     return () => {
       current = false;
+      closed?.abort();
     };
   }, [key, link, heading, stylesheet]);
   return loaded?.key === key ? loaded.content : undefined;

@@ -84,10 +84,30 @@ export function nextPage({ shown, pending }: FeedPages): FeedPages {
   return { shown: [...shown, ...pending.slice(0, PAGE_SIZE)], pending: pending.slice(PAGE_SIZE) };
 }
 
-/** A feed arrived: it replaces what was pending, and its first page follows at once. */
+/** What makes two feed items the same article: its address, else its title and date. */
+const articleKey = (item: NewsItem) =>
+  typeof item?.link === 'string' && item.link !== ''
+    ? `link:${item.link}`
+    : `item:${item?.title}|${item?.publishedDate}`;
+
+/** The feed's items in order, each article once. */
+function distinctArticles(feed: NewsItem[]): NewsItem[] {
+  const seen = new Set<string>();
+  return feed.filter((item) => {
+    const key = articleKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
+ * A feed arrived (the first, or a refresh): it replaces the list, and its first page shows at
+ * once; no article is listed twice. Anything but a list keeps what is shown, with nothing to come.
+ */
 export function receiveFeed(pages: FeedPages, feed: unknown): FeedPages {
-  const pending = Array.isArray(feed) ? [...(feed as NewsItem[])] : [];
-  return nextPage({ shown: pages.shown, pending });
+  if (!Array.isArray(feed)) return { shown: pages.shown, pending: [] };
+  return nextPage({ shown: [], pending: distinctArticles(feed as NewsItem[]) });
 }
 
 /** The list view's key of an item: its published date and its place in the shown list. */

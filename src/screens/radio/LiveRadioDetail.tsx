@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
-import { DEFAULT_STREAM_URL, MODULES } from '@/core/config';
+import { DEFAULT_STREAM_URL, MODULES, REQUEST_TIME_LIMIT_MS } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { AnimationHandle } from '@/platform/animation';
@@ -85,6 +85,20 @@ export function LiveRadioDetail() {
     audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
   }, []);
 
+  // A stream that never answers: the busy flag comes down at the request time limit, the
+  // connection is dropped and the member told, as for a stream that fails.
+  useEffect(() => {
+    if (!busy) return;
+    const limit = setTimeout(() => {
+      copy.current = 'none';
+      state.current = 'none';
+      setBusy(false);
+      audioPlayer.reset().catch(ignore);
+      showAlert(latest.current.common.weAreSorry, latest.current.texts.weFailedToConnect);
+    }, REQUEST_TIME_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [busy]);
+
   const applyRule = useCallback((current: PlaybackState) => {
     const outcome = stateRule(copy.current, current);
     if (outcome === 'played') {
@@ -144,6 +158,12 @@ export function LiveRadioDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const sendPlayEvents = () => {
+    trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAY_BUTTON_CLICKED);
+    socialEvents.logStandardEvent('InitiatedCheckout', { PaymentInfoAvailable: 'Content' });
+    trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });
+  };
+
   const playMusic = () => {
     const action = pressRule(copy.current, state.current);
     if (action === 'queue-later') {
@@ -153,6 +173,10 @@ export function LiveRadioDetail() {
       audioPlayer.pause().catch(ignore);
       waves.current?.pause();
       trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_STOP_BUTTON_CLICKED);
+    } else if (action === 'restart') {
+      setBusy(true);
+      audioPlayer.reset().then(queueStationTrack, ignore);
+      sendPlayEvents();
     } else if (action === 'resume') {
       audioPlayer.getTrack(0).then((queued) => {
         if (queued) {
@@ -164,9 +188,7 @@ export function LiveRadioDetail() {
           queueStationTrack();
         }
       }, ignore);
-      trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAY_BUTTON_CLICKED);
-      socialEvents.logStandardEvent('InitiatedCheckout', { PaymentInfoAvailable: 'Content' });
-      trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });
+      sendPlayEvents();
     }
   };
 

@@ -80,14 +80,17 @@ export function stateRule(copy: PlaybackState, state: PlaybackState): 'played' |
  * "queue-later" raises the busy flag and queues the station 500 ms later (no event);
  * "pause" pauses, pauses the waves and sends the stop event;
  * "resume" plays the queued track, or queues the station at once when none is queued, and sends
- * the three press events.
+ * the three press events;
+ * "restart" (a stream that ended or was stopped) is a resume that connects to the live track
+ * again: the busy flag goes up, the queue is emptied and the station queued at once.
  */
 export function pressRule(
   copy: PlaybackState,
   state: PlaybackState,
-): 'queue-later' | 'pause' | 'resume' | null {
+): 'queue-later' | 'pause' | 'resume' | 'restart' | null {
   if (copy === 'none' && state === 'none') return 'queue-later';
   if (state === 'playing' || state === 'buffering') return 'pause';
   if (state === 'ready' || state === 'paused') return 'resume';
+  if (state === 'ended' || state === 'stopped') return 'restart';
   return null;
 }

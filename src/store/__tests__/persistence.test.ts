@@ -2,7 +2,12 @@ import { getCookie, storeCookie } from '@/core/api/cookie';
 
 import * as types from '../actionTypes';
 import { actions } from '../actions';
-import { LOGIN_COOKIE_KEY, SAVED_STATE_KEY, SAVED_STATE_VERSION } from '../persistence';
+import {
+  LOGIN_COOKIE_KEY,
+  SAVED_FEED_ITEMS,
+  SAVED_STATE_KEY,
+  SAVED_STATE_VERSION,
+} from '../persistence';
 import { combinedReducer } from '../reducers';
 import { createAppStore, persistor, resetStore, store } from '../store';
 import { memorySavedState, restored } from '../testing/savedStateDoubles';
@@ -229,6 +234,33 @@ describe('saved state', () => {
     const app = await start(devices);
     expect(app.store.getState().login).toEqual({ ...initial.login, userData: { id: 'u1' } });
     expect(app.store.getState().dashboard).toEqual(initial.dashboard);
+    await stop(app);
+  });
+});
+
+describe('a very long feed', () => {
+  const feed = Array.from({ length: 50_000 }, (_, i) => ({
+    title: `Headline ${i}`,
+    description: 'A summary of the story that is long enough to weigh something.',
+    link: `https://daily.example/${i}`,
+  }));
+
+  it('is saved as its first pages only, while the list keeps it whole', async () => {
+    const app = await start();
+    app.store.dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: feed });
+    await app.persistor.flush();
+    const saved = JSON.parse(savedText(app));
+    expect(saved.newsList.newsItem).toEqual(feed.slice(0, SAVED_FEED_ITEMS));
+    expect(savedText(app).length).toBeLessThan(50_000);
+    expect(app.store.getState().newsList.newsItem).toHaveLength(50_000);
+    await stop(app);
+  });
+
+  it('saved by an earlier build, is read back as its first pages', async () => {
+    const devices = memorySavedState().devices;
+    await devices.plain.setItem(SAVED_STATE_KEY, JSON.stringify({ newsList: { newsItem: feed } }));
+    const app = await start(devices);
+    expect(app.store.getState().newsList.newsItem).toEqual(feed.slice(0, SAVED_FEED_ITEMS));
     await stop(app);
   });
 });

@@ -4,6 +4,7 @@ import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { accountRows, userDetailWorker } from './accountRows';
 import { reportFault, signalEnded, watch } from './frame';
+import { playerResetWatcher } from './playerReset';
 import { rideRows } from './rideRows';
 import { serviceRows } from './serviceRows';
 
@@ -71,6 +72,7 @@ export const watchers = [
   watch(rows.getPromotionsRequest),
   watch(rows.startVerificationRequest),
   watch(rows.verifyOTPRequest),
+  playerResetWatcher,
 ];
 
 /** The root task of the request workers: starts every watcher and holds them. */

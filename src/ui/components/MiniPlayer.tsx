@@ -16,9 +16,25 @@ import { Text } from './Text';
 import { useTexts } from './texts';
 
 /** States in which the play/pause control answers. */
-const CONTROL_ENABLED: readonly (PlaybackState | undefined)[] = ['ready', 'playing', 'paused'];
+const CONTROL_ENABLED: readonly (PlaybackState | undefined)[] = [
+  'ready',
+  'playing',
+  'paused',
+  'ended',
+  'stopped',
+];
+
+/** States from which play connects to the live track again. */
+const RESTART_FROM: readonly (PlaybackState | undefined)[] = ['ended', 'stopped'];
 
 function ignore() {}
+
+/** A live track that ended or was stopped starts again on a new connection. */
+async function restart(track: AudioTrack): Promise<void> {
+  await audioPlayer.reset();
+  await audioPlayer.add(track);
+  await audioPlayer.play();
+}
 
 /**
  * The small player card of the live radio: the track the audio player holds, a play/pause
@@ -78,7 +94,9 @@ export function BottomLivePlayer() {
     const request =
       playbackState === 'playing' || playbackState === 'buffering'
         ? audioPlayer.pause()
-        : audioPlayer.play();
+        : RESTART_FROM.includes(playbackState)
+          ? restart(track)
+          : audioPlayer.play();
     request.catch(ignore);
   };
 

@@ -20,6 +20,15 @@ const fixture = (name: string) =>
 const BASE = 'https://news.example/static/articles/story.html';
 const STYLES = 'p { font-size: 1.4em; }';
 
+/** Waits until `condition` holds (or fails after 5 s). */
+async function waitFor(condition: () => boolean): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > 5000) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 /** The page as a document, to ask what it holds. */
 function parsed(html: string) {
   const { parseHTML } = require('linkedom') as typeof import('linkedom');
@@ -170,6 +179,74 @@ describe('loading an article', () => {
     answer();
     const link = `${server.origin}/article.html`;
     await expect(load(link, 'Heading', 300)).resolves.toEqual({ kind: 'fallback', uri: link });
+  });
+
+  describe('a huge article', () => {
+    const LIMIT = 64 * 1024;
+    const huge = `<html><body><article><h1>Huge</h1>${'<p>A paragraph of the story.</p>'.repeat(300_000)}</article></body></html>`;
+    const bounded = (link: string) =>
+      loadReaderContent({ link, heading: 'H', stylesheet: STYLES }, nodeFetch, 5000, {
+        sizeLimit: LIMIT,
+      });
+
+    it.each([
+      ['that declares its length', true],
+      ['sent in chunks without a length', false],
+    ])('%s is not read past the size limit: the publisher page instead', async (_c, declared) => {
+      let sent = 0;
+      let closedEarly = false;
+      server.handle((_request, response) => {
+        const body = Buffer.from(huge);
+        response.writeHead(200, {
+          'content-type': 'text/html',
+          ...(declared ? { 'content-length': String(body.length) } : {}),
+        });
+        response.on('close', () => {
+          closedEarly = sent < body.length;
+        });
+        const step = () => {
+          if (sent >= body.length || response.destroyed) return void response.end();
+          const chunk = body.subarray(sent, sent + 16 * 1024);
+          sent += chunk.length;
+          if (response.write(chunk)) setImmediate(step);
+          else response.once('drain', step);
+        };
+        step();
+      });
+      const link = `${server.origin}/huge.html`;
+      await expect(bounded(link)).resolves.toEqual({ kind: 'fallback', uri: link });
+      await waitFor(() => closedEarly);
+      expect(sent).toBeLessThan(huge.length);
+    });
+
+    it('within the limit is read as usual', async () => {
+      html(fixture('story'));
+      const content = await bounded(`${server.origin}/story.html`);
+      expect(content.kind).toBe('page');
+    });
+  });
+
+  it('closing the reader ends the fetch at once', async () => {
+    let closed = false;
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.write('<html><body>');
+      response.on('close', () => {
+        closed = true;
+      });
+    });
+    const link = `${server.origin}/slow.html`;
+    const reader = new AbortController();
+    const loading = loadReaderContent(
+      { link, heading: 'H', stylesheet: STYLES },
+      nodeFetch,
+      60_000,
+      { signal: reader.signal },
+    );
+    await waitFor(() => server.requests.length === 1);
+    reader.abort();
+    await expect(loading).resolves.toEqual({ kind: 'fallback', uri: link });
+    await waitFor(() => closed);
   });
 
   it('an address that is not http(s) is never fetched: the heading alone', async () => {

@@ -80,14 +80,15 @@ describe('the news feed', () => {
     expect(overlay()).toEqual([false, true, false]);
   });
 
-  it('a pull while items are pending: no spinner, the pending items replaced, 20 appended', async () => {
+  it('a pull while items are pending: no spinner, the list replaced by the new first page', async () => {
     feeds = [items(30, 'First'), items(25, 'Second')];
     const { tracked } = openList();
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
     await act(() => fireEvent(list(), 'refresh'));
     expect(list().props.refreshing).toBe(false);
-    await waitFor(() => expect(shownTitles()).toHaveLength(40));
-    expect(shownTitles().slice(18, 22)).toEqual(['First 18', 'First 19', 'Second 0', 'Second 1']);
+    await waitFor(() => expect(shownTitles()[0]).toBe('Second 0'));
+    expect(shownTitles()).toHaveLength(20);
+    expect(shownTitles().some((title) => title.startsWith('First'))).toBe(false);
     await approachEnd();
     expect(shownTitles().at(-1)).toBe('Second 24');
     expect(overlay()).toEqual([false, true, false]);
@@ -97,17 +98,17 @@ describe('the news feed', () => {
     ]);
   });
 
-  it('"GET LATEST NEWS" after the feed is drained scrolls to the top and appends', async () => {
-    feeds = [items(2, 'First'), items(2, 'First')];
+  it('"GET LATEST NEWS" after the feed is drained scrolls to the top of the new list', async () => {
+    feeds = [items(2, 'First'), [...items(3, 'First')].reverse()];
     openList();
     await waitFor(() => expect(shownTitles()).toHaveLength(2));
     const scroll = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
     fireEvent.press(screen.getByText('GET LATEST NEWS'));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(list().props.refreshing).toBe(true);
-    await waitFor(() => expect(shownTitles()).toHaveLength(4));
-    // The same articles again: appended all the same.
-    expect(shownTitles()).toEqual(['First 0', 'First 1', 'First 0', 'First 1']);
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    // The articles shown before come again with a new one: each is listed once.
+    expect(shownTitles()).toEqual(['First 2', 'First 1', 'First 0']);
     expect(overlay()).toEqual([false, true, false, true, false]);
   });
 

@@ -88,12 +88,26 @@ describe('news rules', () => {
     expect(pages.pending).toEqual([]);
   });
 
-  it('a new feed replaces the pending items and appends its first page after those shown', () => {
-    const first = receiveFeed(NO_PAGES, items(30));
+  it('a new feed replaces the list with its first page; the same feed again lists nothing twice', () => {
+    const first = nextPage(receiveFeed(NO_PAGES, items(30)));
     const refreshed = receiveFeed(first, items(25, 100));
-    expect(titles(refreshed.shown)).toEqual([...titles(items(20)), ...titles(items(20, 100))]);
+    expect(titles(refreshed.shown)).toEqual(titles(items(20, 100)));
     expect(titles(refreshed.pending)).toEqual(titles(items(5, 120)));
+    expect(titles(receiveFeed(first, items(30)).shown)).toEqual(titles(items(20)));
     expect(receiveFeed(first, 'not a list')).toEqual({ shown: first.shown, pending: [] });
+  });
+
+  it('an article the feed carries twice is listed once, at its first place', () => {
+    const [a, b, c] = items(3);
+    const untitled = { ...c, link: '' };
+    const pages = receiveFeed(NO_PAGES, [
+      a,
+      b,
+      { ...a, title: 'Same address' },
+      untitled,
+      untitled,
+    ]);
+    expect(titles(pages.shown)).toEqual(['Item 0', 'Item 1', 'Item 2']);
   });
 
   it('keys items by date and place, so equal dates stay distinct', () => {

@@ -111,7 +111,9 @@ describe('the player rules', () => {
     ['none', 'ready', 'resume'],
     ['playing', 'paused', 'resume'],
     ['buffering', 'connecting', null],
-    ['none', 'stopped', null],
+    ['none', 'stopped', 'restart'],
+    ['playing', 'ended', 'restart'],
+    ['paused', 'stopped', 'restart'],
     ['none', 'something-new', null],
   ])('press rule: copy %s, state %s -> %s', (copy, state, action) => {
     expect(pressRule(copy, state)).toBe(action);

@@ -16,7 +16,7 @@ import { BottomLivePlayer } from '../MiniPlayer';
 import { Text } from '../Text';
 
 type FakeLibrary = Record<
-  'play' | 'pause' | 'reset' | 'getTrack' | 'getPlaybackState',
+  'play' | 'pause' | 'reset' | 'add' | 'getTrack' | 'getPlaybackState',
   jest.Mock
 > & {
   __setState(state: string): void;
@@ -146,7 +146,9 @@ describe('BottomLivePlayer', () => {
     ['paused', 1, 'DashboardPlayMusic', 'play'],
     ['buffering', 0.5, 'DashboardPlayMusic', null],
     ['loading', 0.5, 'DashboardPlayMusic', null],
-    ['stopped', 0.5, 'DashboardPlayMusic', null],
+    // A live track that ended or was stopped is queued again and played.
+    ['stopped', 1, 'DashboardPlayMusic', 'restart'],
+    ['ended', 1, 'DashboardPlayMusic', 'restart'],
   ])(
     'in state %s draws the control at %s with %s; a press asks %s',
     async (state, alpha, picture, call) => {
@@ -157,8 +159,15 @@ describe('BottomLivePlayer', () => {
       expect(face()).toBe(picture);
       jest.clearAllMocks();
       await press(control());
-      expect(library.play).toHaveBeenCalledTimes(call === 'play' ? 1 : 0);
+      expect(library.play).toHaveBeenCalledTimes(call === 'play' || call === 'restart' ? 1 : 0);
       expect(library.pause).toHaveBeenCalledTimes(call === 'pause' ? 1 : 0);
+      expect(library.reset).toHaveBeenCalledTimes(call === 'restart' ? 1 : 0);
+      if (call === 'restart') {
+        expect(library.add).toHaveBeenCalledWith(expect.objectContaining({ url: TRACK.url }));
+        expect(library.reset.mock.invocationCallOrder[0]).toBeLessThan(
+          library.add.mock.invocationCallOrder[0],
+        );
+      }
     },
   );
 

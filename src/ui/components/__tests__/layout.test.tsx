@@ -46,6 +46,17 @@ describe('Loader', () => {
     expect(loaderTop(fullScreen, os, inset)).toBe(top);
   });
 
+  test.each([
+    [false, 'android', 0, 96, 96],
+    [false, 'ios', 47, 100, 121],
+    [true, 'android', 0, 96, 0],
+  ])(
+    'below a header measured down to its edge (fullScreen %p, %s, inset %i, header %i): top %i',
+    (fullScreen, os, inset, header, top) => {
+      expect(loaderTop(fullScreen, os, inset, header)).toBe(top);
+    },
+  );
+
   test('draws nothing while hidden; dims with the bar indicator while shown', () => {
     const { rerender } = render(<Loader show={false} />);
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -18,6 +18,7 @@ import { CallSupportButton } from '../buttons/CallSupportButton';
 import { OutlinedButton } from '../buttons/OutlinedButton';
 import { Text } from '../Text';
 import { useTexts } from '../texts';
+import { headerEdge } from './headerEdge';
 import { buildSupportRequest, submitCallSupport } from './supportRequest';
 import { sessionRecordingLink } from './sessionLink';
 
@@ -119,12 +120,20 @@ export function Header({
     else if (showsSettings) navigation?.navigate('SettingsStack');
   };
 
+  // Where the row ends on screen, for the busy overlay to start below it.
+  const row = useRef<View>(null);
+  const measureEdge = () =>
+    row.current?.measureInWindow((_x, y, _width, height) =>
+      headerEdge.set(row, height > 0 ? y + height : undefined),
+    );
+  useEffect(() => () => headerEdge.remove(row), []);
+
   const BackIcon = isRestartButton ? illustrations.RestartIcon : illustrations.BackArrow;
   const CancelIcon = illustrations.CancelSvg;
   const showSocketBadge = config.ENABLE_SOCKET_TEST_MODE && Boolean(socket?.socketIndication);
 
   return (
-    <View style={styles.row} testID="header">
+    <View ref={row} onLayout={measureEdge} style={styles.row} testID="header">
       <Pressable
         testID="header-left"
         accessibilityRole={hasLeftControl ? 'button' : undefined}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useHeaderEdge } from '../header/headerEdge';
 import { BarIndicator } from './BarIndicator';
 
 export interface LoaderProps {
@@ -22,10 +23,19 @@ export interface LoaderProps {
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const START_TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
-/** Top edge of the overlay: just below the header row, or 0 when it covers the whole window. */
-export function loaderTop(fullScreen: boolean, os: string, topInset: number): number {
+/**
+ * Top edge of the overlay: just below the header row, or 0 when it covers the whole window.
+ * A header measured lower than the fixed edge (`headerBottom`) moves it down: the overlay never
+ * covers a header's controls.
+ */
+export function loaderTop(
+  fullScreen: boolean,
+  os: string,
+  topInset: number,
+  headerBottom = 0,
+): number {
   if (fullScreen) return 0;
-  return topInset + (os === 'ios' ? 74 : 34);
+  return Math.max(topInset + (os === 'ios' ? 74 : 34), headerBottom);
 }
 
 /** The dimmed busy overlay with a bar indicator. */
@@ -36,12 +46,11 @@ export function Loader({
   style,
   fullScreen = false,
 }: LoaderProps) {
+  const headerBottom = useHeaderEdge();
   if (!show) return null;
+  const top = loaderTop(fullScreen, Platform.OS, START_TOP_INSET, headerBottom);
   return (
-    <View
-      testID="loader"
-      style={[styles.overlay, style, { top: loaderTop(fullScreen, Platform.OS, START_TOP_INSET) }]}
-    >
+    <View testID="loader" style={[styles.overlay, style, { top }]}>
       <BarIndicator size={size} color={color} dotRadius={10} />
     </View>
   );
