@@ -1,5 +1,8 @@
 // What a drawn picture on the page looks like to the member, read from the DOM and the screen.
-import type { Locator } from 'playwright-core';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 /**
@@ -37,4 +40,40 @@ export async function colourAt(picture: Locator, x: number, y: number): Promise<
   const i = (Math.floor(y * scale) * png.width + Math.floor(x * scale)) * 4;
   const hex = (v: number) => v.toString(16).padStart(2, '0').toUpperCase();
   return `#${hex(png.data[i])}${hex(png.data[i + 1])}${hex(png.data[i + 2])}`;
+}
+
+/** The drawings' own names: the files of src/illustrations/ and the tile set's "drawings". */
+const DRAWINGS = new Set([
+  ...readdirSync(path.join(__dirname, '..', 'src', 'illustrations'))
+    .filter((file) => /^[A-Z].*\.tsx$/.test(file))
+    .map((file) => file.replace(/\.tsx$/, '')),
+  'drawings',
+]);
+
+const SCRIPT = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/;
+
+/**
+ * Refuses every script of a drawing of its own, as a lost network would, from now on; gives the
+ * names of the drawings whose scripts were asked for.
+ */
+export async function refuseDrawingScripts(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route(
+    (url) => DRAWINGS.has(SCRIPT.exec(url.pathname)?.[1] ?? ''),
+    (route) => {
+      asked.push(SCRIPT.exec(new URL(route.request().url()).pathname)![1]);
+      return route.abort('internetdisconnected');
+    },
+  );
+  return asked;
+}
+
+/** How many shapes the picture (an svg root) paints, outside its definitions. */
+export function paintedShapes(picture: Locator): Promise<number> {
+  return picture.evaluate(
+    (svg) =>
+      Array.from(svg.querySelectorAll('path, circle, rect, ellipse, polygon, image, use')).filter(
+        (el) => !el.closest('defs, mask, clipPath, pattern'),
+      ).length,
+  );
 }
