@@ -77,3 +77,15 @@ export function paintedShapes(picture: Locator): Promise<number> {
       ).length,
   );
 }
+
+/**
+ * Waits until a picture on `screen` holds a mask or clip, then gives the id problems of every
+ * picture on it (see `idProblems`).
+ */
+export async function screenIdProblems(screen: Locator): Promise<string[]> {
+  await screen.locator('svg mask, svg clipPath').first().waitFor({ state: 'attached' });
+  const problems: string[] = [];
+  for (const picture of await screen.locator('svg').all())
+    problems.push(...(await idProblems(picture)));
+  return problems;
+}

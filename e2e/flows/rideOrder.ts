@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { MEMBER } from '../double/seed';
 import { flow, type App } from '../harness';
-import { colourAt, idProblems } from '../pictures';
+import { colourAt, idProblems, screenIdProblems } from '../pictures';
 import { memberLogin } from '../storage';
 import { signInGuest } from './registration';
 
@@ -130,6 +130,8 @@ flow('a ride cancelled while waiting, and one cancelled after a driver accepted'
   await app.expectScreen('CancelTaxi');
   await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
   await app.expectScreen('TaxiCancelConfirmed');
+  // The car uses its own mask, whatever pictures stay mounted beneath.
+  assert.deepEqual(await screenIdProblems(app.screen('TaxiCancelConfirmed')), []);
   const deleted = await app.control.waitFor('the delete', (s) =>
     s.requests.find((r) => r.method === 'DELETE' && r.query === `?requestId=${first}`),
   );
