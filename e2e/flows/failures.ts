@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { flow } from '../harness';
+import { flow, type App } from '../harness';
+import { paintedShapes, refuseDrawingScripts } from '../pictures';
 import { memberLogin, storedRide } from '../storage';
 
 const requestId = 'ride-e2e-2';
@@ -42,3 +43,45 @@ flow('going offline opens the no-internet stack', async (app) => {
   await app.context.setOffline(true);
   await app.expectScreen('NoInternet');
 });
+
+/** The failure screen's picture (of the given size) and the header's back arrow are drawn. */
+async function drawnWithoutNetwork(app: App, route: string, size: number) {
+  const screen = app.screen(route);
+  const picture = screen.locator(`svg[width="${size}"][height="${size}"]`);
+  assert.ok((await paintedShapes(picture)) > 0, `${route} shows its picture`);
+  const back = screen.getByTestId('header-left').locator('svg');
+  assert.ok((await paintedShapes(back)) > 0, `${route} shows the back arrow`);
+}
+
+// No drawing of its own can be fetched from the start: what the failure screens show comes with
+// the scripts they load.
+flow(
+  'offline before any drawing was shown, the no-internet screen shows its picture',
+  async (app) => {
+    const asked = await refuseDrawingScripts(app.context);
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+    await app.open();
+    await app.expectScreen('Dashboard');
+    await app.context.setOffline(true);
+    await app.expectScreen('NoInternet');
+    await drawnWithoutNetwork(app, 'NoInternet', 216);
+    for (const name of ['NoInternetAvailable', 'BackArrow']) assert.ok(!asked.includes(name), name);
+  },
+);
+
+flow(
+  'offline before any drawing was shown, the server-error screen shows its picture',
+  async (app) => {
+    const asked = await refuseDrawingScripts(app.context);
+    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
+    await app.control.fail({ method: 'GET', path: '/api/v1/rides', status: 500, message: 'Boom' });
+    await app.seedBrowser({
+      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
+      loggedIn: true,
+    });
+    await app.open();
+    await app.expectScreen('ServerError');
+    await drawnWithoutNetwork(app, 'ServerError', 213);
+    for (const name of ['NetworkError', 'BackArrow']) assert.ok(!asked.includes(name), name);
+  },
+);

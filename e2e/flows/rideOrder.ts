@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { MEMBER } from '../double/seed';
 import { flow, type App } from '../harness';
+import { colourAt, idProblems, screenIdProblems } from '../pictures';
 import { memberLogin } from '../storage';
 import { signInGuest } from './registration';
 
@@ -111,6 +112,15 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   await home.waitFor();
   await home.getByText('ORDER A TAXI').waitFor();
   assert.equal(await app.page.getByTestId('ride-card').count(), 0, 'no ride card after the ride');
+
+  // The first dashboard stays mounted beneath with its own TAXI tile; the new tile's car uses
+  // its own mask and clip, so nothing of the bonnet patch shows past the car's nose.
+  const car = home.getByTestId('service-TAXI').locator('svg').first();
+  await car.waitFor();
+  assert.ok((await app.page.getByTestId('service-TAXI').count()) > 1, 'the old dashboard is kept');
+  assert.deepEqual(await idProblems(car), []);
+  const [pastNose, corner] = [await colourAt(car, 121.5, 63.75), await colourAt(car, 128, 8)];
+  assert.equal(pastNose, corner, "past the car's nose the tile shows through");
 });
 
 flow('a ride cancelled while waiting, and one cancelled after a driver accepted', async (app) => {
@@ -120,6 +130,8 @@ flow('a ride cancelled while waiting, and one cancelled after a driver accepted'
   await app.expectScreen('CancelTaxi');
   await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
   await app.expectScreen('TaxiCancelConfirmed');
+  // The car uses its own mask, whatever pictures stay mounted beneath.
+  assert.deepEqual(await screenIdProblems(app.screen('TaxiCancelConfirmed')), []);
   const deleted = await app.control.waitFor('the delete', (s) =>
     s.requests.find((r) => r.method === 'DELETE' && r.query === `?requestId=${first}`),
   );

@@ -10,6 +10,7 @@ import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
+import { prefetchIllustrations } from '@/illustrations/prefetch';
 import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
@@ -30,6 +31,15 @@ keepSplashVisible();
 const documentTitle = { formatter: () => appName.displayName };
 loadFirstStackOnRestore(store);
 exposeRootMovesForTests(envConfig.ENV);
+
+let drawingsPrefetched = false;
+
+/** Once the first screen is up, the drawings not yet loaded load in idle moments. */
+function prefetchDrawings(): void {
+  if (drawingsPrefetched) return;
+  drawingsPrefetched = true;
+  prefetchIllustrations();
+}
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
@@ -88,7 +98,11 @@ export function App() {
         >
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                onReady={prefetchDrawings}
+              >
                 <Middleware />
               </NavigationContainer>
             </PersistGate>

@@ -2,11 +2,11 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { placedArtwork, speckAt } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { AlphaMask, NoEntry } from './shared';
 
 const canvas: Canvas = { width: 240, height: 240 };
-// Named after the drawing: ids are shared by every drawing on a web page.
-const MASK = 'CancelFlowerOrderImg-a';
+const MASK = 'a';
 
 /**
  * The artwork under this picture's placement, with nine specks of no area: a second dark-mauve
@@ -43,19 +43,22 @@ const BOUQUET = (() => {
 })();
 
 /** The rose bouquet under a no-entry sign, on a pale pink disc. Takes the caller's properties; they win over its own. */
-const CancelFlowerOrderImg: Illustration = (props) => (
-  <Svg {...rootProps(canvas, props)}>
-    <Circle cx={120} cy={120} r={120} fill="#FEF0F0" fillOpacity={0.6} />
-    <AlphaMask id={MASK} x={0} y={0} width={240} height={240}>
-      <Circle cx={120} cy={120} r={120} fill="#FEF0F0" />
-    </AlphaMask>
-    <G mask={`url(#${MASK})`}>
-      {BOUQUET.map(([fill, d], i) => (
-        <Path key={i} d={d} fill={fill} />
-      ))}
-      <NoEntry cx={120} cy={52} r={32.4} ring={5.4} ends="round" color="#F16B6B" />
-    </G>
-  </Svg>
-);
+const CancelFlowerOrderImg: Illustration = (props) => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas, props)}>
+      <Circle cx={120} cy={120} r={120} fill="#FEF0F0" fillOpacity={0.6} />
+      <AlphaMask id={ids.id(MASK)} x={0} y={0} width={240} height={240}>
+        <Circle cx={120} cy={120} r={120} fill="#FEF0F0" />
+      </AlphaMask>
+      <G mask={ids.url(MASK)}>
+        {BOUQUET.map(([fill, d], i) => (
+          <Path key={i} d={d} fill={fill} />
+        ))}
+        <NoEntry cx={120} cy={52} r={32.4} ring={5.4} ends="round" color="#F16B6B" />
+      </G>
+    </Svg>
+  );
+};
 
 export default CancelFlowerOrderImg;

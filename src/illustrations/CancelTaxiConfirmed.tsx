@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { chequeredTaxi } from './shared/chequeredTaxi';
 import { Shapes } from './shared/FilledPaths';
 import { NoEntry } from './shared/NoEntry';
@@ -20,35 +21,38 @@ const taxi = chequeredTaxi('yellow', [K, 0, 0, K, 2.2 + K * 29, 13.2]);
  * over its own. The streets and the door line say fill "none" themselves, so that a caller's
  * fill on the root does not fill them.
  */
-const CancelTaxiConfirmed: Illustration = (props) => (
-  <Svg {...rootProps(canvas, props)}>
-    <Circle cx={132} cy={132} r={132} fill="#F5F7FB" />
-    <G clipPath="url(#a)">
-      <Path d={scene.shadow} fill="#D2D4D9" />
-      <Shapes shapes={scene.phone} />
-      <Path d={scene.streets} fill="none" stroke="#fff" strokeWidth={8} strokeMiterlimit={10} />
-      <TaxiShapes shapes={taxi} />
-      <Shapes shapes={scene.pin} />
-      <G clipPath="url(#b)">
-        <SpeechBubble
-          scale={11 / 9 / 1.0457}
-          origin={[157.76, 35.092]}
-          color="#F16B6B"
-          glyph={([cx, cy]) => (
-            <NoEntry cx={cx} cy={cy} r={14.635} ring={3.659} ends="round" color="#fff" />
-          )}
-        />
+const CancelTaxiConfirmed: Illustration = (props) => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas, props)}>
+      <Circle cx={132} cy={132} r={132} fill="#F5F7FB" />
+      <G clipPath={ids.url('a')}>
+        <Path d={scene.shadow} fill="#D2D4D9" />
+        <Shapes shapes={scene.phone} />
+        <Path d={scene.streets} fill="none" stroke="#fff" strokeWidth={8} strokeMiterlimit={10} />
+        <TaxiShapes shapes={taxi} />
+        <Shapes shapes={scene.pin} />
+        <G clipPath={ids.url('b')}>
+          <SpeechBubble
+            scale={11 / 9 / 1.0457}
+            origin={[157.76, 35.092]}
+            color="#F16B6B"
+            glyph={([cx, cy]) => (
+              <NoEntry cx={cx} cy={cy} r={14.635} ring={3.659} ends="round" color="#fff" />
+            )}
+          />
+        </G>
       </G>
-    </G>
-    <Defs>
-      <ClipPath id="a">
-        <Path d="M0 0h259.6v233.2H0z" fill="#fff" transform="translate(2.2 13.2)" />
-      </ClipPath>
-      <ClipPath id="b">
-        <Path d="M0 0h102.006v85.375H0z" fill="#fff" transform="translate(157.76 35.092)" />
-      </ClipPath>
-    </Defs>
-  </Svg>
-);
+      <Defs>
+        <ClipPath id={ids.id('a')}>
+          <Path d="M0 0h259.6v233.2H0z" fill="#fff" transform="translate(2.2 13.2)" />
+        </ClipPath>
+        <ClipPath id={ids.id('b')}>
+          <Path d="M0 0h102.006v85.375H0z" fill="#fff" transform="translate(157.76 35.092)" />
+        </ClipPath>
+      </Defs>
+    </Svg>
+  );
+};
 
 export default CancelTaxiConfirmed;

@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { Car } from './shared/Car';
 import { carPaths, groundLine } from './shared/carOutlines';
 import { Shapes } from './shared/FilledPaths';
@@ -35,26 +36,29 @@ function pin([x, y]: Point): string {
  * Yellow taxi with a roof sign before a pale blue city skyline on a near-white disc, under a dark
  * green speech bubble with a white location pin. Takes no properties.
  */
-const FindTaxi: Illustration = () => (
-  <Svg {...rootProps(canvas)}>
-    <Circle cx={137} cy={136} r={136} fill="#F9FBFE" />
-    <Shapes shapes={layers} />
-    <Car car={taxi} mask="a" region={['55', '151', '178', '46']} />
-    <Path d={ground} fill="#000" fillRule="evenodd" clipRule="evenodd" />
-    <G clipPath="url(#b)">
-      <SpeechBubble
-        scale={BUBBLE_SCALE}
-        origin={BUBBLE}
-        color="#1E554C"
-        glyph={([x, y]) => <Path d={pin([x, y - 3])} fill="#fff" fillRule="evenodd" />}
-      />
-    </G>
-    <Defs>
-      <ClipPath id="b">
-        <Rect x={BUBBLE[0]} y={BUBBLE[1]} width={92.733} height={77.6135} fill="#fff" />
-      </ClipPath>
-    </Defs>
-  </Svg>
-);
+const FindTaxi: Illustration = () => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas)}>
+      <Circle cx={137} cy={136} r={136} fill="#F9FBFE" />
+      <Shapes shapes={layers} />
+      <Car car={taxi} mask="a" region={['55', '151', '178', '46']} />
+      <Path d={ground} fill="#000" fillRule="evenodd" clipRule="evenodd" />
+      <G clipPath={ids.url('b')}>
+        <SpeechBubble
+          scale={BUBBLE_SCALE}
+          origin={BUBBLE}
+          color="#1E554C"
+          glyph={([x, y]) => <Path d={pin([x, y - 3])} fill="#fff" fillRule="evenodd" />}
+        />
+      </G>
+      <Defs>
+        <ClipPath id={ids.id('b')}>
+          <Rect x={BUBBLE[0]} y={BUBBLE[1]} width={92.733} height={77.6135} fill="#fff" />
+        </ClipPath>
+      </Defs>
+    </Svg>
+  );
+};
 
 export default FindTaxi;

@@ -2,28 +2,31 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { placedArtwork } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { AlphaMask } from './shared';
 
 const canvas: Canvas = { width: 196, height: 196 };
-// Named after the drawing: ids are shared by every drawing on a web page.
-const MASK = 'FlowerIntro-a';
+const MASK = 'a';
 
 /** The artwork's square window from (27.98, 7.06), 118 units a side, fills the canvas. */
 const BOUQUET = placedArtwork([1.661, 0, 0, 1.661, -46.48, -11.73]);
 
 /** The rose bouquet on a pale disc that cuts its stems. Takes no properties. */
-const FlowerIntro: Illustration = () => (
-  <Svg {...rootProps(canvas)}>
-    <AlphaMask id={MASK} x={0} y={0} width={196} height={196}>
-      <Circle cx={98} cy={98} r={98} fill="#F7F8FF" />
-    </AlphaMask>
-    <G mask={`url(#${MASK})`}>
-      <Circle cx={98} cy={98} r={98} fill="#F7F8FF" />
-      {BOUQUET.map(([fill, d], i) => (
-        <Path key={i} d={d} fill={fill} />
-      ))}
-    </G>
-  </Svg>
-);
+const FlowerIntro: Illustration = () => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas)}>
+      <AlphaMask id={ids.id(MASK)} x={0} y={0} width={196} height={196}>
+        <Circle cx={98} cy={98} r={98} fill="#F7F8FF" />
+      </AlphaMask>
+      <G mask={ids.url(MASK)}>
+        <Circle cx={98} cy={98} r={98} fill="#F7F8FF" />
+        {BOUQUET.map(([fill, d], i) => (
+          <Path key={i} d={d} fill={fill} />
+        ))}
+      </G>
+    </Svg>
+  );
+};
 
 export default FlowerIntro;

@@ -1,12 +1,12 @@
 import Svg, { Defs, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { picture } from './pictures/flowerOrderConfirmation';
 import { PicturePattern } from './shared';
 
-// Named after the drawing: ids are shared by every drawing on a web page.
-const PATTERN = 'FlowerOrderConfirmation-a';
-const IMAGE = 'FlowerOrderConfirmation-b';
+const PATTERN = 'a';
+const IMAGE = 'b';
 
 const canvas: Canvas = { width: 248, height: 250, root: { borderRadius: 150 } };
 
@@ -15,20 +15,23 @@ const canvas: Canvas = { width: 248, height: 250, root: { borderRadius: 150 } };
  * through a pattern. The image box is declared 10 units taller than its raster. Takes the
  * caller's properties; they win over its own.
  */
-const SvgComponent: Illustration = (props) => (
-  <Svg {...rootProps(canvas, props)}>
-    <Path d="M-13 0H306.577V248H-13Z" fill={`url(#${PATTERN})`} />
-    <Defs>
-      <PicturePattern
-        id={PATTERN}
-        imageId={IMAGE}
-        width={1480}
-        height={996}
-        href={picture}
-        matrix={[0.00079, 0, 0, 0.00101, -0.082, 0]}
-      />
-    </Defs>
-  </Svg>
-);
+const SvgComponent: Illustration = (props) => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas, props)}>
+      <Path d="M-13 0H306.577V248H-13Z" fill={ids.url(PATTERN)} />
+      <Defs>
+        <PicturePattern
+          id={ids.id(PATTERN)}
+          imageId={ids.id(IMAGE)}
+          width={1480}
+          height={996}
+          href={picture}
+          matrix={[0.00079, 0, 0, 0.00101, -0.082, 0]}
+        />
+      </Defs>
+    </Svg>
+  );
+};
 
 export default SvgComponent;

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import * as d from './outlines/data/IosLocationPermission';
 import { picture } from './pictures/iosLocationPermission';
 import { AlphaMask, PicturePattern } from './shared';
@@ -9,15 +10,13 @@ import { ALLOW_WHILE_USING } from './words/allowWhileUsing';
 import { DONT_ALLOW } from './words/dontAllow';
 import { PRECISE_ON } from './words/preciseOn';
 
-// Definitions are named after the drawing: ids are shared by every drawing on a web page.
 const ID = {
-  pictureMask: 'IosLocationPermission-b',
-  handMask: 'IosLocationPermission-f',
-  ringMask: 'IosLocationPermission-g',
-  pattern: 'IosLocationPermission-c',
-  image: 'IosLocationPermission-j',
+  pictureMask: 'b',
+  handMask: 'f',
+  ringMask: 'g',
+  pattern: 'c',
+  image: 'j',
 };
-const url = (id: string) => `url(#${id})`;
 
 const canvas: Canvas = { width: 307, height: 311 };
 
@@ -30,57 +29,60 @@ const HAIRLINE = { fill: '#3C3C43', fillOpacity: 0.29 } as const;
  * dot, three choices, and a hand tapping Allow While Using the App while the rest lies under a
  * veil. The groups of the panel, the pill, the dot and the veils draw plainly. Takes no properties.
  */
-const IosLocationPermission: Illustration = () => (
-  <Svg {...rootProps(canvas)}>
-    <G>
-      <Path d={d.panel} fill="#F2F2F2" fillOpacity={0.8} fillRule="evenodd" />
-    </G>
-    <AlphaMask id={ID.pictureMask} x={0} y={0} width={270} height={179}>
-      <Path d={d.pictureMask} fill="#fff" />
-    </AlphaMask>
-    <G mask={url(ID.pictureMask)}>
-      <Path d={d.picture} fill={url(ID.pattern)} />
-    </G>
-    <G>
-      <Rect x={8} y={8} width={108} height={23} rx={11.5} fill="#fff" />
-    </G>
-    <Path d={`${d.arrow}${PRECISE_ON}`} fill={BLUE} />
-    <G>
-      <Circle cx={148} cy={59} r={6} fill={BLUE} />
-      <Circle cx={148} cy={59} r={7.5} stroke="#fff" strokeWidth={3} />
-    </G>
-    <Path d={d.hairlineThird} {...HAIRLINE} />
-    <Path d={DONT_ALLOW} fill={BLUE} />
-    <Path d={d.hairlineSecond} {...HAIRLINE} />
-    <Path d={ALLOW_WHILE_USING} fill={BLUE} />
-    <Path d={d.hairlineFirst} {...HAIRLINE} />
-    <Path d={ALLOW_ONCE} fill={BLUE} />
-    <Mask id={ID.handMask} fill="#fff">
-      <Path d={d.handMask} fillRule="evenodd" />
-    </Mask>
-    <Path d={d.hand} fill={INK} fillRule="evenodd" mask={url(ID.handMask)} />
-    <Path d={d.ring} fill="#fff" fillRule="evenodd" />
-    <Mask id={ID.ringMask} fill="#fff">
-      <Path d={d.ring} fillRule="evenodd" />
-    </Mask>
-    <Path d={d.ringOutline} fill={INK} fillRule="evenodd" mask={url(ID.ringMask)} />
-    <G opacity={0.3}>
-      <Path d={d.upperVeil} fill={INK} fillRule="evenodd" />
-    </G>
-    <G opacity={0.3}>
-      <Path d={d.lowerVeil} fill={INK} fillRule="evenodd" />
-    </G>
-    <Defs>
-      <PicturePattern
-        id={ID.pattern}
-        imageId={ID.image}
-        width={828}
-        height={1141}
-        href={picture}
-        matrix={[0.0012, 0, 0, 0.00191, 0, -0.59]}
-      />
-    </Defs>
-  </Svg>
-);
+const IosLocationPermission: Illustration = () => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas)}>
+      <G>
+        <Path d={d.panel} fill="#F2F2F2" fillOpacity={0.8} fillRule="evenodd" />
+      </G>
+      <AlphaMask id={ids.id(ID.pictureMask)} x={0} y={0} width={270} height={179}>
+        <Path d={d.pictureMask} fill="#fff" />
+      </AlphaMask>
+      <G mask={ids.url(ID.pictureMask)}>
+        <Path d={d.picture} fill={ids.url(ID.pattern)} />
+      </G>
+      <G>
+        <Rect x={8} y={8} width={108} height={23} rx={11.5} fill="#fff" />
+      </G>
+      <Path d={`${d.arrow}${PRECISE_ON}`} fill={BLUE} />
+      <G>
+        <Circle cx={148} cy={59} r={6} fill={BLUE} />
+        <Circle cx={148} cy={59} r={7.5} stroke="#fff" strokeWidth={3} />
+      </G>
+      <Path d={d.hairlineThird} {...HAIRLINE} />
+      <Path d={DONT_ALLOW} fill={BLUE} />
+      <Path d={d.hairlineSecond} {...HAIRLINE} />
+      <Path d={ALLOW_WHILE_USING} fill={BLUE} />
+      <Path d={d.hairlineFirst} {...HAIRLINE} />
+      <Path d={ALLOW_ONCE} fill={BLUE} />
+      <Mask id={ids.id(ID.handMask)} fill="#fff">
+        <Path d={d.handMask} fillRule="evenodd" />
+      </Mask>
+      <Path d={d.hand} fill={INK} fillRule="evenodd" mask={ids.url(ID.handMask)} />
+      <Path d={d.ring} fill="#fff" fillRule="evenodd" />
+      <Mask id={ids.id(ID.ringMask)} fill="#fff">
+        <Path d={d.ring} fillRule="evenodd" />
+      </Mask>
+      <Path d={d.ringOutline} fill={INK} fillRule="evenodd" mask={ids.url(ID.ringMask)} />
+      <G opacity={0.3}>
+        <Path d={d.upperVeil} fill={INK} fillRule="evenodd" />
+      </G>
+      <G opacity={0.3}>
+        <Path d={d.lowerVeil} fill={INK} fillRule="evenodd" />
+      </G>
+      <Defs>
+        <PicturePattern
+          id={ids.id(ID.pattern)}
+          imageId={ids.id(ID.image)}
+          width={828}
+          height={1141}
+          href={picture}
+          matrix={[0.0012, 0, 0, 0.00191, 0, -0.59]}
+        />
+      </Defs>
+    </Svg>
+  );
+};
 
 export default IosLocationPermission;

@@ -48,7 +48,7 @@ const BACKDROP: Knot[] = [
   [320.1, 193.3],
 ];
 
-const backdrop = pathData([smoothOutline(BACKDROP)]);
+const backdrop = pathData([smoothOutline(BACKDROP, 'chordal', 'curvature')]);
 
 const DARK = '#A4B7F3';
 const TOWER = '#C6D2FD';

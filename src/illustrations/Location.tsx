@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { Shapes } from './shared/FilledPaths';
 import { locationScene } from './shared/locationScene';
 
@@ -14,18 +15,21 @@ const scene = locationScene([0.8, 0, 0, 0.8, 0.6, 0.435]);
  * pale skyline under three clouds behind, on a pale disc. Takes the caller's properties; they
  * win over its own.
  */
-const Location: Illustration = (props) => (
-  <Svg {...rootProps(canvas, props)}>
-    <Circle cx={88.61} cy={88.444} r={88} fill="#F9FBFE" />
-    <G clipPath="url(#a)">
-      <Shapes shapes={scene} />
-    </G>
-    <Defs>
-      <ClipPath id="a">
-        <Path d="M0 0h141.9v125.95H0z" fill="#fff" transform="translate(17.66 22.444)" />
-      </ClipPath>
-    </Defs>
-  </Svg>
-);
+const Location: Illustration = (props) => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas, props)}>
+      <Circle cx={88.61} cy={88.444} r={88} fill="#F9FBFE" />
+      <G clipPath={ids.url('a')}>
+        <Shapes shapes={scene} />
+      </G>
+      <Defs>
+        <ClipPath id={ids.id('a')}>
+          <Path d="M0 0h141.9v125.95H0z" fill="#fff" transform="translate(17.66 22.444)" />
+        </ClipPath>
+      </Defs>
+    </Svg>
+  );
+};
 
 export default Location;

@@ -1,6 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { NoEntry } from './shared/NoEntry';
 import { SpeechBubble } from './shared/SpeechBubble';
 import { allInsideRounded } from './shared/roundedClip';
@@ -173,35 +174,38 @@ const SIGN = 12.545;
  * a red speech bubble holding a white no-entry sign in the middle. Takes the caller's
  * properties; they win over its own.
  */
-const NoTaxiAvalible: Illustration = (props) => (
-  <Svg {...rootProps(canvas, props)}>
-    <G clipPath="url(#a)">
-      <Path d={pathData([card])} fill="#F5F7FB" />
-      <Path d={rivers} fill="#D5DFFD" />
-      <Path d={lakes} fill="#D5DFFD" />
-      {streetPaths.map((d, i) => (
-        <Path key={i} d={d} fill="#fff" />
-      ))}
-    </G>
-    <G clipPath="url(#b)">
-      <SpeechBubble
-        scale={1.0018}
-        origin={[60.284, 95.41]}
-        color="#F16B6B"
-        glyph={([cx, cy]) => (
-          <NoEntry cx={cx} cy={cy} r={SIGN} ring={SIGN / 4} ends="square" color="#fff" />
-        )}
-      />
-    </G>
-    <Defs>
-      <ClipPath id="a">
-        <Path d="M0 0h207.629v264H0z" fill="#fff" transform="translate(.187)" />
-      </ClipPath>
-      <ClipPath id="b">
-        <Path d="M0 0h87.434v73.178H0z" fill="#fff" transform="translate(60.284 95.41)" />
-      </ClipPath>
-    </Defs>
-  </Svg>
-);
+const NoTaxiAvalible: Illustration = (props) => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas, props)}>
+      <G clipPath={ids.url('a')}>
+        <Path d={pathData([card])} fill="#F5F7FB" />
+        <Path d={rivers} fill="#D5DFFD" />
+        <Path d={lakes} fill="#D5DFFD" />
+        {streetPaths.map((d, i) => (
+          <Path key={i} d={d} fill="#fff" />
+        ))}
+      </G>
+      <G clipPath={ids.url('b')}>
+        <SpeechBubble
+          scale={1.0018}
+          origin={[60.284, 95.41]}
+          color="#F16B6B"
+          glyph={([cx, cy]) => (
+            <NoEntry cx={cx} cy={cy} r={SIGN} ring={SIGN / 4} ends="square" color="#fff" />
+          )}
+        />
+      </G>
+      <Defs>
+        <ClipPath id={ids.id('a')}>
+          <Path d="M0 0h207.629v264H0z" fill="#fff" transform="translate(.187)" />
+        </ClipPath>
+        <ClipPath id={ids.id('b')}>
+          <Path d="M0 0h87.434v73.178H0z" fill="#fff" transform="translate(60.284 95.41)" />
+        </ClipPath>
+      </Defs>
+    </Svg>
+  );
+};
 
 export default NoTaxiAvalible;

@@ -1,10 +1,10 @@
 import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { AlphaMask } from './shared';
 
-// The mask's id is named after the drawing: ids are shared by every drawing on a web page.
-const MASK = 'RadioLiveWaves-b';
+const MASK = 'b';
 
 const canvas: Canvas = { width: 360, height: 236 };
 
@@ -55,21 +55,24 @@ const WAVES: [stroke: string, s: number][] = [
 const LINES = WAVES.map(([stroke, s]) => ({ stroke, d: wave(s) }));
 
 /** Ten blue wave lines over a pale blue (#D1E5F7) card. Takes no properties. */
-const RadioLiveWaves: Illustration = () => (
-  <Svg {...rootProps(canvas)}>
-    <G>
-      <Rect width={360} height={234} rx={8} fill="#D1E5F7" />
-    </G>
-    <AlphaMask id={MASK} x={2} y={2} width={360} height={234}>
-      <Rect x={2} y={2} width={360} height={234} rx={5} fill="#E9E0FA" />
-    </AlphaMask>
-    <G mask={`url(#${MASK})`} strokeWidth={2}>
-      {LINES.map(({ stroke, d }, i) => (
-        <Path key={i} d={d} stroke={stroke} />
-      ))}
-    </G>
-    <Defs />
-  </Svg>
-);
+const RadioLiveWaves: Illustration = () => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas)}>
+      <G>
+        <Rect width={360} height={234} rx={8} fill="#D1E5F7" />
+      </G>
+      <AlphaMask id={ids.id(MASK)} x={2} y={2} width={360} height={234}>
+        <Rect x={2} y={2} width={360} height={234} rx={5} fill="#E9E0FA" />
+      </AlphaMask>
+      <G mask={ids.url(MASK)} strokeWidth={2}>
+        {LINES.map(({ stroke, d }, i) => (
+          <Path key={i} d={d} stroke={stroke} />
+        ))}
+      </G>
+      <Defs />
+    </Svg>
+  );
+};
 
 export default RadioLiveWaves;

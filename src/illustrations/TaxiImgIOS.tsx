@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, G } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
+import { useDrawingIds } from './shared/ids';
 import { AlphaMask } from './shared/AlphaMask';
 import { Car } from './shared/Car';
 import { carPaths } from './shared/carOutlines';
@@ -21,20 +22,23 @@ const taxi = carPaths(
  * Yellow taxi with a roof sign before a pale blue city skyline, cut to a pale disc. Takes the
  * caller's properties; they win over its own.
  */
-const TaxiImgIOS: Illustration = (props) => (
-  <Svg {...rootProps(canvas, props)}>
-    <Circle cx={134} cy={134} r={134} fill="#F9FBFE" opacity={0.1} />
-    <Circle cx={135} cy={135} r={112} fill="#E6EAF4" />
-    <Defs>
-      <AlphaMask id="a" x={23} y={23} width={224} height={224}>
-        <Circle cx={135} cy={135} r={112} fill="#E6EAF4" />
-      </AlphaMask>
-    </Defs>
-    <G mask="url(#a)">
-      <Shapes shapes={layers} />
-      <Car car={taxi} mask="b" region={[53, 133, 179, 46]} />
-    </G>
-  </Svg>
-);
+const TaxiImgIOS: Illustration = (props) => {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...rootProps(canvas, props)}>
+      <Circle cx={134} cy={134} r={134} fill="#F9FBFE" opacity={0.1} />
+      <Circle cx={135} cy={135} r={112} fill="#E6EAF4" />
+      <Defs>
+        <AlphaMask id={ids.id('a')} x={23} y={23} width={224} height={224}>
+          <Circle cx={135} cy={135} r={112} fill="#E6EAF4" />
+        </AlphaMask>
+      </Defs>
+      <G mask={ids.url('a')}>
+        <Shapes shapes={layers} />
+        <Car car={taxi} mask="b" region={[53, 133, 179, 46]} />
+      </G>
+    </Svg>
+  );
+};
 
 export default TaxiImgIOS;

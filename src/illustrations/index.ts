@@ -1,7 +1,14 @@
 // The app's vector illustrations under their fixed names. Each drawing's module loads when the
 // drawing is first drawn; until then the index draws an empty canvas of the drawing's own root, so
-// nothing moves when the picture arrives.
-import { drawingOnDemand } from './onDemand';
+// nothing moves when the picture arrives. What the failure screens show (their pictures and the
+// header's glyphs) comes with the index itself, so that it draws without the network.
+import BackArrowDrawing from './BackArrow';
+import CancelSvgDrawing from './CancelSvg';
+import HeadPhoneDrawing from './HeadPhone';
+import NetworkErrorDrawing from './NetworkError';
+import NoInternetAvailableDrawing from './NoInternetAvailable';
+import { drawingAtOnce, drawingOnDemand } from './onDemand';
+import RestartIconDrawing from './RestartIcon';
 
 export type { Illustration, IllustrationProps } from './canvas';
 
@@ -15,12 +22,15 @@ const tile = (name: keyof typeof import('./tiles/drawings')) => () =>
 const bouquet = (name: keyof typeof import('./bouquet/drawings')) => () =>
   import('./bouquet/drawings').then((drawings) => ({ default: drawings[name] }));
 
-/** Every illustration, in index order: its module, root canvas and whether it takes the caller's properties. */
+/**
+ * Every illustration, in index order: its module, root canvas and whether it takes the caller's
+ * properties; or the drawing itself where it comes with the index.
+ */
 // prettier-ignore
 export const illustrations = {
   AndroidLocationPermission: drawingOnDemand('AndroidLocationPermission', () => import('./AndroidLocationPermission'), { width: 303, height: 238 }, 'none'),
   Anniversary: drawingOnDemand('Anniversary', () => import('./Anniversary'), { width: 63, height: 56, viewBox: VB(63, 56) }, 'none'),
-  BackArrow: drawingOnDemand('BackArrow', () => import('./BackArrow'), { width: 20, height: 21, viewBox: VB(20, 21) }, 'none'),
+  BackArrow: drawingAtOnce('BackArrow', BackArrowDrawing),
   Birthday: drawingOnDemand('Birthday', () => import('./Birthday'), { width: 69, height: 50, viewBox: VB(69, 50) }, 'none'),
   Breakfast: drawingOnDemand('Breakfast', tile('Breakfast'), { width: 40, height: 40 }, 'none'),
   Burgers: drawingOnDemand('Burgers', tile('Burgers'), { width: 40, height: 40 }, 'none'),
@@ -32,7 +42,7 @@ export const illustrations = {
   CancelCallSupportRequest: drawingOnDemand('CancelCallSupportRequest', () => import('./CancelCallSupportRequest'), { width: 312, height: 312 }, 'none'),
   CancelFlowerOrderImg: drawingOnDemand('CancelFlowerOrderImg', bouquet('CancelFlowerOrderImg'), { width: 240, height: 240 }, 'taken'),
   CancelRide: drawingOnDemand('CancelRide', () => import('./CancelRide'), { width: 229, height: 165, viewBox: VB(229, 165) }, 'taken'),
-  CancelSvg: drawingOnDemand('CancelSvg', () => import('./CancelSvg'), { width: 21, height: 20 }, 'taken'),
+  CancelSvg: drawingAtOnce('CancelSvg', CancelSvgDrawing),
   CancelTaxiConfirmed: drawingOnDemand('CancelTaxiConfirmed', () => import('./CancelTaxiConfirmed'), { width: 264, height: 264 }, 'taken'),
   CancelTaxiOrder: drawingOnDemand('CancelTaxiOrder', () => import('./CancelTaxiOrder'), { width: 274, height: 233, viewBox: VB(274, 233) }, 'none'),
   CancelTaxiSvg: drawingOnDemand('CancelTaxiSvg', () => import('./CancelTaxiSvg'), { width: 152, height: 152, viewBox: VB(152, 152) }, 'none'),
@@ -57,7 +67,7 @@ export const illustrations = {
   Flowers: drawingOnDemand('Flowers', bouquet('Flowers'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
   Gallery: drawingOnDemand('Gallery', () => import('./Gallery'), { width: 18, height: 18, viewBox: VB(18, 18) }, 'taken'),
   Getwell: drawingOnDemand('Getwell', () => import('./Getwell'), { width: 60, height: 58, viewBox: VB(60, 58) }, 'none'),
-  HeadPhone: drawingOnDemand('HeadPhone', () => import('./HeadPhone'), { width: 17, height: 16 }, 'none'),
+  HeadPhone: drawingAtOnce('HeadPhone', HeadPhoneDrawing),
   Health: drawingOnDemand('Health', tile('Health'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
   IosLocationPermission: drawingOnDemand('IosLocationPermission', () => import('./IosLocationPermission'), { width: 307, height: 311 }, 'none'),
   Italian: drawingOnDemand('Italian', tile('Italian'), { width: 40, height: 40 }, 'none'),
@@ -72,11 +82,11 @@ export const illustrations = {
   National: drawingOnDemand('National', tile('National'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'none'),
   NeedBoquet: drawingOnDemand('NeedBoquet', bouquet('NeedBoquet'), { width: 200, height: 127 }, 'none'),
   NeedRide: drawingOnDemand('NeedRide', () => import('./NeedRide'), { width: 197, height: 105 }, 'none'),
-  NetworkError: drawingOnDemand('NetworkError', () => import('./NetworkError'), { width: 213, height: 213 }, 'none'),
+  NetworkError: drawingAtOnce('NetworkError', NetworkErrorDrawing),
   News: drawingOnDemand('News', () => import('./News'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
   NewsIcon: drawingOnDemand('NewsIcon', tile('NewsIcon'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
   NoActiveService: drawingOnDemand('NoActiveService', () => import('./NoActiveService'), { width: 258, height: 258 }, 'none'),
-  NoInternetAvailable: drawingOnDemand('NoInternetAvailable', () => import('./NoInternetAvailable'), { width: 216, height: 216 }, 'none'),
+  NoInternetAvailable: drawingAtOnce('NoInternetAvailable', NoInternetAvailableDrawing),
   NoRestaurantsFound: drawingOnDemand('NoRestaurantsFound', () => import('./NoRestaurantsFound'), { width: 220, height: 220 }, 'none'),
   NoTaxiAvalible: drawingOnDemand('NoTaxiAvalible', () => import('./NoTaxiAvalible'), { width: 208, height: 264 }, 'taken'),
   OnboardingCallSupportWaiting: drawingOnDemand('OnboardingCallSupportWaiting', () => import('./OnboardingCallSupportWaiting'), { width: 264, height: 264 }, 'none'),
@@ -87,7 +97,7 @@ export const illustrations = {
   PubFood: drawingOnDemand('PubFood', tile('PubFood'), { width: 40, height: 40 }, 'none'),
   Radio: drawingOnDemand('Radio', () => import('./Radio'), { width: 176, height: 176, viewBox: VB(176, 176) }, 'taken'),
   RadioLiveWaves: drawingOnDemand('RadioLiveWaves', () => import('./RadioLiveWaves'), { width: 360, height: 236 }, 'none'),
-  RestartIcon: drawingOnDemand('RestartIcon', () => import('./RestartIcon'), { width: 22, height: 26 }, 'taken'),
+  RestartIcon: drawingAtOnce('RestartIcon', RestartIconDrawing),
   Restaurant: drawingOnDemand('Restaurant', tile('Restaurant'), { width: 40, height: 40, viewBox: VB(40, 40) }, 'taken'),
   RideCancel: drawingOnDemand('RideCancel', () => import('./RideCancel'), { width: 310, height: 240 }, 'none'),
   RideCancelConfirm: drawingOnDemand('RideCancelConfirm', () => import('./RideCancelConfirm'), { width: 272, height: 272 }, 'none'),
@@ -114,6 +124,16 @@ export const illustrations = {
 } as const;
 
 export type IllustrationName = keyof typeof illustrations;
+
+/** The drawings that come with the index's own script. */
+export const DRAWN_AT_ONCE: readonly IllustrationName[] = [
+  'BackArrow',
+  'CancelSvg',
+  'HeadPhone',
+  'NetworkError',
+  'NoInternetAvailable',
+  'RestartIcon',
+];
 
 /** Loads the given drawings' modules (all by default); drawings loaded so far draw at once. */
 export function loadIllustrations(

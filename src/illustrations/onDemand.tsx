@@ -23,3 +23,14 @@ export function drawingOnDemand(
   );
   return loadOnDemand(name, () => load().then((module) => module.default), EmptyCanvas);
 }
+
+/**
+ * The index's entry for a drawing that comes with the index's own script: the screens that show
+ * when the network is gone (their pictures, the header's glyphs) must never wait for it.
+ */
+export function drawingAtOnce(name: string, Drawing: Illustration): IllustrationOnDemand {
+  const component = ((props: IllustrationProps) => <Drawing {...props} />) as IllustrationOnDemand;
+  component.displayName = name;
+  component.load = () => Promise.resolve(Drawing);
+  return component;
+}

@@ -144,6 +144,29 @@ function colourOrPaint(value: string): string {
   return /^#[0-9a-f]{3,8}$/i.test(value) ? normaliseColour(value) : value;
 }
 
+/**
+ * Problems of a drawing that meets `others` and a hidden copy of itself on one page: each of its
+ * two copies in view must look as the drawing does alone.
+ */
+export async function checkCompany(
+  r: Renderings,
+  harness: DrawingHarness,
+  others: string[],
+): Promise<string[]> {
+  const alone = (await r.get()).raster;
+  const copies = await harness.company(r.name, others, alone.scale);
+  const problems: string[] = [];
+  copies.forEach((copy, i) => {
+    const m = differing(alone, copy, 0.1);
+    if (m.ratio > 0.002) {
+      problems.push(
+        `copy ${i + 1} beside ${others.join(' and ')}: ${m.mismatched} pixels differ from the drawing alone`,
+      );
+    }
+  });
+  return problems;
+}
+
 /** Renders each distinct set of options once per check. */
 export class Renderings {
   private cache = new Map<string, Promise<Rendered>>();

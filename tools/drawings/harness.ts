@@ -179,6 +179,38 @@ export class DrawingHarness {
     };
   }
 
+  /**
+   * Draws `name` on one page with a hidden copy of itself and `others` beside it, and rasterises
+   * each of its two copies in view.
+   */
+  async company(
+    name: string,
+    others: string[],
+    scale = 4,
+    set = this.defaultSet,
+  ): Promise<Raster[]> {
+    const page = await this.page(scale);
+    const slots = await page.evaluate(
+      ([s, n, o]) => (window as unknown as { drawings: PageApi }).drawings.company(s, n, o),
+      [set, name, others] as const,
+    );
+    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+    if (this.fetched.length) {
+      throw new Error(`${name} fetched ${this.fetched.splice(0).join(', ')}`);
+    }
+    const rasters: Raster[] = [];
+    for (const slot of slots) {
+      const png = await page.screenshot({
+        clip: { ...slot, width: Math.max(1, slot.width), height: Math.max(1, slot.height) },
+        omitBackground: true,
+        animations: 'disabled',
+        caret: 'hide',
+      });
+      rasters.push(Raster.fromPng(png, scale));
+    }
+    return rasters;
+  }
+
   /** Mounts a contact sheet of the given groups and returns a PNG of it. */
   async sheet(
     groups: { title: string; zoom: number; names: string[] }[],

@@ -17,6 +17,8 @@ export function illustrationSuite() {
     roots: ROOTS,
     fixtures: path.join(__dirname, 'fixtures'),
     exact: true,
+    // Clips "a" and "b"; an alpha mask "a" and a car's mask "b"; the concierge clips "a" and "b".
+    company: ['DriverTaxiCancel', 'TaxiImgIOS', 'CallSupport'],
     more: () => {
       it('the contact sheet is written', async () => {
         const sheet = PNG.sync.read(fs.readFileSync(await writeSheet()));

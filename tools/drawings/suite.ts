@@ -8,6 +8,7 @@ import type { DrawingSet } from './bundle';
 import {
   checkPalette,
   checkPicture,
+  checkCompany,
   checkPoints,
   checkReferences,
   checkRegions,
@@ -43,6 +44,11 @@ export interface SuiteOptions {
   fixtures: string;
   /** Whether the set must offer exactly the drawings of `roots`. */
   exact: boolean;
+  /**
+   * Drawings that define ids of the common short names: each drawing is also drawn beside the
+   * first two of them that are not itself, and with a hidden copy of itself.
+   */
+  company?: readonly string[];
   /** Further tests, run with the open harness. */
   more?: (harness: () => DrawingHarness) => void;
 }
@@ -107,6 +113,13 @@ export function drawingSuite(o: SuiteOptions) {
         }
         if (f.absent || f.clearOutside || f.same) {
           it('whole picture', async () => expectNone(await checkPicture(r, f)));
+        }
+        const { company } = o;
+        if (company) {
+          const others = company.filter((n) => n !== name).slice(0, 2);
+          it('draws the same beside others and a hidden copy of itself', async () => {
+            expectNone(await checkCompany(r, h, others));
+          });
         }
         if (extra) {
           it('further checks', async () => expectNone(await extra(await r.get(), h)));

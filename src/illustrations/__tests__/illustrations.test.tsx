@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 
 import { icons } from '@/ui/icons';
 
-import { illustrations, type IllustrationName } from '..';
+import { DRAWN_AT_ONCE, illustrations, type IllustrationName } from '..';
 
 type Row = [
   name: IllustrationName,
@@ -201,7 +201,12 @@ describe('illustrations', () => {
       height: Number(root.height),
     });
 
-    it.each(ROWS.map(([name]) => name))(
+    it.each(DRAWN_AT_ONCE)('%s comes with the index and draws its picture at once', (name) => {
+      const Drawing = fresh[name];
+      expect(rootOf(<Drawing />).children).toBeDefined();
+    });
+
+    it.each(ROWS.map(([name]) => name).filter((name) => !DRAWN_AT_ONCE.includes(name)))(
       '%s draws the root it will have, empty, then the picture in it',
       async (name) => {
         const Loaded = illustrations[name];

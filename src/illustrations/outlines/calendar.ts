@@ -1,4 +1,4 @@
-import { fit, mirrorX, rect, stroke, union, type Region } from '../tiles/geometry';
+import { fit, mirrorX, stroke, union, type Region } from '../tiles/geometry';
 
 /** The arrow lies on y = 57: its shaft 30.5 long and 2.4 thick, centred across the 88-wide disc. */
 const LEFT = 44 - 30.5 / 2;
@@ -32,8 +32,24 @@ const head: Region = fit(
   { x0: LEFT, y0: 45.6, x1: LEFT + 12.6, y1: 68.4 },
 );
 
+/**
+ * The shaft, rounded at the head's end with the radius of the head's rounded tip, so that no
+ * square corner of it shows past the tip; square at the other end.
+ */
+const earlierShaft: Region = [
+  stroke(
+    [
+      [LEFT + 1.2, 57],
+      [RIGHT, 57],
+    ],
+    2.4,
+    { caps: 'round-start' },
+  ),
+];
+
 export const arrow = {
-  shaft: [rect(LEFT, 55.8, RIGHT, 58.2)] as Region,
+  earlierShaft,
+  laterShaft: mirrorX(earlierShaft, 44),
   earlierHead: head,
   laterHead: mirrorX(head, 44),
 };

@@ -23,9 +23,12 @@ export const outlines = {
   Birthday: { base: pathData(birthday.base), top: pathData(birthday.top) },
   CalendarEarlier: {
     head: pathData(arrow.earlierHead),
-    word: `${EARLIER} ${pathData(arrow.shaft)}`,
+    word: `${EARLIER} ${pathData(arrow.earlierShaft)}`,
   },
-  CalendarLater: { head: pathData(arrow.laterHead), word: `${LATER} ${pathData(arrow.shaft)}` },
+  CalendarLater: {
+    head: pathData(arrow.laterHead),
+    word: `${LATER} ${pathData(arrow.laterShaft)}`,
+  },
   CancelSvg: { d: pathData(cancelSign) },
   Congrats: {
     orange: pathData(congrats.orange),

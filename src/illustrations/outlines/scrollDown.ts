@@ -48,7 +48,8 @@ export const scrollHand: Region = [wound(outer[0], 1), wound(inner[0], -1)];
 
 /**
  * A downward arrow, 1–10 by 0.8–19.3, as ten open runs that the fill closes: the shaft's round
- * top and four pieces of it, the head's two upper corners, its two halves and its tip.
+ * top and four pieces of it, the head's two upper corners, its two halves and its tip. Every run
+ * turns the same way, so that where two overlap the nonzero fill adds them instead of cutting.
  */
 export const scrollArrow = [
   'M4.4 1.9C4.4 1.29 4.89 0.8 5.5 0.8C6.11 0.8 6.6 1.29 6.6 1.9',
@@ -56,7 +57,7 @@ export const scrollArrow = [
   'M4.4 4.3L6.6 4.3L6.6 6.7L4.4 6.7',
   'M4.4 6.7L6.6 6.7L6.6 9.1L4.4 9.1',
   'M4.4 9.1L6.6 9.1L6.6 11.5L4.4 11.5',
-  'M2.1 11C1.2 11 0.85 11.7 1.25 12.3L2.1 12.3',
+  'M2.1 12.3L1.25 12.3C0.85 11.7 1.2 11 2.1 11',
   'M8.9 11C9.8 11 10.15 11.7 9.75 12.3L8.9 12.3',
   'M2.1 11L5.5 11L5.5 19.3L1.25 12.3',
   'M5.5 11L8.9 11L9.75 12.3L5.5 19.3',

@@ -1,6 +1,7 @@
 import { Defs, G, Mask, Path } from 'react-native-svg';
 
 import { AlphaMask } from './AlphaMask';
+import { useDrawingIds } from './ids';
 import type { CarPaths } from './carOutlines';
 import { Shapes as CarShapes } from './FilledPaths';
 
@@ -19,14 +20,21 @@ const [X, Y, W, H] = [0, 1, 2, 3];
  * body. The mask shape's orange counts for nothing.
  */
 function Patch({ car, mask, region }: { car: CarPaths; mask: string; region: MaskRegion }) {
+  const ids = useDrawingIds();
   return (
     <>
       <Defs>
-        <AlphaMask id={mask} x={region[X]} y={region[Y]} width={region[W]} height={region[H]}>
+        <AlphaMask
+          id={ids.id(mask)}
+          x={region[X]}
+          y={region[Y]}
+          width={region[W]}
+          height={region[H]}
+        >
           <Path d={car.body} fill="#FFAA3C" />
         </AlphaMask>
       </Defs>
-      <G mask={`url(#${mask})`}>
+      <G mask={ids.url(mask)}>
         <Path d={car.patch.d} fill={car.patch.fill} />
       </G>
     </>
@@ -51,26 +59,33 @@ export function Car({ car, mask, region }: { car: CarPaths; mask: string; region
  * holds the body outline and the band under luminance mask "c": its coverage is the body.
  */
 export function RimmedCar({ car, region }: { car: CarPaths; region: MaskRegion }) {
+  const ids = useDrawingIds();
   return (
     <>
       <CarShapes shapes={car.wheels} />
       <G>
-        <Mask id="b" fill="#fff">
+        <Mask id={ids.id('b')} fill="#fff">
           <Path d={car.body} />
         </Mask>
         <Path d={car.body} fill={car.bodyFill} />
-        <Path d={car.rim} fill="#ECECEC" fillRule="evenodd" mask="url(#b)" />
+        <Path d={car.rim} fill="#ECECEC" fillRule="evenodd" mask={ids.url('b')} />
       </G>
       <Defs>
-        <AlphaMask id="d" x={region[X]} y={region[Y]} width={region[W]} height={region[H]}>
-          <Mask id="c" fill="#fff">
+        <AlphaMask
+          id={ids.id('d')}
+          x={region[X]}
+          y={region[Y]}
+          width={region[W]}
+          height={region[H]}
+        >
+          <Mask id={ids.id('c')} fill="#fff">
             <Path d={car.body} />
           </Mask>
           <Path d={car.body} fill="#FFAA3C" />
-          <Path d={car.rim} fill="#000" fillRule="evenodd" mask="url(#c)" />
+          <Path d={car.rim} fill="#000" fillRule="evenodd" mask={ids.url('c')} />
         </AlphaMask>
       </Defs>
-      <G mask="url(#d)">
+      <G mask={ids.url('d')}>
         <Path d={car.patch.d} fill={car.patch.fill} />
       </G>
       <CarShapes shapes={car.rest} />

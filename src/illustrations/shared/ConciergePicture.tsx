@@ -3,6 +3,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas } from '../canvas';
 import { Shapes, type FilledPath } from './FilledPaths';
+import { useDrawingIds } from './ids';
 import { SpeechBubble, type SpeechBubbleProps } from './SpeechBubble';
 
 /** One concierge picture: its square canvas, the agent scene and the bubble, each in its clip. */
@@ -28,13 +29,14 @@ export function ConciergePicture({
   const canvas: Canvas = { width: size, height: size };
   const half = size / 2;
   const b = bubble.scale;
+  const ids = useDrawingIds();
   return (
     <Svg {...rootProps(canvas)}>
       <Circle cx={half} cy={half} r={half} fill="#F9FBFE" />
-      <G clipPath="url(#a)">
+      <G clipPath={ids.url('a')}>
         <Shapes shapes={scene} />
       </G>
-      <G clipPath="url(#b)">
+      <G clipPath={ids.url('b')}>
         <SpeechBubble
           scale={b}
           origin={[161.884 * b, 23.705 * b]}
@@ -43,14 +45,14 @@ export function ConciergePicture({
         />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.id('a')}>
           <Path
             d={`M0 0h${sceneClip.side}v${sceneClip.side}H0z`}
             fill="#fff"
             transform={`translate(${sceneClip.x} ${sceneClip.y})`}
           />
         </ClipPath>
-        <ClipPath id="b">
+        <ClipPath id={ids.id('b')}>
           <Path
             d={`M0 0h${bubbleClip.width}v${bubbleClip.height}H0z`}
             fill="#fff"

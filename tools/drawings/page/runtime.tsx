@@ -16,6 +16,7 @@ import type {
   ShapeInfo,
   ShapeKind,
 } from '../types';
+import { ownName } from '../../../src/illustrations/shared/ids';
 import { splitSubpaths } from './pathData';
 
 type Component = React.ComponentType<Record<string, unknown>>;
@@ -68,7 +69,7 @@ function paint(value: string): string {
   const v = value.trim();
   if (v === 'none' || v === '') return 'none';
   const url = /url\(\s*["']?[^#"')]*#([^"')]+)["']?\s*\)/.exec(v);
-  if (url) return `url(#${url[1]})`;
+  if (url) return `url(#${ownName(url[1])})`;
   const rgb = /rgba?\(([^)]+)\)/.exec(v);
   if (rgb) {
     const parts = rgb[1]
@@ -85,7 +86,7 @@ function paint(value: string): string {
 function refId(value: string | null): string | null {
   if (!value) return null;
   const m = /url\(\s*["']?[^#"')]*#([^"')]+)["']?\s*\)/.exec(value);
-  return m ? m[1] : null;
+  return m ? ownName(m[1]) : null;
 }
 
 function ownRef(el: Element, attribute: string, styleValue: string): string | null {
@@ -131,7 +132,7 @@ async function naturalSize(href: string): Promise<[number, number]> {
 
 async function definitions(svg: SVGSVGElement): Promise<Definitions> {
   const masks: MaskInfo[] = Array.from(svg.querySelectorAll('mask')).map((m) => ({
-    id: m.id,
+    id: ownName(m.id),
     type: getComputedStyle(m).getPropertyValue('mask-type') || 'luminance',
     units: m.getAttribute('maskUnits'),
     contentUnits: m.getAttribute('maskContentUnits'),
@@ -144,11 +145,11 @@ async function definitions(svg: SVGSVGElement): Promise<Definitions> {
     content: kindsIn(m),
   }));
   const clipPaths: ClipInfo[] = Array.from(svg.querySelectorAll('clipPath')).map((c) => ({
-    id: c.id,
+    id: ownName(c.id),
     content: kindsIn(c),
   }));
   const patterns: PatternInfo[] = Array.from(svg.querySelectorAll('pattern')).map((p) => ({
-    id: p.id,
+    id: ownName(p.id),
     units: p.getAttribute('patternUnits'),
     contentUnits: p.getAttribute('patternContentUnits'),
     content: Array.from(p.querySelectorAll('*')).map((e) => e.tagName),
@@ -158,7 +159,7 @@ async function definitions(svg: SVGSVGElement): Promise<Definitions> {
     const href = img.getAttribute('href') ?? img.getAttribute('xlink:href') ?? '';
     const [naturalWidth, naturalHeight] = await naturalSize(href);
     images.push({
-      id: img.id || null,
+      id: img.id ? ownName(img.id) : null,
       scheme: href.split(',')[0].slice(0, 40),
       naturalWidth,
       naturalHeight,
@@ -169,8 +170,10 @@ async function definitions(svg: SVGSVGElement): Promise<Definitions> {
     clipPaths,
     patterns,
     images,
-    filters: Array.from(svg.querySelectorAll('filter')).map((f) => f.id),
-    gradients: Array.from(svg.querySelectorAll('linearGradient, radialGradient')).map((g) => g.id),
+    filters: Array.from(svg.querySelectorAll('filter')).map((f) => ownName(f.id)),
+    gradients: Array.from(svg.querySelectorAll('linearGradient, radialGradient')).map((g) =>
+      ownName(g.id),
+    ),
   };
 }
 
@@ -183,7 +186,7 @@ function missingRefs(svg: SVGSVGElement): string[] {
         attr.name === 'href' || attr.name === 'xlink:href'
           ? [attr.value.startsWith('#') ? attr.value.slice(1) : null]
           : Array.from(attr.value.matchAll(/url\(\s*["']?#([^"')]+)["']?\s*\)/g)).map((m) => m[1]);
-      for (const id of values) if (id && !has(id)) missing.add(id);
+      for (const id of values) if (id && !has(id)) missing.add(ownName(id));
     }
   }
   return [...missing].sort();
@@ -267,7 +270,7 @@ function shapesOf(svg: SVGSVGElement): ShapeInfo[] {
           masks: own.masks,
           clipPaths: own.clipPaths,
           filters: own.filters,
-          id: child.id || null,
+          id: child.id ? ownName(child.id) : null,
           box,
           outlineBoxes: parts.length > 1 ? outlineBoxes(g, parts) : [box],
         });
@@ -350,6 +353,16 @@ function mountInto(container: HTMLElement, element: React.ReactElement): Root {
   return root;
 }
 
+/** Room for any drawing and what it paints past its canvas, in CSS pixels. */
+const SLOT = 480;
+
+interface Slot {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export function install(sets: Sets) {
   let mounted: Root | null = null;
   const stage = document.getElementById('stage') as HTMLElement;
@@ -383,6 +396,42 @@ export function install(sets: Sets) {
       return measured;
     },
 
+    /**
+     * Mounts drawing `name` as it may meet others on one web page: a hidden copy first (a screen
+     * kept mounted beneath a stack), `others` beside it, then two copies in view, each in its own
+     * slot. Gives the page boxes of the two copies in view.
+     */
+    company(set: string, name: string, others: string[]): Slot[] {
+      mounted?.unmount();
+      mounted = null;
+      stage.replaceChildren();
+      document.body.style.background = 'transparent';
+      const C = find(set, name);
+      const at = (left: number, top: number) =>
+        ({ position: 'absolute', left, top }) as React.CSSProperties;
+      const [first, second] = others.map((other) => find(set, other));
+      mounted = mountInto(
+        stage,
+        <>
+          <div style={at(0, 0)}>{first && React.createElement(first)}</div>
+          <div style={{ display: 'none' }}>
+            <C />
+          </div>
+          <div style={at(SLOT, 0)}>{second && React.createElement(second)}</div>
+          <div style={at(0, SLOT)} data-copy="">
+            <C />
+          </div>
+          <div style={at(SLOT, SLOT)} data-copy="">
+            <C />
+          </div>
+        </>,
+      );
+      return Array.from(stage.querySelectorAll('[data-copy] > svg')).map((svg) => {
+        const r = svg.getBoundingClientRect();
+        return { x: r.left, y: r.top, width: r.width, height: r.height };
+      });
+    },
+
     /** Mounts many drawings side by side, each under a label; for the contact sheet. */
     sheet(
       set: string,
@@ -409,9 +458,6 @@ export function install(sets: Sets) {
         </section>
       ));
       mounted = mountInto(stage, <div className="sheet">{sections}</div>);
-      // Ids are global in a page: give each drawing's definitions ids of its own, or the first
-      // drawing to define "a" would lend its mask to every later one.
-      Array.from(stage.querySelectorAll('figure')).forEach((fig, i) => scopeIds(fig, `s${i}-`));
       for (const fig of Array.from(stage.querySelectorAll('figure'))) {
         const svg = fig.querySelector('svg');
         const caption = fig.querySelector('figcaption') as HTMLElement;
@@ -428,27 +474,10 @@ export function install(sets: Sets) {
   (window as unknown as { drawings: typeof api }).drawings = api;
 }
 
-/** Prefixes the ids defined under `root`, and the references to them, with `prefix`. */
-function scopeIds(root: Element, prefix: string) {
-  const ids = new Set<string>();
-  for (const el of Array.from(root.querySelectorAll('[id]'))) {
-    ids.add(el.id);
-    el.id = prefix + el.id;
-  }
-  const scoped = (id: string) => (ids.has(id) ? prefix + id : id);
-  for (const el of Array.from(root.querySelectorAll('*'))) {
-    for (const attr of Array.from(el.attributes)) {
-      if (!attr.value.includes('#')) continue;
-      attr.value = attr.value
-        .replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${scoped(id)})`)
-        .replace(/^#(.+)$/, (_, id: string) => `#${scoped(id)}`);
-    }
-  }
-}
-
 export type PageApi = {
   names(set: string): string[];
   render(set: string, name: string, options?: PageRenderOptions): Promise<Measured>;
+  company(set: string, name: string, others: string[]): Slot[];
   sheet(
     set: string,
     groups: { title: string; zoom: number; names: string[] }[],
