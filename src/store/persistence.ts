@@ -42,6 +42,7 @@ const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   login: ['cookie'], // protected storage
   stripe: ['stripDetails'], // memory only
   support: ['processing'], // the busy overlay is down at every start
+  orderTaxi: ['ordering', 'cancelledInFlight'], // no request outlives a restart
 };
 
 type Fields = Record<string, unknown>;

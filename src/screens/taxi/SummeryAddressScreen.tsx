@@ -11,6 +11,7 @@ import { open, replace } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
+import { orderGate } from '@/core/socket/rideRules';
 import { showAlert } from '@/platform/alert';
 import { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
@@ -77,7 +78,7 @@ export function SummeryAddressScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
-  const { setStatus } = useSocket();
+  const { setStatus, setAutoNavigation, getTripData } = useSocket();
   const texts = useTranslation();
   const t = texts.summeryAddressScreen;
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
@@ -138,11 +139,36 @@ export function SummeryAddressScreen() {
     );
   }, [dispatch, navigation, setStatus, store, trackEvent, trackEventAppsFlyer, trackEventFB]);
 
-  /** Orders the ride and opens the waiting screen at once; one press, one order. */
+  /**
+   * Orders the ride and opens the waiting screen at once; one press, one order. A ride already
+   * ordered (or on its way) is opened instead; no order goes out without a product.
+   */
   const handleOrderTaxi = useCallback(() => {
+    const { orderTaxi } = store.getState();
+    const gate = orderGate({
+      ordering: orderTaxi.ordering === true,
+      cancelledInFlight: orderTaxi.cancelledInFlight === true,
+      orderStored: Boolean(orderTaxi.orderTaxiData),
+    });
+    if (gate === 'live') {
+      if (orderTaxi.orderTaxiData) {
+        // The ride's own screen, once the ride query has answered.
+        dispatch(orderTaxiObjAction({ loading: true }));
+        setAutoNavigation?.(true);
+        getTripData?.();
+      } else {
+        open(navigation, ROUTES.WAITING_TAXI_SCREEN.TITLE);
+      }
+      return;
+    }
+    if (gate === 'busy' || !orderTaxi.orderTaxiObj.productId) {
+      alertSorry(texts.common.somethingWentWrongFull);
+      if (gate === 'order') getEstimation();
+      return;
+    }
     const release = orderGuard.claim();
     if (!release) return;
-    const { productId, pickupAddress, dropoffAddress } = store.getState().orderTaxi.orderTaxiObj;
+    const { productId, pickupAddress, dropoffAddress } = orderTaxi.orderTaxiObj;
     // A status left from an earlier ride must not move the new waiting screen.
     setStatus?.('');
     let answered = false;
@@ -176,7 +202,18 @@ export function SummeryAddressScreen() {
       ),
     );
     open(navigation, ROUTES.WAITING_TAXI_SCREEN.TITLE);
-  }, [alertSorry, dispatch, navigation, orderGuard, setStatus, store, texts]);
+  }, [
+    alertSorry,
+    dispatch,
+    getEstimation,
+    getTripData,
+    navigation,
+    orderGuard,
+    setAutoNavigation,
+    setStatus,
+    store,
+    texts,
+  ]);
 
   const getPromotions = useCallback(() => {
     const userId = store.getState().login.userData?.id;
@@ -212,6 +249,7 @@ export function SummeryAddressScreen() {
 
   useEffect(() => {
     // Back from registration: the ride is ordered at once, without the gates.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an estimate asked anew is busy
     if (params?.screenData?.fromJIT) handleOrderTaxi();
     getPromotions();
     // Once, when first shown.
@@ -229,6 +267,12 @@ export function SummeryAddressScreen() {
   };
 
   const handleOrderRide = () => {
+    // An estimate that failed without a word is a refusal too: ask again.
+    if (failureMessage === undefined) {
+      alertSorry(texts.common.somethingWentWrongFull);
+      getEstimation();
+      return;
+    }
     const refusal = refusalOf(failureMessage);
     if (refusal === 'tooFar') {
       open(navigation, ROUTES.ADDRESSES_FAR_AWAY_ERROR_SCREEN.TITLE);
