@@ -126,7 +126,7 @@ export interface MoveContext {
 
 /**
  * Where the member goes for a status: the own watch of the screen in front first, then, with
- * auto-navigation on while following, the status move. Never onto the screen already in front.
+ * auto-navigation on while following, the status move. The screen in front never replaces itself.
  */
 export function moveFor({
   status,
@@ -141,7 +141,8 @@ export function moveFor({
     (autoNavigation && following && Object.prototype.hasOwnProperty.call(STATUS_MOVES, status)
       ? STATUS_MOVES[status]
       : undefined);
-  if (!next || next.screen === front) return undefined;
+  // Replacing the screen in front by itself would show it anew; opening it only updates it.
+  if (!next || (next.kind === 'replace' && next.screen === front)) return undefined;
   if (record && next.screen === ROUTES.RIDE_COMPLETE.TITLE) {
     return { ...next, params: { ...next.params, ride: record } };
   }

@@ -211,10 +211,11 @@ describe('status handling', () => {
     storeOrder();
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
     await sendStatus('rider_canceled', () => expect(state().orderTaxi.orderTaxiData).toBeNull());
-    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('');
+    // The form stays: the summary can order again for the same addresses.
+    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('A st');
   });
 
-  test('auto-navigation off after CANCEL RIDE: "accepted" still leaves, "in_progress" then moves nobody', async () => {
+  test('after CANCEL RIDE and NO, KEEP MY RIDE the ride is followed again to its end', async () => {
     storeOrder();
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
     fireEvent.press(
@@ -224,9 +225,8 @@ describe('status handling', () => {
     fireEvent.press(within(screen.getByTestId('screen-CancelTaxi')).getByText('NO, KEEP MY RIDE'));
     await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
     await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
-    await sendStatus('in_progress', () => expect(server.connected().length).toBeGreaterThan(0));
-    await settle();
-    expect(top()).toBe('TaxiConfirmedScreen');
+    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
+    await sendStatus('completed', () => expect(top()).toBe('RideComplete'));
   });
 });
 
