@@ -56,7 +56,7 @@ async function statusUntil(app: App, requestId: string, status: string, route: s
 /** ORDER RIDE, pressed twice: one order, and the waiting screen. Returns the ride's id. */
 async function orderRide(app: App): Promise<string> {
   const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('$7.30').waitFor();
   const button = summary.getByText('ORDER RIDE');
   await button.click();
   await button.click({ force: true }).catch(() => undefined);
@@ -74,7 +74,7 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   await summary.getByText('$12.30').waitFor();
   await summary.getByText('- $5').waitFor();
   await summary.getByText('WELCOME5').waitFor();
-  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('$7.30').waitFor();
   const requestId = await orderRide(app);
   const [order] = await orders(app);
   assert.deepEqual(
@@ -136,7 +136,7 @@ flow('a ride cancelled while waiting, and one cancelled after a driver accepted'
     .click();
   await app.expectScreen('SummeryAddressScreen');
   const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('$7.30').waitFor();
   await summary.getByText('ORDER RIDE').click();
   await app.expectScreen('WaitingTaxiScreen');
   const second = await app.control.waitFor(
@@ -175,7 +175,7 @@ flow(
 flow('a guest registers from a taxi order, and the ride is ordered at once', async (app) => {
   const guest = await signInGuest(app);
   await toSummary(app, { login: { userData: guest } });
-  await app.screen('SummeryAddressScreen').getByText('$7.3').waitFor();
+  await app.screen('SummeryAddressScreen').getByText('$7.30').waitFor();
   await app.screen('SummeryAddressScreen').getByText('ORDER RIDE').click();
 
   await app.expectScreen('TaxiGuestIntroScreen');

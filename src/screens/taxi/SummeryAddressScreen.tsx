@@ -345,7 +345,12 @@ export function SummeryAddressScreen() {
                     detail={block.discount}
                     promotionCode={block.promotionCode}
                   />
-                  <PriceDetailCard title={texts.PreSummaryFlower.totalPrice} detail={block.total} />
+                  {block.total !== undefined ? (
+                    <PriceDetailCard
+                      title={texts.PreSummaryFlower.totalPrice}
+                      detail={block.total}
+                    />
+                  ) : null}
                 </>
               ) : null}
               <PriceDetailCard title={t.corvelFees} detail={block.fee} />

@@ -237,7 +237,7 @@ describe('ordering', () => {
     const page = await openSummary();
     await waitFor(() => expect(within(page).getByText('$10.2')).toBeTruthy());
     expect(within(page).getByText('$12.30')).toBeTruthy();
-    expect(within(page).getByText('- $2.1')).toBeTruthy();
+    expect(within(page).getByText('- $2.10')).toBeTruthy();
     expect(within(page).getByText('SAVE2')).toBeTruthy();
     expect(within(page).getByText('FREE')).toBeTruthy();
     expect(app.store.getState().orderTaxi.orderTaxiObj.productId).toBe('prod-new');
@@ -252,8 +252,8 @@ describe('the price block', () => {
       info({ display: '$12', value: 12 }),
       { amount: 2.5, promotionCode: 'P' },
       '$12',
-      '- $2.5',
-      '$9.5',
+      '- $2.50',
+      '$9.50',
       'FREE',
       false,
     ],
@@ -270,8 +270,8 @@ describe('the price block', () => {
       info({ display: '$12.30', value: 12.3 }),
       { amount: 2.1, promotionCode: 'P' },
       '$12.30',
-      '- $2.1',
-      '$10.2',
+      '- $2.10',
+      '$10.20',
       'FREE',
       false,
     ],
@@ -280,9 +280,20 @@ describe('the price block', () => {
       { amount: 1, promotionCode: 'P' },
       '$8-10',
       '- $1',
-      '$0',
+      // A range without a value has no total (it said "$0").
+      undefined,
       'FREE',
       true,
+    ],
+    [
+      // A multiplier of 1 is no surge.
+      info({ display: '$7.3', value: 7.3 }, { display: 'x', surgeMultiplier: 1 }),
+      { amount: 0.5, promotionCode: 'P' },
+      '$7.3',
+      '- $0.50',
+      '$6.80',
+      'FREE',
+      false,
     ],
     [
       info({ display: '$7', value: 7 }, { display: 'x', surgeMultiplier: 0 }),
