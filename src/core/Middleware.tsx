@@ -10,12 +10,10 @@ import { openRoot } from '@/core/navigation/moves';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkLocationPermission } from '@/core/serverAccess';
-import { CANCEL_RETRY_LIMIT_MS, cancelRetryDelay } from '@/core/socket/rideRules';
+import { RideCancellations } from '@/core/socket/RideCancellations';
 import {
-  cancelRideInBackgroundAction,
   cancelTaxiAction,
   clearOrderFromStore,
-  rideCancelSettled,
   submitSupportRequestAction,
   updateCallSupportShowDialOptions,
   updateServiceCallSupportLoading,
@@ -23,7 +21,6 @@ import {
   withEnded,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RideToCancel } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 import { showAlert } from '@/platform/alert';
 import { subscribeAppState } from '@/platform/appState';
@@ -46,7 +43,6 @@ function MiddlewareDuties() {
   const screenPath = useAppSelector((state) => state.support.createSupportReqParams?.screenPath);
   const supportLoading = useAppSelector((state) => state.support.loading);
   const orderTaxiData = useAppSelector((state) => state.orderTaxi.orderTaxiData);
-  const ridesToCancel = useAppSelector((state) => state.orderTaxi.ridesToCancel);
   const { trackEvent } = useAnalytics();
   const texts = useTranslation();
 
@@ -132,58 +128,6 @@ function MiddlewareDuties() {
     }
   }, [orderTaxiData, store, dispatch]);
 
-  // 6. A ride the member cancelled while its order was on its way is cancelled on the server,
-  // again and again until the server confirms it (or no longer knows it), within a time limit.
-  const cancelTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = cancelTimers.current;
-    const wanted = new Map<string, number>();
-    for (const ride of (Array.isArray(ridesToCancel) ? ridesToCancel : []) as unknown[]) {
-      const { requestId, since } = (ride ?? {}) as Partial<RideToCancel>;
-      if (typeof requestId === 'string' && requestId !== '') {
-        wanted.set(requestId, typeof since === 'number' ? since : Date.now());
-      }
-    }
-    for (const [requestId, timer] of timers) {
-      if (!wanted.has(requestId)) {
-        clearTimeout(timer);
-        timers.delete(requestId);
-      }
-    }
-    const settle = (requestId: string) => dispatch(rideCancelSettled(requestId));
-    const attempt = (requestId: string, since: number, n: number) => {
-      if (Date.now() - since > CANCEL_RETRY_LIMIT_MS) {
-        timers.delete(requestId);
-        settle(requestId);
-        return;
-      }
-      // The next try is set before this one goes out: a try that never answers still retries.
-      timers.set(
-        requestId,
-        setTimeout(() => attempt(requestId, since, n + 1), cancelRetryDelay(n)),
-      );
-      dispatch(
-        cancelRideInBackgroundAction(
-          requestId,
-          () => settle(requestId),
-          (failure: { response?: { status?: number } }) => {
-            if (failure?.response?.status === 404) settle(requestId);
-          },
-        ),
-      );
-    };
-    for (const [requestId, since] of wanted) {
-      if (!timers.has(requestId)) attempt(requestId, since, 0);
-    }
-  }, [ridesToCancel, dispatch]);
-  useEffect(() => {
-    const timers = cancelTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
   return null;
 }
 
@@ -213,6 +157,7 @@ export function Middleware() {
     <AnalyticsProvider>
       <LanguageContextProvider>
         <MiddlewareDuties />
+        <RideCancellations />
         <RootNavigator />
         <SupportLoaders />
       </LanguageContextProvider>
