@@ -5,7 +5,7 @@ import { flow, type App } from '../harness';
 import { memberLogin } from '../storage';
 import { signInGuest } from './registration';
 
-const FIFTH = '350 Fifth Avenue, New York, NY 10118, USA';
+export const FIFTH = '350 Fifth Avenue, New York, NY 10118, USA';
 
 const orders = async (app: App) =>
   (await app.control.state()).requests.filter(
@@ -13,7 +13,7 @@ const orders = async (app: App) =>
   );
 
 /** A member with geolocation granted goes from the TAXI tile to the ride summary. */
-async function toSummary(
+export async function toSummary(
   app: App,
   { refused = false, login }: { refused?: boolean; login?: Record<string, unknown> } = {},
 ) {
@@ -54,7 +54,7 @@ async function statusUntil(app: App, requestId: string, status: string, route: s
 }
 
 /** ORDER RIDE, pressed twice: one order, and the waiting screen. Returns the ride's id. */
-async function orderRide(app: App): Promise<string> {
+export async function orderRide(app: App): Promise<string> {
   const summary = app.screen('SummeryAddressScreen');
   await summary.getByText('$7.30').waitFor();
   const button = summary.getByText('ORDER RIDE');
