@@ -352,7 +352,13 @@ describe('following only the member’s own ride', () => {
 
   test('"accepted" while CancelTaxi is open: the ride is followed on to its end', async () => {
     storeOrder();
-    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }, { name: 'CancelTaxi' }]);
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await waitFor(() =>
+      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
+    );
+    await settle();
+    press('WaitingTaxiScreen', 'CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('CancelTaxi'));
     await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
     await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
   });
