@@ -86,7 +86,8 @@ describe('estimate refusals', () => {
     [TOO_FAR, 'SummeryAddressScreen', 'AddressesFarAwayErrorScreen'],
     ['Sorry. Service is not available. Try later', 'ServiceNotAvalible', 'ServiceNotAvalible'],
     ['Something odd', 'SummeryAddressScreen', 'alert'],
-    [undefined, 'SummeryAddressScreen', 'order'],
+    // A refusal without a word is a refusal too: no order with an empty product, a new estimate.
+    [undefined, 'SummeryAddressScreen', 'retry'],
   ])('%j: after the estimate %s; ORDER RIDE gives %s', async (message, after, onOrder) => {
     app.api['GET /api/v1/rides/estimates'] = refuse(422, message);
     mountTaxi(app, [{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
@@ -100,7 +101,7 @@ describe('estimate refusals', () => {
       await waitFor(() => expect(estimates()).toHaveLength(2));
       await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
     }
-    // The stored card lets a message-less refusal through to the order.
+    // A stored card: only the refusal stands in the way.
     app.dispatch(intentSetUpSuccess());
     fireEvent.press(order);
     await settle();
@@ -110,12 +111,16 @@ describe('estimate refusals', () => {
         expect.stringContaining('too far from destination'),
       );
     }
-    if (onOrder === 'order') {
-      await waitFor(() => expect(orders()).toHaveLength(1));
-    } else {
-      expect(orders()).toHaveLength(0);
+    if (onOrder === 'retry') {
+      expect(showAlert).toHaveBeenCalledWith(
+        'We are sorry',
+        'Something went wrong, please try again after sometime',
+      );
+      await waitFor(() => expect(estimates()).toHaveLength(2));
     }
-    const top = { alert: 'SummeryAddressScreen', order: 'WaitingTaxiScreen' }[onOrder] ?? onOrder;
+    expect(orders()).toHaveLength(0);
+    const top =
+      { alert: 'SummeryAddressScreen', retry: 'SummeryAddressScreen' }[onOrder] ?? onOrder;
     expect(taxiRoutes().at(-1)).toBe(top);
   });
 });
