@@ -86,6 +86,8 @@ export function SummeryAddressScreen() {
   const [estimate, setEstimate] = useState<PriceEstimation | undefined>(undefined);
   // "" at first; absent after a failure without a message.
   const [failureMessage, setFailureMessage] = useState<string | undefined>('');
+  // The last estimate failed, with a message or without one.
+  const [estimateFailed, setEstimateFailed] = useState(false);
   const [promotion, setPromotion] = useState<Promotion | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const homeFlag = useRef(false);
@@ -121,12 +123,14 @@ export function SummeryAddressScreen() {
             done();
             setEstimate(record);
             setFailureMessage('');
+            setEstimateFailed(false);
             setStatus?.('');
           },
           (message?: string) => {
             trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR);
             trackEventFB(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR, {});
             setFailureMessage(typeof message === 'string' ? message : undefined);
+            setEstimateFailed(true);
             done();
             setEstimate(undefined);
             if (refusalOf(message) === 'notAvailable') {
@@ -181,7 +185,10 @@ export function SummeryAddressScreen() {
       }
       alertSorry(message ?? texts.common.somethingWentWrongFull);
       // Nobody waits for a driver on a ride that does not exist.
-      if (navigationRef.getCurrentRoute()?.name === ROUTES.WAITING_TAXI_SCREEN.TITLE) {
+      if (
+        navigationRef.isReady() &&
+        navigationRef.getCurrentRoute()?.name === ROUTES.WAITING_TAXI_SCREEN.TITLE
+      ) {
         open(navigation, ROUTES.SUMMERY_ADDRESS_SCREEN.TITLE);
       }
     };
@@ -268,7 +275,7 @@ export function SummeryAddressScreen() {
 
   const handleOrderRide = () => {
     // An estimate that failed without a word is a refusal too: ask again.
-    if (failureMessage === undefined) {
+    if (estimateFailed && refusalOf(failureMessage) === null) {
       alertSorry(texts.common.somethingWentWrongFull);
       getEstimation();
       return;

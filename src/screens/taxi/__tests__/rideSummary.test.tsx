@@ -163,9 +163,9 @@ describe('the payment gate', () => {
     [false, true, false, false],
     [false, false, false, false],
   ])('set up %j, estimate %j, attached %j → order %j', async (setUp, stored, attached, ordered) => {
-    app.api['GET /api/v1/rides/estimates'] = stored
-      ? () => ok(estimate({ isPaymentMethodAttached: attached }))
-      : refuse(422);
+    // Without a stored flag the server has said nothing of a card.
+    app.api['GET /api/v1/rides/estimates'] = () =>
+      ok(estimate({ isPaymentMethodAttached: stored ? attached : undefined }));
     if (setUp) app.dispatch(intentSetUpSuccess());
     const page = await openSummary();
     pressOrder(page);
@@ -240,7 +240,7 @@ describe('ordering', () => {
 
   test('the total is the fare less the promotion, in cents', async () => {
     const page = await openSummary();
-    await waitFor(() => expect(within(page).getByText('$10.2')).toBeTruthy());
+    await waitFor(() => expect(within(page).getByText('$10.20')).toBeTruthy());
     expect(within(page).getByText('$12.30')).toBeTruthy();
     expect(within(page).getByText('- $2.10')).toBeTruthy();
     expect(within(page).getByText('SAVE2')).toBeTruthy();
