@@ -38,8 +38,9 @@ function useCancelQuestionWatch(screen: string) {
   useEffect(() => {
     setAutoNavigation?.(false);
     return () => {
-      const { orderTaxiData, ordering } = store.getState().orderTaxi;
-      if (resumesAutoNavigation(Boolean(orderTaxiData), ordering === true)) {
+      const { orderTaxiData, ordering, cancelledInFlight } = store.getState().orderTaxi;
+      const stillOrdering = ordering === true && cancelledInFlight !== true;
+      if (resumesAutoNavigation(Boolean(orderTaxiData), stillOrdering)) {
         setAutoNavigation?.(true);
       }
     };
