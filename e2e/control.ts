@@ -69,6 +69,11 @@ export function controlClient(origin: string) {
     dropSockets: () => call<{ ok: true }>('POST', 'drop-sockets'),
     /** Makes matching API requests fail with `status` and `message`. */
     fail: (rule: FailRule) => call<{ rule: FailRule }>('POST', 'fail', rule),
+    /** Holds matching API requests: they get their usual answer at `release`. */
+    hold: (rule: Pick<FailRule, 'method' | 'path' | 'times'>) =>
+      call<{ rule: FailRule }>('POST', 'hold', rule),
+    /** Sends the usual answers of every held request. */
+    release: () => call<{ released: number }>('POST', 'release'),
     /** Leaves matching API requests unanswered until the next reset. */
     stall: (rule: Pick<FailRule, 'method' | 'path' | 'times'>) =>
       call<{ rule: FailRule }>('POST', 'stall', rule),

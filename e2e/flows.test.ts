@@ -11,6 +11,7 @@ import './flows/radio';
 import './flows/news';
 import './flows/dashboard';
 import './flows/rideOrder';
+import './flows/rideFollowing';
 import './flows/support';
 import './flows/settings';
 import './flows/newsReader';

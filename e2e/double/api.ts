@@ -4,7 +4,7 @@ import { flowerRoutes } from './flowers';
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
 import { restaurantRoutes } from './restaurants';
 import { LANDLINE_NUMBERS, OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
-import type { DoubleState } from './state';
+import type { DoubleState, FailRule } from './state';
 
 type Reply = { status: number; data?: unknown; message?: string; headers?: Record<string, string> };
 
@@ -273,7 +273,28 @@ export function handleApi(
 ): void {
   const method = req.method ?? 'GET';
   const user = state.userForSession(sessionOf(req));
-  const reply = answer(state, method, url, rawBody, user);
+  const rule = state.takeFailure(method, url.pathname);
+  if (rule?.hold) {
+    // Answered as usual, later: the answer is made when the flow releases it.
+    state.held.push(() => reply(answer(state, method, url, rawBody, user, null)));
+    return;
+  }
+  reply(answer(state, method, url, rawBody, user, rule));
+
+  function reply(made: Reply) {
+    logAndSend(state, res, method, url, rawBody, user, made);
+  }
+}
+
+function logAndSend(
+  state: DoubleState,
+  res: ServerResponse,
+  method: string,
+  url: URL,
+  rawBody: unknown,
+  user: UserRecord | null,
+  reply: Reply,
+): void {
   state.requests.push({
     method,
     path: url.pathname,
@@ -282,6 +303,8 @@ export function handleApi(
     userId: user?.id ?? null,
     status: reply.status,
   });
+  // A held request the app has given up on meanwhile: its work is done, nobody hears the answer.
+  if (res.destroyed || res.writableEnded) return;
   if (reply === STALLED) {
     state.stalled.add(() => res.destroy());
     return;
@@ -295,8 +318,8 @@ function answer(
   url: URL,
   rawBody: unknown,
   user: UserRecord | null,
+  failure: FailRule | null,
 ): Reply {
-  const failure = state.takeFailure(method, url.pathname);
   if (failure?.stall) return STALLED;
   if (failure) return refuse(failure.status, failure.message ?? '');
   if (rawBody === null) return refuse(400, 'The request body is not JSON.');

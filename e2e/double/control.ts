@@ -97,6 +97,24 @@ export function handleControl(
       sendJson(res, 200, { rule });
       return;
     }
+    case 'POST /hold': {
+      const rule: FailRule = {
+        status: 0,
+        hold: true,
+        method: text(body.method),
+        path: text(body.path),
+        times: typeof body.times === 'number' ? body.times : undefined,
+      };
+      state.failRules.push(rule);
+      sendJson(res, 200, { rule });
+      return;
+    }
+    case 'POST /release': {
+      const answers = state.held.splice(0);
+      answers.forEach((send) => send());
+      sendJson(res, 200, { released: answers.length });
+      return;
+    }
     case 'POST /stall': {
       const rule: FailRule = {
         status: 0,

@@ -20,6 +20,8 @@ export type FailRule = {
   times?: number;
   /** Matching requests get no answer at all (the connection stays open until the next reset). */
   stall?: boolean;
+  /** Matching requests get their usual answer only when the flow releases them. */
+  hold?: boolean;
 };
 
 export type LoggedRequest = {
@@ -42,6 +44,8 @@ export class DoubleState {
   requests: LoggedRequest[] = [];
   /** Closers of the stalled requests' connections. */
   stalled = new Set<() => void>();
+  /** Answers of held requests, sent on release. */
+  held: (() => void)[] = [];
   /** Queries of the beacon that article pages' scripts hit if they run. */
   beacons: Record<string, string>[] = [];
   private counter = 0;
@@ -54,6 +58,7 @@ export class DoubleState {
   reset(): void {
     this.stalled.forEach((close) => close());
     this.stalled = new Set();
+    this.held = [];
     this.seed = buildSeed(this.origin);
     this.users = new Map([[this.seed.member.id, { ...this.seed.member }]]);
     this.sessions = new Map([[MEMBER_SESSION, this.seed.member.id]]);

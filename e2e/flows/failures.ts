@@ -26,15 +26,28 @@ flow('a 401 reply sends the user to onboarding, the only stack left', async (app
 });
 
 flow('a 500 reply opens the network-error stack', async (app) => {
-  await app.control.rideStatus({ requestId, status: 'processing', silent: true });
-  await app.control.fail({ method: 'GET', path: '/api/v1/rides', status: 500, message: 'Boom' });
-  await app.seedBrowser({
-    slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
-    loggedIn: true,
-  });
+  await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('ServerError');
 });
+
+flow(
+  'a ride query the member did not ask for fails with one alert and no error screen',
+  async (app) => {
+    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
+    await app.control.fail({ method: 'GET', path: '/api/v1/rides', status: 500, message: 'Boom' });
+    await app.seedBrowser({
+      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
+      loggedIn: true,
+    });
+    await app.open();
+    const alert = await app.answerAlert('OK');
+    assert.equal(alert.title, 'We are sorry');
+    await app.expectScreen('Dashboard');
+    assert.equal(await app.screen('ServerError').count(), 0, 'no error screen');
+  },
+);
 
 flow('going offline opens the no-internet stack', async (app) => {
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });

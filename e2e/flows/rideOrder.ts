@@ -6,7 +6,7 @@ import { colourAt, idProblems, screenIdProblems } from '../pictures';
 import { memberLogin } from '../storage';
 import { signInGuest } from './registration';
 
-const FIFTH = '350 Fifth Avenue, New York, NY 10118, USA';
+export const FIFTH = '350 Fifth Avenue, New York, NY 10118, USA';
 
 const orders = async (app: App) =>
   (await app.control.state()).requests.filter(
@@ -14,7 +14,7 @@ const orders = async (app: App) =>
   );
 
 /** A member with geolocation granted goes from the TAXI tile to the ride summary. */
-async function toSummary(
+export async function toSummary(
   app: App,
   { refused = false, login }: { refused?: boolean; login?: Record<string, unknown> } = {},
 ) {
@@ -55,9 +55,9 @@ async function statusUntil(app: App, requestId: string, status: string, route: s
 }
 
 /** ORDER RIDE, pressed twice: one order, and the waiting screen. Returns the ride's id. */
-async function orderRide(app: App): Promise<string> {
+export async function orderRide(app: App): Promise<string> {
   const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('$7.30').waitFor();
   const button = summary.getByText('ORDER RIDE');
   await button.click();
   await button.click({ force: true }).catch(() => undefined);
@@ -75,7 +75,7 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   await summary.getByText('$12.30').waitFor();
   await summary.getByText('- $5').waitFor();
   await summary.getByText('WELCOME5').waitFor();
-  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('$7.30').waitFor();
   const requestId = await orderRide(app);
   const [order] = await orders(app);
   assert.deepEqual(
@@ -148,7 +148,7 @@ flow('a ride cancelled while waiting, and one cancelled after a driver accepted'
     .click();
   await app.expectScreen('SummeryAddressScreen');
   const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$7.3').waitFor();
+  await summary.getByText('$7.30').waitFor();
   await summary.getByText('ORDER RIDE').click();
   await app.expectScreen('WaitingTaxiScreen');
   const second = await app.control.waitFor(
@@ -187,7 +187,7 @@ flow(
 flow('a guest registers from a taxi order, and the ride is ordered at once', async (app) => {
   const guest = await signInGuest(app);
   await toSummary(app, { login: { userData: guest } });
-  await app.screen('SummeryAddressScreen').getByText('$7.3').waitFor();
+  await app.screen('SummeryAddressScreen').getByText('$7.30').waitFor();
   await app.screen('SummeryAddressScreen').getByText('ORDER RIDE').click();
 
   await app.expectScreen('TaxiGuestIntroScreen');

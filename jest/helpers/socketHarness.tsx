@@ -67,12 +67,13 @@ export const storeOrder = (requestId = 'req-1', productId = 'prod-1'): StoreActi
 
 export const probe: { value: Partial<SocketContextValue> } = { value: {} };
 
-function ProbeScreen() {
+/** Reads the context beside the navigator, so it stays when a move replaces the first screen. */
+function Probe() {
   const value = useSocket();
   useLayoutEffect(() => {
     probe.value = value;
   });
-  return <PlaceholderScreen />;
+  return null;
 }
 
 const Root = createNativeStackNavigator();
@@ -82,16 +83,13 @@ function makeStack(routes: readonly string[]) {
   return function StackUnderTest() {
     return (
       <SocketContextProvider>
+        <Probe />
         <Inner.Navigator
           initialRouteName={routes[0]}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          {routes.map((name, index) => (
-            <Inner.Screen
-              key={name}
-              name={name}
-              component={index === 0 ? ProbeScreen : PlaceholderScreen}
-            />
+          {routes.map((name) => (
+            <Inner.Screen key={name} name={name} component={PlaceholderScreen} />
           ))}
         </Inner.Navigator>
       </SocketContextProvider>

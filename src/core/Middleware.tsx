@@ -10,6 +10,7 @@ import { openRoot } from '@/core/navigation/moves';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkLocationPermission } from '@/core/serverAccess';
+import { RideCancellations } from '@/core/socket/RideCancellations';
 import {
   cancelTaxiAction,
   clearOrderFromStore,
@@ -156,6 +157,7 @@ export function Middleware() {
     <AnalyticsProvider>
       <LanguageContextProvider>
         <MiddlewareDuties />
+        <RideCancellations />
         <RootNavigator />
         <SupportLoaders />
       </LanguageContextProvider>

@@ -125,7 +125,8 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
   ): apiFailure {
     const failure = toFailure(error);
     crashReporting.recordError(crashReportOf(method, path, failure), 'ApiFailure');
-    if (!options?.skipFailureRouting) {
+    const quiet = options?.quietStatuses?.includes(failure.response?.status ?? -1) === true;
+    if (!options?.skipFailureRouting && !quiet) {
       const route = failureRoute(failure);
       // A refused login leaves onboarding as the only stack, as logout does, so nothing of the
       // member's stacks (their sockets, the ride poll) keeps running underneath. The error stack

@@ -29,6 +29,8 @@ export interface apiFailure {
 export interface QueryOptions {
   /** Leave the 401/404/500 moves to the caller (crash reporting still records the failure). */
   skipFailureRouting?: boolean;
+  /** Statuses the caller handles itself: no failure move for them (others move as usual). */
+  quietStatuses?: readonly number[];
 }
 
 export function isApiFailure(value: unknown): value is apiFailure {

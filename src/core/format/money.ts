@@ -1,7 +1,8 @@
-/** An amount of dollars rounded to cents, as the shortest decimal text: 10.2, 9.5, 0. */
+/** An amount of dollars rounded to cents: whole amounts bare, others with two decimals (12, 7.30). */
 export function dollars(amount: number): string {
-  const cents = Math.round((amount + Number.EPSILON) * 100) / 100;
-  return String(Object.is(cents, -0) ? 0 : cents);
+  const cents = Math.round((amount + Number.EPSILON) * 100);
+  if (cents === 0) return '0';
+  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
 }
 
 /** The total after a promotion: the value less the amount off, never below 0, in cents. */

@@ -20,6 +20,7 @@ import { open, replace, type StackState } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import {
+  clearOrderAnswer,
   clearOrderFromStore,
   getTripDataManuallyAction,
   getUserDetailAction,
@@ -38,7 +39,8 @@ import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/
 import { isSameOrigin } from '@/core/api/url';
 import { handshakeCookie } from './login';
 import { createRetry, type Retry } from './reconnect';
-import { ORDER_CLEARING_STATUSES, statusMove, type StatusMove } from './statusMoves';
+import { moveFor, queryFailure, takeRecord } from './rideRules';
+import type { StatusMove } from './statusMoves';
 import type { SocketContextValue, TripData } from './types';
 import { claimLink, listProvider, showOutcome } from './verification';
 
@@ -160,6 +162,16 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
   const [status, setStatus] = useState('');
   const [tripData, setTripData] = useState<TripData | undefined>(undefined);
   const [socketIndication, setSocketIndication] = useState(false);
+  // The status and switch as the handlers read them when a record arrives.
+  const held = useRef({ status: '', autoNavigation: false, alertedFor: undefined as unknown });
+  const holdStatus = useCallback((next: string) => {
+    held.current.status = next;
+    setStatus(next);
+  }, []);
+  const switchAutoNavigation = useCallback((on: boolean) => {
+    held.current.autoNavigation = on;
+    setAutoNavigation(on);
+  }, []);
 
   // What handlers, callbacks and timers read when they run.
   const latest = useRef({ online, socket, trackEvent, texts, mounted: true });
@@ -184,6 +196,13 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       prev.connected === next.connected && prev.id === next.id ? prev : next,
     );
   }, []);
+
+  /** The route in front of the wrapped stack. */
+  const frontRoute = useCallback((): string | undefined => {
+    if (!navigationRef.isReady()) return undefined;
+    const stack = stackStateOf(navigationRef.getRootState(), route.key);
+    return stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
+  }, [route.key]);
 
   /** Moves inside the wrapped stack; a screen the stack does not hold causes nothing. */
   const move = useCallback(
@@ -216,21 +235,53 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
     indicatorTimers.current.add(timer);
   }, []);
 
-  /** Takes in a ride record: status, record, ETA and the order cleared by a rider cancellation. */
+  /**
+   * Takes in a ride record as the ride rules say: only our own ride's, never an earlier status;
+   * the screen in front moves on a new status, and a final one ends the stored order.
+   */
   const applyRideRecord = useCallback(
     (record: TripData) => {
-      const nextStatus = typeof record.status === 'string' ? record.status : '';
-      setStatus(nextStatus);
+      const { orderTaxiData: order, orderTaxiObj, ignoredRides } = store.getState().orderTaxi;
+      const verdict = takeRecord(
+        { requestId: order?.requestId, status: held.current.status, cancelledRides: ignoredRides },
+        record,
+      );
+      if (!verdict.take) return;
+      holdStatus(verdict.status);
       setTripData(record);
       const pickupEta = record.pickup?.eta;
       if (pickupEta !== undefined && pickupEta !== null) {
         const minutes = Number(pickupEta);
         if (Number.isFinite(minutes) && minutes !== 0) setEta(minutes);
       }
-      if (ORDER_CLEARING_STATUSES.includes(nextStatus)) dispatch(clearOrderFromStore());
+      if (verdict.changed) {
+        const next = moveFor({
+          status: verdict.status,
+          front: frontRoute(),
+          autoNavigation: held.current.autoNavigation,
+          following: Boolean(order) && orderTaxiObj?.loading !== true,
+          record,
+        });
+        if (next) move(next);
+      }
+      if (verdict.ends === 'order') dispatch(clearOrderFromStore());
+      else if (verdict.ends === 'answer') dispatch(clearOrderAnswer());
     },
-    [dispatch],
+    [dispatch, store, holdStatus, frontRoute, move],
   );
+
+  // Another ride, or none: nothing of the ride held before counts for it.
+  const followedId = orderTaxiData?.requestId;
+  const lastFollowed = useRef(followedId);
+  useEffect(() => {
+    if (lastFollowed.current === followedId) return;
+    lastFollowed.current = followedId;
+    held.current.alertedFor = undefined;
+
+    holdStatus('');
+    setTripData(undefined);
+    setEta(0);
+  }, [followedId, holdStatus]);
 
   // A query answered after its stack has left the navigation state (a refused login resets the
   // root before the failure reaches the callback) alerts nobody.
@@ -247,54 +298,63 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
     dispatch(orderTaxiObjAction({ loading: false }));
   }, [dispatch]);
 
-  const getTripData = useCallback(() => {
-    const { orderTaxiObj, orderTaxiData: order } = store.getState().orderTaxi;
-    // A query that is never sent must not leave the status-driven moves held back.
-    const releaseIfHeld = () => {
-      if (orderTaxiObj?.loading === true) releaseOrderLoading();
-    };
-    if (!latest.current.online) {
-      releaseIfHeld();
-      const t = latest.current.texts;
-      alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
-      return;
-    }
-    const requestId = order?.requestId;
-    if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
-      releaseIfHeld();
-      return;
-    }
-    indicate();
-    const failed = () => {
-      setSocketIndication(false);
-      releaseOrderLoading();
-      alertSorry(latest.current.texts.SocketIO.weFailedToFetchUpdates);
-    };
-    dispatch(
-      getTripDataManuallyAction(
-        requestId,
-        (reply: Reply) => {
-          const envelope = reply?.data;
-          if (envelope?.status !== 200 || !isRecord(envelope.data)) {
-            failed();
-            return;
+  /** The ride query; `background` for those the member did not ask for. */
+  const queryRide = useCallback(
+    (background: boolean) => {
+      const { orderTaxiObj, orderTaxiData: order } = store.getState().orderTaxi;
+      // A query that is never sent must not leave the status-driven moves held back.
+      const releaseIfHeld = () => {
+        if (orderTaxiObj?.loading === true) releaseOrderLoading();
+      };
+      if (!latest.current.online) {
+        releaseIfHeld();
+        const t = latest.current.texts;
+        alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
+        return;
+      }
+      const requestId = order?.requestId;
+      if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
+        releaseIfHeld();
+        return;
+      }
+      indicate();
+      const failed = (httpStatus?: number) => {
+        setSocketIndication(false);
+        releaseOrderLoading();
+        // The server no longer knows the ride: it is over, quietly.
+        if (queryFailure(httpStatus) === 'gone') {
+          if (store.getState().orderTaxi.orderTaxiData?.requestId === requestId) {
+            dispatch(clearOrderFromStore());
           }
-          applyRideRecord(envelope.data as TripData);
-          releaseOrderLoading();
-          indicateOffLater();
-        },
-        (_failure: apiFailure) => failed(),
-      ),
-    );
-  }, [
-    store,
-    dispatch,
-    indicate,
-    indicateOffLater,
-    applyRideRecord,
-    releaseOrderLoading,
-    alertSorry,
-  ]);
+          return;
+        }
+        // A query the member did not ask for tells of its failure once per ride.
+        if (background && held.current.alertedFor === requestId) return;
+        if (background) held.current.alertedFor = requestId;
+        alertSorry(latest.current.texts.SocketIO.weFailedToFetchUpdates);
+      };
+      dispatch(
+        getTripDataManuallyAction(
+          requestId,
+          (reply: Reply) => {
+            const envelope = reply?.data;
+            if (envelope?.status !== 200 || !isRecord(envelope.data)) {
+              failed();
+              return;
+            }
+            applyRideRecord(envelope.data as TripData);
+            releaseOrderLoading();
+            indicateOffLater();
+          },
+          (failure: apiFailure) => failed(failure?.response?.status),
+          background,
+        ),
+      );
+    },
+    [store, dispatch, indicate, indicateOffLater, applyRideRecord, releaseOrderLoading, alertSorry],
+  );
+  const getTripData = useCallback(() => queryRide(false), [queryRide]);
+  const pollRide = useCallback(() => queryRide(true), [queryRide]);
 
   // The two socket handlers keep one identity per provider, so `off` can take them off again.
   const handlerImpl = useRef({
@@ -438,37 +498,43 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       setOnline(state.isConnected === true),
     );
     const stopAppState = subscribeAppState((state) => {
-      if (state === 'active' && store.getState().orderTaxi.orderTaxiData) getTripData();
+      if (state === 'active' && store.getState().orderTaxi.orderTaxiData) pollRide();
     });
     return () => {
       stopConnectivity();
       stopAppState();
     };
-  }, [store, getTripData]);
+  }, [store, pollRide]);
 
   // Back online with an order and a connected socket: follow the ride again.
   useEffect(() => {
     if (online && orderTaxiData && connection.connected) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a trigger of the ride query
-      setAutoNavigation(true);
-      getTripData();
+      switchAutoNavigation(true);
+      pollRide();
     }
-  }, [online, orderTaxiData, connection.connected, getTripData]);
+  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation]);
 
   // The ride poll, restarted whenever the stored order answer changes.
   useEffect(() => {
     const timer = setInterval(() => {
-      if (store.getState().orderTaxi.orderTaxiData) getTripData();
+      if (store.getState().orderTaxi.orderTaxiData) pollRide();
     }, RIDE_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [orderTaxiData, store, getTripData]);
+  }, [orderTaxiData, store, pollRide]);
 
-  // Status-driven moves: only with auto-navigation on, no query pending and an order stored.
+  // Auto-navigation switched on, or a ride query released: the move of the status held. A new
+  // status moves as its record arrives (above).
   useEffect(() => {
     if (!autoNavigation || orderLoading || !store.getState().orderTaxi.orderTaxiData) return;
-    const next = statusMove(status);
+    const next = moveFor({
+      status: held.current.status,
+      front: frontRoute(),
+      autoNavigation: true,
+      following: true,
+    });
     if (next) move(next);
-  }, [autoNavigation, status, orderLoading, store, move]);
+  }, [autoNavigation, orderLoading, store, move, frontRoute]);
 
   const value = useMemo<SocketContextValue>(
     () => ({
@@ -479,10 +545,20 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       isSocketConnected: connection.connected,
       socketListen,
       getTripData,
-      setAutoNavigation,
-      setStatus,
+      setAutoNavigation: switchAutoNavigation,
+      setStatus: holdStatus,
     }),
-    [eta, status, tripData, socketIndication, connection.connected, socketListen, getTripData],
+    [
+      eta,
+      status,
+      tripData,
+      socketIndication,
+      connection.connected,
+      socketListen,
+      getTripData,
+      switchAutoNavigation,
+      holdStatus,
+    ],
   );
 
   return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;

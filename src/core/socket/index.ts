@@ -6,7 +6,8 @@ export {
   socketOptions,
   useSocket,
 } from './SocketContext';
-export { STATUS_MOVES, ORDER_CLEARING_STATUSES } from './statusMoves';
+export { STATUS_MOVES } from './statusMoves';
+export { ORDER_ENDINGS, moveFor, takeRecord } from './rideRules';
 export type { StatusMove } from './statusMoves';
 export { TripStatus } from './types';
 export type { SocketContextValue, TripData, TripStatusName } from './types';

@@ -24,8 +24,5 @@ export const STATUS_MOVES: Readonly<Record<string, StatusMove>> = {
   [TripStatus.DRIVER_CANCELED]: { kind: 'replace', screen: ROUTES.DRIVER_CANCEL_TAXI.TITLE },
 };
 
-/** Statuses whose ride record clears the stored order. */
-export const ORDER_CLEARING_STATUSES: readonly string[] = [TripStatus.RIDER_CANCELED];
-
 export const statusMove = (status: string): StatusMove | undefined =>
   Object.prototype.hasOwnProperty.call(STATUS_MOVES, status) ? STATUS_MOVES[status] : undefined;

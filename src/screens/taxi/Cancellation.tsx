@@ -3,38 +3,51 @@ import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { failureRoute } from '@/core/api/failureRouting';
+import { failureMessage, type apiFailure } from '@/core/api/types';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
-import { TripStatus } from '@/core/socket/types';
+import { resumesAutoNavigation } from '@/core/socket/rideRules';
 import { illustrations } from '@/illustrations';
+import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
-import { cancelTaxiAction, clearOrderFromStore, withEnded } from '@/store/actions';
+import {
+  cancelOrderInFlight,
+  cancelTaxiAction,
+  clearOrderFromStore,
+  withEnded,
+} from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { usePressGuard } from '../shared/usePressGuard';
-import { useReplaceTop } from './liveMoves';
+import { useHeldStatusWatch, useReplaceTop } from './liveMoves';
 import { OutcomeLayout } from './OutcomeLayout';
 
-/** The statuses that end a cancel question: the ride went on without the member's answer. */
-function useCancelQuestionWatch() {
-  const { status, setAutoNavigation } = useSocket();
-  const replaceTop = useReplaceTop();
+/**
+ * A cancel question holds the status-driven moves while it shows; every way out of it (an answer,
+ * back, a status that moves it) hands a ride still ordered back to them. Its own watch moves it
+ * on the statuses that end the question.
+ */
+function useCancelQuestionWatch(screen: string) {
+  const store = useStore<RootState>();
+  const { setAutoNavigation } = useSocket();
   useEffect(() => {
     setAutoNavigation?.(false);
+    return () => {
+      const { orderTaxiData, ordering, cancelledInFlight } = store.getState().orderTaxi;
+      const stillOrdering = ordering === true && cancelledInFlight !== true;
+      if (resumesAutoNavigation(Boolean(orderTaxiData), stillOrdering)) {
+        setAutoNavigation?.(true);
+      }
+    };
     // On first showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (status === TripStatus.ACCEPTED || status === TripStatus.ARRIVING) {
-      replaceTop(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE);
-    } else if (status === TripStatus.DRIVER_CANCELED) {
-      replaceTop(ROUTES.DRIVER_CANCEL_TAXI.TITLE);
-    }
-  }, [status, replaceTop]);
+  useHeldStatusWatch(screen);
 }
 
 /**
@@ -45,6 +58,7 @@ function useCancelQuestionWatch() {
 function useCancelBooking(onDone?: () => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const texts = useTranslation();
   const replaceTop = useReplaceTop();
   const guard = usePressGuard();
   const [busy, setBusy] = useState(false);
@@ -60,22 +74,31 @@ function useCancelBooking(onDone?: () => void) {
       onDone?.();
       replaceTop(ROUTES.TAXI_CANCEL_CONFIRMED.TITLE);
     };
-    const requestId = store.getState().orderTaxi.orderTaxiData?.requestId;
+    const { orderTaxiData, ordering } = store.getState().orderTaxi;
+    const requestId = orderTaxiData?.requestId;
     if (typeof requestId !== 'string' || requestId === '') {
+      // An order still on its way is cancelled when its answer comes.
+      if (ordering) dispatch(cancelOrderInFlight());
       succeed();
       release();
       return;
     }
+    const refused = (failure: apiFailure) => {
+      setBusy(false);
+      // The ride goes on; the member hears why, unless an error screen already says it.
+      if (failure && failureRoute(failure)) return;
+      showAlert(
+        texts.common.weAreSorry,
+        failureMessage(failure) || texts.common.somethingWentWrongFull,
+      );
+    };
     dispatch(
-      withEnded(
-        cancelTaxiAction(requestId, succeed, () => setBusy(false)),
-        () => {
-          setBusy(false);
-          release();
-        },
-      ),
+      withEnded(cancelTaxiAction(requestId, succeed, refused), () => {
+        setBusy(false);
+        release();
+      }),
     );
-  }, [dispatch, guard, onDone, replaceTop, store]);
+  }, [dispatch, guard, onDone, replaceTop, store, texts]);
   return handleCancelTaxiBooking;
 }
 
@@ -84,7 +107,7 @@ export function CancelTaxi() {
   const navigation = useNavigation();
   const { cancelTaxi: t } = useTranslation();
   const { trackEvent, trackEventFB } = useAnalytics();
-  useCancelQuestionWatch();
+  useCancelQuestionWatch(ROUTES.CANCEL_TAXI.TITLE);
   const confirmEvent = useCallback(() => {
     trackEvent(TrackingEvent.TAXIFLOW_CANCEL_RIDE_CONFIRM_CANCEL_RIDE);
     trackEventFB(TrackingEvent.TAXIFLOW_CANCEL_RIDE_CONFIRM_CANCEL_RIDE, {});
@@ -148,7 +171,7 @@ export function ConfirmationForCancelTaxi() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { confirmationFroCancelTaxi: t } = useTranslation();
-  useCancelQuestionWatch();
+  useCancelQuestionWatch(ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE);
   return (
     <OutcomeLayout
       screen={ROUTES.CONFIRMATION_FOR_CANCEL_TAXI}

@@ -6,23 +6,22 @@ import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
-import { TripStatus } from '@/core/socket/types';
 import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { PriceDetailCard, Spacer, SummeryDetailCard, TaxiArrivingStepsBar } from '@/ui/components';
 
-import { useNoBackOverLiveRide, useReplaceTop } from './liveMoves';
+import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from './OutcomeLayout';
 
 /** On board: the destination, the driver and the arrival time. */
 export function InTaxiDetails() {
   const navigation = useNavigation();
-  const { status, tripData, eta, setAutoNavigation } = useSocket();
+  const { tripData, eta, setAutoNavigation } = useSocket();
   const { inTaxiDetails: t, common } = useTranslation();
   const { trackEvent, trackEventFB } = useAnalytics();
   const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);
-  const replaceTop = useReplaceTop();
   useNoBackOverLiveRide();
+  useHeldStatusWatch(ROUTES.IN_TAXI_DETAILS.TITLE);
 
   useEffect(() => {
     trackEvent(TrackingEvent.CALL_DRIVER_SUCCESSFULLY_BOARDED_RIDE);
@@ -30,10 +29,6 @@ export function InTaxiDetails() {
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (status === TripStatus.COMPLETED) replaceTop(ROUTES.RIDE_COMPLETE.TITLE);
-  }, [status, replaceTop]);
 
   const onHomeButtonPress = () => {
     setAutoNavigation?.(false);

@@ -5,7 +5,8 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
-import { TripStatus } from '@/core/socket/types';
+import { TripStatus, type TripData } from '@/core/socket/types';
+import { useRoute } from '@/platform/navigation';
 import { clearOrderFromStore } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -26,7 +27,10 @@ const shown = (value: unknown): string =>
 /** The end of the ride: both addresses and the final price as the ride record gives it. */
 export function RideComplete() {
   const dispatch = useAppDispatch();
-  const { status, tripData, setAutoNavigation } = useSocket();
+  const { status, tripData: held, setAutoNavigation } = useSocket();
+  // The record that ended the ride: the order, and the context's record with it, are gone by now.
+  const ended = (useRoute().params as { ride?: TripData } | undefined)?.ride;
+  const tripData = ended ?? held;
   const { rideComplete: t, common } = useTranslation();
   const { trackEvent } = useAnalytics();
   const replaceTop = useReplaceTop();

@@ -11,6 +11,7 @@ import { open, replace } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
+import { orderGate } from '@/core/socket/rideRules';
 import { showAlert } from '@/platform/alert';
 import { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
@@ -77,7 +78,7 @@ export function SummeryAddressScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
-  const { setStatus } = useSocket();
+  const { setStatus, setAutoNavigation, getTripData } = useSocket();
   const texts = useTranslation();
   const t = texts.summeryAddressScreen;
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
@@ -85,6 +86,8 @@ export function SummeryAddressScreen() {
   const [estimate, setEstimate] = useState<PriceEstimation | undefined>(undefined);
   // "" at first; absent after a failure without a message.
   const [failureMessage, setFailureMessage] = useState<string | undefined>('');
+  // The last estimate failed, with a message or without one.
+  const [estimateFailed, setEstimateFailed] = useState(false);
   const [promotion, setPromotion] = useState<Promotion | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const homeFlag = useRef(false);
@@ -120,12 +123,14 @@ export function SummeryAddressScreen() {
             done();
             setEstimate(record);
             setFailureMessage('');
+            setEstimateFailed(false);
             setStatus?.('');
           },
           (message?: string) => {
             trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR);
             trackEventFB(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR, {});
             setFailureMessage(typeof message === 'string' ? message : undefined);
+            setEstimateFailed(true);
             done();
             setEstimate(undefined);
             if (refusalOf(message) === 'notAvailable') {
@@ -138,11 +143,36 @@ export function SummeryAddressScreen() {
     );
   }, [dispatch, navigation, setStatus, store, trackEvent, trackEventAppsFlyer, trackEventFB]);
 
-  /** Orders the ride and opens the waiting screen at once; one press, one order. */
+  /**
+   * Orders the ride and opens the waiting screen at once; one press, one order. A ride already
+   * ordered (or on its way) is opened instead; no order goes out without a product.
+   */
   const handleOrderTaxi = useCallback(() => {
+    const { orderTaxi } = store.getState();
+    const gate = orderGate({
+      ordering: orderTaxi.ordering === true,
+      cancelledInFlight: orderTaxi.cancelledInFlight === true,
+      orderStored: Boolean(orderTaxi.orderTaxiData),
+    });
+    if (gate === 'live') {
+      if (orderTaxi.orderTaxiData) {
+        // The ride's own screen, once the ride query has answered.
+        dispatch(orderTaxiObjAction({ loading: true }));
+        setAutoNavigation?.(true);
+        getTripData?.();
+      } else {
+        open(navigation, ROUTES.WAITING_TAXI_SCREEN.TITLE);
+      }
+      return;
+    }
+    if (gate === 'busy' || !orderTaxi.orderTaxiObj.productId) {
+      alertSorry(texts.common.somethingWentWrongFull);
+      if (gate === 'order') getEstimation();
+      return;
+    }
     const release = orderGuard.claim();
     if (!release) return;
-    const { productId, pickupAddress, dropoffAddress } = store.getState().orderTaxi.orderTaxiObj;
+    const { productId, pickupAddress, dropoffAddress } = orderTaxi.orderTaxiObj;
     // A status left from an earlier ride must not move the new waiting screen.
     setStatus?.('');
     let answered = false;
@@ -155,7 +185,10 @@ export function SummeryAddressScreen() {
       }
       alertSorry(message ?? texts.common.somethingWentWrongFull);
       // Nobody waits for a driver on a ride that does not exist.
-      if (navigationRef.getCurrentRoute()?.name === ROUTES.WAITING_TAXI_SCREEN.TITLE) {
+      if (
+        navigationRef.isReady() &&
+        navigationRef.getCurrentRoute()?.name === ROUTES.WAITING_TAXI_SCREEN.TITLE
+      ) {
         open(navigation, ROUTES.SUMMERY_ADDRESS_SCREEN.TITLE);
       }
     };
@@ -176,7 +209,18 @@ export function SummeryAddressScreen() {
       ),
     );
     open(navigation, ROUTES.WAITING_TAXI_SCREEN.TITLE);
-  }, [alertSorry, dispatch, navigation, orderGuard, setStatus, store, texts]);
+  }, [
+    alertSorry,
+    dispatch,
+    getEstimation,
+    getTripData,
+    navigation,
+    orderGuard,
+    setAutoNavigation,
+    setStatus,
+    store,
+    texts,
+  ]);
 
   const getPromotions = useCallback(() => {
     const userId = store.getState().login.userData?.id;
@@ -212,6 +256,7 @@ export function SummeryAddressScreen() {
 
   useEffect(() => {
     // Back from registration: the ride is ordered at once, without the gates.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an estimate asked anew is busy
     if (params?.screenData?.fromJIT) handleOrderTaxi();
     getPromotions();
     // Once, when first shown.
@@ -229,6 +274,12 @@ export function SummeryAddressScreen() {
   };
 
   const handleOrderRide = () => {
+    // An estimate that failed without a word is a refusal too: ask again.
+    if (estimateFailed && refusalOf(failureMessage) === null) {
+      alertSorry(texts.common.somethingWentWrongFull);
+      getEstimation();
+      return;
+    }
     const refusal = refusalOf(failureMessage);
     if (refusal === 'tooFar') {
       open(navigation, ROUTES.ADDRESSES_FAR_AWAY_ERROR_SCREEN.TITLE);
@@ -301,7 +352,12 @@ export function SummeryAddressScreen() {
                     detail={block.discount}
                     promotionCode={block.promotionCode}
                   />
-                  <PriceDetailCard title={texts.PreSummaryFlower.totalPrice} detail={block.total} />
+                  {block.total !== undefined ? (
+                    <PriceDetailCard
+                      title={texts.PreSummaryFlower.totalPrice}
+                      detail={block.total}
+                    />
+                  ) : null}
                 </>
               ) : null}
               <PriceDetailCard title={t.corvelFees} detail={block.fee} />

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
@@ -10,6 +11,9 @@ import { useSocket } from '@/core/socket/SocketContext';
 import { dial } from '@/platform/linking';
 import { useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
+import { rideBookedTracked } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import {
   Button,
   CarDetailCard,
@@ -33,14 +37,21 @@ export function TaxiConfirmedScreen() {
   const { tripData, eta } = useSocket();
   const { taxiConfirmedScreen: t } = useTranslation();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   useNoBackOverLiveRide();
 
+  // The booking events go once per ride, however often the screen shows it.
   useEffect(() => {
+    const { orderTaxiData, bookedEventsFor } = store.getState().orderTaxi;
+    const requestId = orderTaxiData?.requestId;
+    if (requestId && bookedEventsFor === requestId) return;
+    if (requestId) dispatch(rideBookedTracked(requestId));
     trackEvent(TrackingEvent.TAXIFLOW_RIDE_SUCCESSFULLY_BOOKED);
     trackEventFB(TrackingEvent.TAXIFLOW_RIDE_SUCCESSFULLY_BOOKED, {});
     socialEvents.logStandardEvent('Purchased', { Currency: 'USD' });
     trackEventAppsFlyer(AppsFlyerEvents.PURCHASES, { af_currency: 'USD' });
-    // Once per showing.
+    // When first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

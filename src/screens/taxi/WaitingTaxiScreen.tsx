@@ -7,13 +7,12 @@ import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocket } from '@/core/socket/SocketContext';
-import { TripStatus } from '@/core/socket/types';
 import { useNavigation, useRoute } from '@/platform/navigation';
 import { Animation, PercentageBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../shared/waitingBar';
-import { useNoBackOverLiveRide, useReplaceTop } from './liveMoves';
+import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from './OutcomeLayout';
 import { screenStyles } from './screenStyles';
 
@@ -24,25 +23,17 @@ export function WaitingTaxiScreen() {
   const navigation = useNavigation();
   const redispatch = (useRoute().params as { isRedispatch?: boolean } | undefined)?.isRedispatch;
   const socket = useSocket();
-  const { status, tripData, socketListen } = socket;
+  const { socketListen } = socket;
   const { waitingTaxiScreen: t } = useTranslation();
   const { trackEvent, trackEventFB } = useAnalytics();
   const { fill, elapsedText, limitText } = useWaitingBar();
-  const replaceTop = useReplaceTop();
   useNoBackOverLiveRide();
+  useHeldStatusWatch(ROUTES.WAITING_TAXI_SCREEN.TITLE);
 
   // The status handler stays attached while the search shows.
   useEffect(() => {
     socketListen?.(STATUS_CHANGE);
   }, [socket, socketListen]);
-
-  // The screen's own watch, whatever auto-navigation says; also for a status held at opening.
-  useEffect(() => {
-    if (status === TripStatus.ACCEPTED) replaceTop(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE);
-    else if (status === TripStatus.NO_DRIVERS_AVAILABLE) {
-      open(navigation, ROUTES.DRIVER_NOT_AVAILABLE.TITLE);
-    }
-  }, [status, tripData, navigation, replaceTop]);
 
   const handleCancelTaxi = () => {
     trackEvent(TrackingEvent.TAXIFLOW_CANCEL_RIDE_INITIATED);

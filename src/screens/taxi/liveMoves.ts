@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { replace, type StackState } from '@/core/navigation/moves';
+import { open, replace, type StackState } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useSocket } from '@/core/socket/SocketContext';
+import { holdsBack, moveFor } from '@/core/socket/rideRules';
 import { onBackKey } from '@/platform/backKey';
 import { useFocusEffect, useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
@@ -45,12 +47,46 @@ export function useReplaceTop(): (name: string, params?: object) => void {
 }
 
 /**
- * While a ride order answer is stored, the platform back (the Android key, the iOS swipe) does
- * nothing on this screen, so the summary below cannot order a second ride over the live one.
+ * The screen's own watch for a status already held when it comes to the front; the statuses that
+ * arrive while it is in front move it through the live-trip context.
+ */
+export function useHeldStatusWatch(screen: string): void {
+  const navigation = useNavigation();
+  const { status } = useSocket();
+  const replaceTop = useReplaceTop();
+  const latest = useRef(status);
+  useLayoutEffect(() => {
+    latest.current = status;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const next = moveFor({
+        status: latest.current ?? '',
+        front: screen,
+        autoNavigation: false,
+        following: false,
+      });
+      if (!next) return;
+      if (next.kind === 'replace') replaceTop(next.screen, next.params);
+      else open(navigation, next.screen, next.params);
+    }, [navigation, replaceTop, screen]),
+  );
+}
+
+/**
+ * While a ride is ordered (from the moment ORDER RIDE sends it) or its answer is stored, the
+ * platform back (the Android key, the iOS swipe) does nothing on this screen, so the summary below
+ * cannot order a second ride over the live one.
  */
 export function useNoBackOverLiveRide(): void {
   const navigation = useNavigation();
-  const stored = useAppSelector((state) => Boolean(state.orderTaxi.orderTaxiData));
+  const stored = useAppSelector((state) =>
+    holdsBack({
+      ordering: state.orderTaxi.ordering === true,
+      cancelledInFlight: state.orderTaxi.cancelledInFlight === true,
+      orderStored: Boolean(state.orderTaxi.orderTaxiData),
+    }),
+  );
   const held = useRef(stored);
   useEffect(() => {
     held.current = stored;

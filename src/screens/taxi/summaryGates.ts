@@ -1,4 +1,4 @@
-import { totalAfterPromotion } from '@/core/format/money';
+import { dollars, totalAfterPromotion } from '@/core/format/money';
 import type { PriceEstimation } from '@/store/reducers/orderTaxi';
 
 /** The estimate refusals the summary tells apart, by a part of the server's message. */
@@ -42,7 +42,7 @@ export interface PriceBlock {
   /** False when the server has no fares: no price lines at all. */
   shown: boolean;
   price: string;
-  /** The discount and total lines, with a promotion held. */
+  /** The discount line, with a promotion held; the total too when the fare has a value. */
   discount?: string;
   promotionCode?: string;
   total?: string;
@@ -77,12 +77,18 @@ export function priceBlock(
     shown: !estimate?.faresUnavailable,
     price,
     fee: estimate ? feeText : '',
-    surge: Number.isFinite(surgeMultiplier) && surgeMultiplier !== 0,
+    // A multiplier of 1 is the normal price.
+    surge: Number.isFinite(surgeMultiplier) && surgeMultiplier > 1,
   };
   if (promotion) {
-    block.discount = `- $${promotion.amount ?? ''}`;
+    const off = promotion.amount;
+    block.discount = `- $${typeof off === 'number' && Number.isFinite(off) ? dollars(off) : ''}`;
     block.promotionCode = promotion.promotionCode ?? '';
-    block.total = totalAfterPromotion(fare && 'value' in fare ? fare.value : 0, promotion.amount);
+    // Without a fare value (a range only) there is no total to show.
+    const value = fare && 'value' in fare ? fare.value : undefined;
+    if (typeof value === 'number' && Number.isFinite(value)) {
+      block.total = totalAfterPromotion(value, off);
+    }
   }
   return block;
 }

@@ -20,6 +20,24 @@ export const orderTaxiSocketAction = (response: unknown) => ({
 
 export const clearOrderFromStore = () => ({ type: types.ORDER_TAXI_DATA_CLEAR });
 
+/** Ends the stored order answer of a ride that is over; the form stays for a new order. */
+export const clearOrderAnswer = () => ({ type: types.ORDER_TAXI_ANSWER_CLEAR });
+
+/** The member cancelled the ride whose order request is still on its way. */
+export const cancelOrderInFlight = () => ({ type: types.ORDER_TAXI_CANCEL_IN_FLIGHT });
+
+/** The server confirmed (or no longer knows) a ride cancelled in flight, or its retries ran out. */
+export const rideCancelSettled = (requestId: string) => ({
+  type: types.RIDE_CANCEL_SETTLED,
+  requestId,
+});
+
+/** The booking events of this ride have been sent. */
+export const rideBookedTracked = (requestId: string) => ({
+  type: types.RIDE_BOOKED_TRACKED,
+  requestId,
+});
+
 export const getEstimationAction = (
   params: Pick<OrderTaxiObj, 'pickupAddress' | 'dropoffAddress'> & Partial<OrderTaxiObj>,
   cbSuccess: PayloadCallback,
@@ -32,6 +50,16 @@ export const cancelTaxiAction = (
   cbFailure: FailureCallback,
 ) => ({ type: types.CANCEL_TAXI_REQUEST, requestId, cbSuccess, cbFailure });
 
+/**
+ * The cancellation of a ride the member cancelled while it was being ordered: nobody watches it,
+ * so it never supersedes the member's own cancellation and a 404 or 500 opens no error screen.
+ */
+export const cancelRideInBackgroundAction = (
+  requestId: string,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({ type: types.CANCEL_RIDE_IN_BACKGROUND_REQUEST, requestId, cbSuccess, cbFailure });
+
 export const getRecentAddressesAction = (
   cbSuccess: PayloadCallback,
   cbFailure: FailureCallback,
@@ -41,11 +69,19 @@ export const getRecentAddressesAction = (
   cbFailure,
 });
 
+/** `background`: a query the member did not ask for (poll, foreground, reconnection). */
 export const getTripDataManuallyAction = (
   requestId: string,
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
-) => ({ type: types.GET_TRIP_DATA_MANUALLY_REQUEST, requestId, cbSuccess, cbFailure });
+  background = false,
+) => ({
+  type: types.GET_TRIP_DATA_MANUALLY_REQUEST,
+  requestId,
+  cbSuccess,
+  cbFailure,
+  background,
+});
 
 export const locationPermissionStatus = (permissionStatus: string) => ({
   type: types.SAVE_LOCATION_PERMISSION_REQUEST,

@@ -41,6 +41,7 @@ export const watchers = [
   watch(rows.verifyUserRequest),
   takeLatest(types.USER_DETAIL_REQUEST, userDetailWorker), // userDetailRequest
   watch(rows.cancelTaxiRequest),
+  watch(rows.cancelRideInBackgroundRequest),
   watch(rows.getUserDetailRequest),
   watch(rows.getQuestionRequest),
   watch(rows.sendCorvelAnswersRequest),

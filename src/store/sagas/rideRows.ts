@@ -32,6 +32,15 @@ export const rideRows = {
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
   },
+  cancelRideInBackgroundRequest: {
+    watcher: 'cancelRideInBackgroundRequest',
+    type: types.CANCEL_RIDE_IN_BACKGROUND_REQUEST,
+    send: (a) => deleteQuery(endPoints.cancelTaxi(a.requestId), { quietStatuses: [404, 500] }),
+    passes: status(204),
+    otherReply: 'refused',
+    success: [cbSuccess(value.reply)],
+    failure: [cbFailure(value.failure)],
+  },
   getEstimationRequest: {
     watcher: 'getEstimationRequest',
     type: types.GET_ESTIMATION_REQUEST,
@@ -53,7 +62,11 @@ export const rideRows = {
   getTripDataManuallyRequest: {
     watcher: 'getTripDataManuallyRequest',
     type: types.GET_TRIP_DATA_MANUALLY_REQUEST,
-    send: (a) => getQuery(endPoints.getTripDataManually(a.requestId)),
+    // A 404 means the ride is gone (the caller clears it); a background query opens no error screen.
+    send: (a) =>
+      getQuery(endPoints.getTripDataManually(a.requestId), {
+        quietStatuses: a.background === true ? [404, 500] : [404],
+      }),
     passes: status(200),
     otherReply: 'refused',
     success: [cbSuccess(value.reply)],

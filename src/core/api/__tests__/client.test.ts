@@ -296,6 +296,17 @@ describe('failure routing', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [404, []],
+    [500, ['open NetworkErrorStack']],
+  ])('quietStatuses [404]: a %j moves to %j', async (code, moves) => {
+    server.handle((_req, res) => sendJson(res, code, { message: '' }));
+    await failureOf(
+      client.getQuery(endPoints.getTripDataManually('r-1'), { quietStatuses: [404] }),
+    );
+    expect(routed()).toEqual(moves);
+  });
+
   const reportOf = (call: unknown[]) => {
     const [, error, name] = call as [unknown, Error, string];
     return {

@@ -69,11 +69,23 @@ async function mount(kind: StackKind, setUp: object[] = []) {
 
 const ride = (status: string, extra: object = {}) => JSON.stringify({ status, ...extra });
 
+const ENDINGS = [types.ORDER_TAXI_DATA_CLEAR, types.ORDER_TAXI_ANSWER_CLEAR];
+
+/** Sends a record and waits until it is held, or has ended the order (which forgets it). */
 async function sendStatus(status: string, extra: object = {}) {
   const before = recording.actions.length;
   server.emitAll('status-change', ride(status, extra));
-  await waitFor(() => expect(probe.value.status).toBe(status), wait);
+  await waitFor(() => {
+    const ended = recording.actions.slice(before).some((a) => ENDINGS.includes(a.type));
+    expect(ended || probe.value.status === status).toBe(true);
+  }, wait);
   return recording.actions.slice(before);
+}
+
+/** Sends a record the context ignores, and lets it arrive. */
+async function sendIgnored(status: string) {
+  server.emitAll('status-change', ride(status));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 describe('connection', () => {
@@ -288,7 +300,8 @@ describe('ride status', () => {
       if (loading)
         recording.dispatch({ type: types.ORDER_TAXI_OBJ_REQUEST, params: { loading: true } });
 
-      await sendStatus(status);
+      if (status === 'something_new') await sendIgnored(status);
+      else await sendStatus(status);
       expect(stackRoutes()).toEqual(expected);
     },
   );
@@ -306,7 +319,7 @@ describe('ride status', () => {
   it('returns to a screen the stack already holds instead of stacking it again', async () => {
     await followRide('taxi');
     await sendStatus('processing');
-    await sendStatus('accepted');
+    await sendStatus('arriving');
     expect(stackRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen', 'TaxiConfirmedScreen']);
     await sendStatus('driver_redispatched');
     expect(stackRoutes()).toEqual(['Dashboard', 'WaitingTaxiScreen']);
@@ -324,8 +337,10 @@ describe('ride status', () => {
   it('"rider_canceled" clears the stored order and moves nothing', async () => {
     await followRide('taxi');
     const actions = await sendStatus('rider_canceled');
-    expect(actions.map((action) => action.type)).toContain(types.ORDER_TAXI_DATA_CLEAR);
+    expect(actions.map((action) => action.type)).toContain(types.ORDER_TAXI_ANSWER_CLEAR);
     expect(recording.store.getState().orderTaxi.orderTaxiData).toBeNull();
+    // The form stays, for a new order to the same addresses.
+    expect(recording.store.getState().orderTaxi.orderTaxiObj.productId).toBe('prod-1');
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 

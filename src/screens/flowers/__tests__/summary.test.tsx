@@ -212,9 +212,9 @@ describe('the promotion', () => {
   test.each([
     [50, 60, '$ 0'],
     [65, 5, '$ 60'],
-    [10.1, 0.2, '$ 9.9'],
-    [0.3, 0.1, '$ 0.2'],
-    ['45', 2.5, '$ 42.5'],
+    [10.1, 0.2, '$ 9.90'],
+    [0.3, 0.1, '$ 0.20'],
+    ['45', 2.5, '$ 42.50'],
   ])('price %j less %j totals %s', (price, amount, total) => {
     expect(flowerTotal(price, amount)).toBe(total);
   });

@@ -1,8 +1,18 @@
 // The live ride screens and cancellation on the real store and workers, moved by a real
 // Socket.IO server on 127.0.0.1; the API answers from a loopback server.
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { RideCancellations } from '@/core/socket/RideCancellations';
 import { CommonActions, StackActions } from '@/platform/navigation';
 import * as types from '@/store/actionTypes';
 import { orderTaxiObjAction } from '@/store/actions';
@@ -211,10 +221,11 @@ describe('status handling', () => {
     storeOrder();
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
     await sendStatus('rider_canceled', () => expect(state().orderTaxi.orderTaxiData).toBeNull());
-    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('');
+    // The form stays: the summary can order again for the same addresses.
+    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('A st');
   });
 
-  test('auto-navigation off after CANCEL RIDE: "accepted" still leaves, "in_progress" then moves nobody', async () => {
+  test('after CANCEL RIDE and NO, KEEP MY RIDE the ride is followed again to its end', async () => {
     storeOrder();
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
     fireEvent.press(
@@ -224,9 +235,8 @@ describe('status handling', () => {
     fireEvent.press(within(screen.getByTestId('screen-CancelTaxi')).getByText('NO, KEEP MY RIDE'));
     await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
     await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
-    await sendStatus('in_progress', () => expect(server.connected().length).toBeGreaterThan(0));
-    await settle();
-    expect(top()).toBe('TaxiConfirmedScreen');
+    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
+    await sendStatus('completed', () => expect(top()).toBe('RideComplete'));
   });
 });
 
@@ -334,3 +344,261 @@ test.each([
 });
 
 const rootTop = () => navigationRef.getCurrentRoute()?.name;
+
+describe('following only the member’s own ride', () => {
+  const { showAlert } = jest.requireMock('@/platform/alert');
+  const press = (route: string, text: string) =>
+    fireEvent.press(within(screen.getByTestId(`screen-${route}`)).getByText(text));
+
+  test('"accepted" while CancelTaxi is open: the ride is followed on to its end', async () => {
+    storeOrder();
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await waitFor(() =>
+      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
+    );
+    await settle();
+    press('WaitingTaxiScreen', 'CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('CancelTaxi'));
+    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
+    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
+  });
+
+  test('another ride’s records are ignored, its cancellation too; ours still moves', async () => {
+    storeOrder('ride-1');
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    const stranger = { requestId: 'ride-9', driver: { name: 'Stranger' } };
+    server.emitAll('status-change', JSON.stringify({ ...RIDE, ...stranger, status: 'accepted' }));
+    server.emitAll('status-change', JSON.stringify({ ...stranger, status: 'rider_canceled' }));
+    await settle();
+    expect(top()).toBe('WaitingTaxiScreen');
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
+    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'), {
+      requestId: 'ride-1',
+    });
+    expect(screen.queryByText('Stranger')).toBeNull();
+    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'), {
+      requestId: 'ride-1',
+    });
+  });
+
+  test('a ride the server answers 404 is cleared quietly: no error screen, no alert', async () => {
+    storeOrder();
+    app.api['GET /api/v1/rides'] = () => [404, { status: 404, data: null, message: 'Not found' }];
+    await mount([{ name: 'Dashboard' }]);
+    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
+    expect(rootTop()).not.toBe('NetworkErrorStack');
+    expect(screen.queryByTestId('ride-card')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a background query answered 500 opens no error screen and alerts once per ride', async () => {
+    storeOrder();
+    app.api['GET /api/v1/rides'] = () => [500, { status: 500, data: null, message: '' }];
+    await mount([{ name: 'Dashboard' }]);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    // The foreground trigger asks again: no second alert for the same ride.
+    act(() => online.forEach((listener) => listener({ isConnected: false })));
+    act(() => online.forEach((listener) => listener({ isConnected: true })));
+    await waitFor(() =>
+      expect(app.apiRequests().filter((r) => r.url.startsWith('/api/v1/rides?'))).toHaveLength(2),
+    );
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(rootTop()).not.toBe('NetworkErrorStack');
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
+  });
+
+  test('"no_drivers_available" ends the order answer: TRY AGAIN keeps the form, nothing polls the dead ride', async () => {
+    storeOrder();
+    app.api['GET /api/v1/rides/estimates'] = () => 'hold';
+    await mount([
+      { name: 'Dashboard' },
+      { name: 'SummeryAddressScreen' },
+      { name: 'WaitingTaxiScreen' },
+    ]);
+    await sendStatus('no_drivers_available', () => expect(top()).toBe('DriverNotAvailable'));
+    expect(state().orderTaxi.orderTaxiData).toBeNull();
+    press('DriverNotAvailable', 'TRY AGAIN');
+    await waitFor(() => expect(top()).toBe('SummeryAddressScreen'));
+    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('A st');
+  });
+
+  test('"completed" while the dashboard is in front clears the order: no ride card', async () => {
+    storeOrder();
+    await mount([{ name: 'Dashboard' }]);
+    // The ride is followed at start; the member comes home while it goes on.
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('ride-card')).toBeTruthy());
+    await sendStatus('completed', () => expect(state().orderTaxi.orderTaxiData).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
+    expect(taxiRoutes()).toEqual(['Dashboard']);
+  });
+
+  test('a cancelled ride’s status does not act on the next order', async () => {
+    storeOrder('ride-1');
+    app.api['DELETE /api/v1/rides'] = () => [204];
+    await mount([{ name: 'Dashboard' }, { name: 'TaxiConfirmedScreen' }]);
+    await sendStatus('accepted', () => expect(screen.getByText('Sam Driver')).toBeTruthy());
+    press('TaxiConfirmedScreen', 'CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('CancelTaxiWithCost'));
+    press('CancelTaxiWithCost', 'YES, CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
+    storeOrder('ride-2');
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.navigate('CancelTaxi'), target: taxiKey() }),
+    );
+    await settle();
+    expect(top()).toBe('CancelTaxi');
+  });
+
+  test('an older record overtaken by a newer one moves nobody back', async () => {
+    storeOrder();
+    rideStatus = 'in_progress';
+    await mount([{ name: 'Dashboard' }, { name: 'TaxiConfirmedScreen' }]);
+    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
+    server.emitAll('status-change', JSON.stringify({ ...RIDE, status: 'arriving' }));
+    await settle();
+    expect(taxiRoutes()).toEqual(['Dashboard', 'InTaxiDetails']);
+  });
+
+  test('a waiting screen beneath the fee warning leaves it alone; the booking events go once per ride', async () => {
+    storeOrder();
+    rideStatus = 'accepted';
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    press('TaxiConfirmedScreen', 'CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('CancelTaxiWithCost'));
+    // Repeats of the status held, as the poll brings them.
+    await sendStatus('accepted', () => expect(server.connected().length).toBeGreaterThan(0));
+    await sendStatus('accepted', () => expect(server.connected().length).toBeGreaterThan(0));
+    await settle();
+    expect(top()).toBe('CancelTaxiWithCost');
+    press('CancelTaxiWithCost', 'NO, KEEP MY RIDE');
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    act(() =>
+      navigationRef.dispatch({
+        ...StackActions.replace('TaxiConfirmedScreen'),
+        target: taxiKey(),
+      }),
+    );
+    await settle();
+    const booked = app.trackEvent.mock.calls.filter(
+      ([name]) => name === 'taxiflow_ride_successfully_booked',
+    );
+    expect(booked).toHaveLength(1);
+  });
+
+  test('a refused cancellation says why, and the ride is still followed', async () => {
+    storeOrder();
+    app.api['GET /api/v1/rides'] = () => 'hold';
+    app.api['DELETE /api/v1/rides'] = () => [
+      422,
+      { status: 422, data: null, message: 'The driver has arrived.' },
+    ];
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }, { name: 'CancelTaxi' }]);
+    press('CancelTaxi', 'YES, CANCEL RIDE');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('We are sorry', 'The driver has arrived.'),
+    );
+    expect(top()).toBe('CancelTaxi');
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
+  });
+});
+
+describe('an order on its way', () => {
+  const press = (route: string, text: string) =>
+    fireEvent.press(within(screen.getByTestId(`screen-${route}`)).getByText(text));
+  const orderPosts = () =>
+    app.apiRequests().filter((r) => r.method === 'POST' && r.url === '/api/v1/rides');
+  const heldOrder = () =>
+    app.held.find((h) => h.request.method === 'POST' && h.request.url === '/api/v1/rides');
+  const estimate = {
+    product: { id: 'prod-1' },
+    estimateInfo: { fare: { display: '$12', value: 12 } },
+    isPaymentMethodAttached: true,
+  };
+  beforeEach(() => {
+    app.api['GET /api/v1/rides'] = () => 'hold';
+    app.api['GET /api/v1/rides/estimates'] = () => ok(estimate);
+    app.api['POST /api/v1/promotion/suggestion'] = () => ok(null, 201);
+    app.api['POST /api/v1/rides'] = () => 'hold';
+    app.dispatch({
+      type: types.CREATE_USER_SUCCESS,
+      data: { id: 7, role: 'member', firstName: 'Ada', lastName: 'Member' },
+    });
+    app.dispatch(orderTaxiObjAction({ pickupAddress: 'A st', dropoffAddress: 'B st' }));
+  });
+
+  async function orderRide() {
+    await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
+    await waitFor(() => expect(state().orderTaxi.orderTaxiObj.productId).toBe('prod-1'));
+    await waitFor(() => expect(state().support.processing).toBe(false));
+    press('SummeryAddressScreen', 'ORDER RIDE');
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    await waitFor(() => expect(heldOrder()).toBeDefined());
+  }
+
+  test('back is held from the moment ORDER RIDE is accepted; a stored order is opened, not ordered again', async () => {
+    await orderRide();
+    act(() => pressBackKey());
+    await settle();
+    expect(top()).toBe('WaitingTaxiScreen');
+    sendJson(heldOrder()!.response, 201, { status: 201, data: { requestId: 'ride-5' } });
+    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-5' }));
+    // Back on the summary by another way, ORDER RIDE opens the live ride instead.
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.navigate('SummeryAddressScreen'),
+        target: taxiKey(),
+      }),
+    );
+    await waitFor(() => expect(top()).toBe('SummeryAddressScreen'));
+    const queries = () => app.held.filter((h) => h.request.url.startsWith('/api/v1/rides?'));
+    const before = queries().length;
+    press('SummeryAddressScreen', 'ORDER RIDE');
+    // The ride query that follows the press answers; the member is on the ride's screen.
+    await waitFor(() => expect(queries().length).toBe(before + 1));
+    sendJson(queries().at(-1)!.response, 200, {
+      status: 200,
+      data: { ...RIDE, status: 'processing' },
+    });
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  test('a ride cancelled before its answer is cancelled when the answer comes, whatever the form holds, until the server confirms', async () => {
+    let deletes = 0;
+    app.api['DELETE /api/v1/rides'] = () => {
+      deletes += 1;
+      return deletes === 1 ? [500, { status: 500, data: null, message: '' }] : [204];
+    };
+    render(
+      <Provider store={app.store}>
+        <RideCancellations />
+      </Provider>,
+    );
+    await orderRide();
+    press('WaitingTaxiScreen', 'CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('CancelTaxi'));
+    press('CancelTaxi', 'YES, CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
+    // A new estimate fills the form before the late answer comes.
+    app.dispatch(orderTaxiObjAction({ productId: 'prod-1', pickupAddress: 'C st' }));
+    sendJson(heldOrder()!.response, 201, { status: 201, data: { requestId: 'ride-5' } });
+    await waitFor(() => expect(deletes).toBe(2), { timeout: 6000 });
+    await waitFor(() => expect(state().orderTaxi.ridesToCancel).toEqual([]));
+    expect(
+      app
+        .apiRequests()
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.url),
+    ).toEqual(['/api/v1/rides?requestId=ride-5', '/api/v1/rides?requestId=ride-5']);
+    expect(state().orderTaxi.orderTaxiData).toBeNull();
+    expect(rootTop()).not.toBe('NetworkErrorStack');
+    // Its statuses are never followed.
+    server.emitAll('status-change', JSON.stringify({ requestId: 'ride-5', status: 'processing' }));
+    await settle();
+    expect(top()).toBe('TaxiCancelConfirmed');
+  });
+});

@@ -86,7 +86,8 @@ describe('estimate refusals', () => {
     [TOO_FAR, 'SummeryAddressScreen', 'AddressesFarAwayErrorScreen'],
     ['Sorry. Service is not available. Try later', 'ServiceNotAvalible', 'ServiceNotAvalible'],
     ['Something odd', 'SummeryAddressScreen', 'alert'],
-    [undefined, 'SummeryAddressScreen', 'order'],
+    // A refusal without a word is a refusal too: no order with an empty product, a new estimate.
+    [undefined, 'SummeryAddressScreen', 'retry'],
   ])('%j: after the estimate %s; ORDER RIDE gives %s', async (message, after, onOrder) => {
     app.api['GET /api/v1/rides/estimates'] = refuse(422, message);
     mountTaxi(app, [{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
@@ -100,7 +101,7 @@ describe('estimate refusals', () => {
       await waitFor(() => expect(estimates()).toHaveLength(2));
       await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
     }
-    // The stored card lets a message-less refusal through to the order.
+    // A stored card: only the refusal stands in the way.
     app.dispatch(intentSetUpSuccess());
     fireEvent.press(order);
     await settle();
@@ -110,12 +111,16 @@ describe('estimate refusals', () => {
         expect.stringContaining('too far from destination'),
       );
     }
-    if (onOrder === 'order') {
-      await waitFor(() => expect(orders()).toHaveLength(1));
-    } else {
-      expect(orders()).toHaveLength(0);
+    if (onOrder === 'retry') {
+      expect(showAlert).toHaveBeenCalledWith(
+        'We are sorry',
+        'Something went wrong, please try again after sometime',
+      );
+      await waitFor(() => expect(estimates()).toHaveLength(2));
     }
-    const top = { alert: 'SummeryAddressScreen', order: 'WaitingTaxiScreen' }[onOrder] ?? onOrder;
+    expect(orders()).toHaveLength(0);
+    const top =
+      { alert: 'SummeryAddressScreen', retry: 'SummeryAddressScreen' }[onOrder] ?? onOrder;
     expect(taxiRoutes().at(-1)).toBe(top);
   });
 });
@@ -158,9 +163,9 @@ describe('the payment gate', () => {
     [false, true, false, false],
     [false, false, false, false],
   ])('set up %j, estimate %j, attached %j → order %j', async (setUp, stored, attached, ordered) => {
-    app.api['GET /api/v1/rides/estimates'] = stored
-      ? () => ok(estimate({ isPaymentMethodAttached: attached }))
-      : refuse(422);
+    // Without a stored flag the server has said nothing of a card.
+    app.api['GET /api/v1/rides/estimates'] = () =>
+      ok(estimate({ isPaymentMethodAttached: stored ? attached : undefined }));
     if (setUp) app.dispatch(intentSetUpSuccess());
     const page = await openSummary();
     pressOrder(page);
@@ -235,9 +240,9 @@ describe('ordering', () => {
 
   test('the total is the fare less the promotion, in cents', async () => {
     const page = await openSummary();
-    await waitFor(() => expect(within(page).getByText('$10.2')).toBeTruthy());
+    await waitFor(() => expect(within(page).getByText('$10.20')).toBeTruthy());
     expect(within(page).getByText('$12.30')).toBeTruthy();
-    expect(within(page).getByText('- $2.1')).toBeTruthy();
+    expect(within(page).getByText('- $2.10')).toBeTruthy();
     expect(within(page).getByText('SAVE2')).toBeTruthy();
     expect(within(page).getByText('FREE')).toBeTruthy();
     expect(app.store.getState().orderTaxi.orderTaxiObj.productId).toBe('prod-new');
@@ -252,8 +257,8 @@ describe('the price block', () => {
       info({ display: '$12', value: 12 }),
       { amount: 2.5, promotionCode: 'P' },
       '$12',
-      '- $2.5',
-      '$9.5',
+      '- $2.50',
+      '$9.50',
       'FREE',
       false,
     ],
@@ -270,8 +275,8 @@ describe('the price block', () => {
       info({ display: '$12.30', value: 12.3 }),
       { amount: 2.1, promotionCode: 'P' },
       '$12.30',
-      '- $2.1',
-      '$10.2',
+      '- $2.10',
+      '$10.20',
       'FREE',
       false,
     ],
@@ -280,9 +285,20 @@ describe('the price block', () => {
       { amount: 1, promotionCode: 'P' },
       '$8-10',
       '- $1',
-      '$0',
+      // A range without a value has no total (it said "$0").
+      undefined,
       'FREE',
       true,
+    ],
+    [
+      // A multiplier of 1 is no surge.
+      info({ display: '$7.3', value: 7.3 }, { display: 'x', surgeMultiplier: 1 }),
+      { amount: 0.5, promotionCode: 'P' },
+      '$7.3',
+      '- $0.50',
+      '$6.80',
+      'FREE',
+      false,
     ],
     [
       info({ display: '$7', value: 7 }, { display: 'x', surgeMultiplier: 0 }),

@@ -174,13 +174,21 @@ sliceTable(
     orderTaxiSocket: { status: 'accepted' },
     priceEstimation: { product: { id: 'p1' } },
     error: 'e0',
+    ordering: false,
+    cancelledInFlight: false,
+    ridesToCancel: [{ requestId: 'r9', since: 1 }],
+    ignoredRides: ['r9'],
+    bookedEventsFor: null,
   },
   [
     [
       { type: types.ORDER_TAXI_OBJ_REQUEST, params: { pickupAddress: 'C', loading: true } },
       { orderTaxiObj: { ...form, pickupAddress: 'C', loading: true }, error: null },
     ],
-    [{ type: types.ORDER_TAXI_REQUEST }, { orderTaxiData: null }],
+    [{ type: types.ORDER_TAXI_REQUEST }, { orderTaxiData: null, ordering: true }],
+    [{ type: types.ORDER_TAXI_ANSWER_CLEAR }, { orderTaxiData: null, orderTaxiSocket: null }],
+    [{ type: types.RIDE_CANCEL_SETTLED, requestId: 'r9' }, { ridesToCancel: [] }],
+    [{ type: types.RIDE_BOOKED_TRACKED, requestId: 'r0' }, { bookedEventsFor: 'r0' }],
     [
       { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } },
       { orderTaxiData: { requestId: 'r1' } },
@@ -212,6 +220,56 @@ sliceTable(
     ],
   ],
 );
+
+describe('orderTaxi: an order cancelled on its way', () => {
+  const cancelledRide = [
+    { type: types.ORDER_TAXI_REQUEST },
+    { type: types.ORDER_TAXI_CANCEL_IN_FLIGHT },
+    { type: types.ORDER_TAXI_DATA_CLEAR },
+  ];
+  const run = (actions: StoreAction[]) =>
+    actions.reduce(orderTaxiReducer, undefined as never) as ReturnType<typeof orderTaxiReducer>;
+
+  it('its answer is not followed but kept to cancel, whatever the form holds by then', () => {
+    const state = run([
+      ...cancelledRide,
+      // A new estimate fills the form before the late answer comes.
+      { type: types.ORDER_TAXI_OBJ_REQUEST, params: { productId: 'p2' } },
+      { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } },
+    ]);
+    expect(state.orderTaxiData).toBeNull();
+    expect(state.ridesToCancel).toEqual([{ requestId: 'r1', since: expect.any(Number) }]);
+    expect(state.ignoredRides).toEqual(['r1']);
+    expect([state.ordering, state.cancelledInFlight]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a failure', { type: types.ORDER_TAXI_FAILURE, data: PAYLOAD }],
+    ['a reply no step took', { type: types.REQUEST_ENDED, request: types.ORDER_TAXI_REQUEST }],
+  ])('%s ends it: the next answer is followed again', (_label, end) => {
+    const state = run([
+      ...cancelledRide,
+      end,
+      { type: types.ORDER_TAXI_REQUEST },
+      { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r2' } },
+    ]);
+    expect(state.orderTaxiData).toEqual({ requestId: 'r2' });
+    expect(state.ridesToCancel).toEqual([]);
+  });
+
+  it('a second order while one is on its way changes nothing (its worker drops it)', () => {
+    const before = run([...cancelledRide]);
+    expect(orderTaxiReducer(before, { type: types.ORDER_TAXI_REQUEST })).toBe(before);
+  });
+
+  it('a failed estimate keeps a card an earlier estimate told of', () => {
+    const state = run([
+      { type: types.GET_ESTIMATION_SUCCESS, data: { isPaymentMethodAttached: true } },
+      { type: types.GET_ESTIMATION_FAILURE, data: PAYLOAD },
+    ]);
+    expect(state.priceEstimation).toEqual({ isPaymentMethodAttached: true });
+  });
+});
 
 const listRows = (request: string, success: string, failure: string, field: string): Row[] => [
   [{ type: request }, { loading: true, error: null }],

@@ -100,6 +100,12 @@ const table: Row[] = [
     other: [[200, env(null)], 'cbFailure'],
   },
   {
+    watcher: 'cancelRideInBackgroundRequest',
+    build: (c) => actions.cancelRideInBackgroundAction('r1', c.cbSuccess, c.cbFailure),
+    pass: [204],
+    other: [[200, env(null)], 'cbFailure'],
+  },
+  {
     watcher: 'getUserDetailRequest',
     build: (c) => actions.getUserDetailAction('u', c.cbSuccess, c.cbFailure),
     pass: [200, env({ id: 'u' })],

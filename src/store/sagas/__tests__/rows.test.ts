@@ -72,6 +72,13 @@ const calls: [string, () => { type: string }, string, string, unknown][] = [
     '',
   ],
   [
+    'cancelRideInBackgroundAction',
+    () => actions.cancelRideInBackgroundAction('r 1', ok, ok),
+    'DELETE',
+    '/api/v1/rides?requestId=r%201',
+    '',
+  ],
+  [
     'getUserDetailAction',
     () => actions.getUserDetailAction('u1', ok, ok),
     'GET',

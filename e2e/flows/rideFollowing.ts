@@ -1,0 +1,152 @@
+// The live ride follows the member's own ride: through the cancel questions, past other rides'
+// records, to a ride the server has forgotten, and not to a ride cancelled while it was ordered.
+import assert from 'node:assert/strict';
+
+import { MEMBER } from '../double/seed';
+import { flow, type App } from '../harness';
+import { memberLogin, storedRide } from '../storage';
+import { FIFTH, orderRide, toSummary } from './rideOrder';
+
+const rideQueries = async (app: App, requestId: string) =>
+  (await app.control.state()).requests.filter(
+    (r) =>
+      r.method === 'GET' && r.path === '/api/v1/rides' && r.query === `?requestId=${requestId}`,
+  );
+
+/** Sends our ride's status until the screen it leads to shows. */
+const statusTo = (app: App, requestId: string, status: string, route: string) =>
+  app.resendUntilScreen(route, () => app.control.rideStatus({ requestId, status }));
+
+flow(
+  'after the cancel question the ride is still followed, and ends on the dashboard',
+  async (app) => {
+    await toSummary(app);
+    const requestId = await orderRide(app);
+    await app.control.waitForSocket(MEMBER.id);
+
+    // Asked and answered: the member keeps the ride.
+    await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
+    await app.expectScreen('CancelTaxi');
+    await app.screen('CancelTaxi').getByText('NO, KEEP MY RIDE').click();
+    await app.expectScreen('WaitingTaxiScreen');
+
+    // Asked again, and a driver accepts while the question shows.
+    await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
+    await app.expectScreen('CancelTaxi');
+    await statusTo(app, requestId, 'accepted', 'TaxiConfirmedScreen');
+    await statusTo(app, requestId, 'in_progress', 'InTaxiDetails');
+
+    // Home while on board; the ride completes there.
+    await app.screen('InTaxiDetails').getByText('BACK TO HOME').click();
+    const home = app.screen('Dashboard');
+    await home.getByTestId('ride-card').waitFor();
+    await app.control.rideStatus({ requestId, status: 'completed' });
+    await home.getByTestId('ride-card').waitFor({ state: 'detached' });
+    await home.getByText('ORDER A TAXI').waitFor();
+    await app.page.reload();
+    await app.expectScreen('Dashboard');
+    await app.screen('Dashboard').getByText('ORDER A TAXI').waitFor();
+    assert.equal(await app.page.getByTestId('ride-card').count(), 0, 'no ride card after a reload');
+  },
+);
+
+flow(
+  'another ride’s records are not the member’s: its driver and its cancellation',
+  async (app) => {
+    const requestId = 'ride-e2e-own';
+    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
+    await app.seedBrowser({
+      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
+      loggedIn: true,
+    });
+    await app.open();
+    await app.expectScreen('WaitingTaxiScreen');
+    await app.control.waitForSocket(MEMBER.id);
+
+    const other = { requestId: 'ride-e2e-other', userId: MEMBER.id };
+    await app.control.rideStatus({
+      ...other,
+      status: 'accepted',
+      fields: { driver: { name: 'Stranger Driver', phoneNumber: '+15555550999' } },
+    });
+    await app.control.rideStatus({ ...other, status: 'rider_canceled' });
+
+    // Our own ride goes on: our driver, and every later status moves the member.
+    await statusTo(app, requestId, 'accepted', 'TaxiConfirmedScreen');
+    await app.screen('TaxiConfirmedScreen').getByText('Sam Driver').waitFor();
+    assert.equal(await app.page.getByText('Stranger Driver').count(), 0, 'no stranger’s driver');
+    await statusTo(app, requestId, 'in_progress', 'InTaxiDetails');
+    await statusTo(app, requestId, 'completed', 'RideComplete');
+    await app.screen('RideComplete').getByText('$24.50').waitFor();
+  },
+);
+
+flow('a stored ride the server no longer knows is cleared quietly', async (app) => {
+  const requestId = 'ride-e2e-forgotten';
+  await app.seedBrowser({
+    slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
+    loggedIn: true,
+  });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.control.waitFor('the ride query answered 404', (s) =>
+    s.requests.some((r) => r.path === '/api/v1/rides' && r.status === 404),
+  );
+  // The TAXI tile shows again; no error screen, no alert, and the next start asks nothing.
+  await app.screen('Dashboard').getByText('ORDER A TAXI').waitFor();
+  assert.equal(await app.page.getByTestId('ride-card').count(), 0);
+  await app.page.reload();
+  await app.screen('Dashboard').getByText('ORDER A TAXI').waitFor();
+  assert.equal(await app.screen('ServerError').count(), 0, 'no error screen');
+  assert.equal(await app.page.getByTestId('system-alert').count(), 0, 'no alert');
+  assert.equal(
+    (await rideQueries(app, requestId)).length,
+    1,
+    'the forgotten ride is asked for once',
+  );
+});
+
+flow('a ride cancelled while it is being ordered never comes back', async (app) => {
+  await toSummary(app);
+  await app.control.hold({ method: 'POST', path: '/api/v1/rides', times: 1 });
+  const summary = app.screen('SummeryAddressScreen');
+  await summary.getByText('$7.30').waitFor();
+  await summary.getByText('ORDER RIDE').click();
+  await app.expectScreen('WaitingTaxiScreen');
+  await app.control.waitFor('the held order', (s) => s.failRules.length === 0);
+
+  // Cancelled before the order is answered: done at once.
+  await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
+  await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
+  await app.expectScreen('TaxiCancelConfirmed');
+
+  // A new order up to its summary, whose estimate fills the form again.
+  await app.screen('TaxiCancelConfirmed').getByText('START NEW ORDER').click();
+  await app.expectScreen('PickUpLocationScreen');
+  await app.screen('PickUpLocationScreen').getByText('CONFIRM AND CONTINUE').click();
+  await app
+    .screen('DestinationScreen')
+    .getByText(`${FIFTH.slice(0, 40)}...`)
+    .click();
+  await app.screen('SummeryAddressScreen').last().getByText('$7.30').waitFor();
+
+  // Now the late answer comes: the ride is cancelled on the server and never followed.
+  assert.equal((await app.control.release()).released, 1, 'the order was still on its way');
+  const ride = await app.control.waitFor('the late ride', (s) => s.rides[0]);
+  await app.control.waitFor('its cancellation', (s) =>
+    s.requests.find(
+      (r) =>
+        r.method === 'DELETE' && r.query === `?requestId=${ride.requestId}` && r.status === 204,
+    ),
+  );
+  await app.control.rideStatus({ requestId: ride.requestId, status: 'processing' });
+  await app.control.rideStatus({ requestId: ride.requestId, status: 'accepted' });
+  await app.page.waitForTimeout(500);
+  await app.screen('SummeryAddressScreen').last().getByText('ORDER RIDE').waitFor();
+  assert.equal(
+    await app.screen('WaitingTaxiScreen').count(),
+    0,
+    'not pulled onto its waiting screen',
+  );
+  assert.equal(await app.screen('TaxiConfirmedScreen').count(), 0, 'not onto its driver either');
+});

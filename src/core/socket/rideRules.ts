@@ -1,0 +1,186 @@
+// The rules of following the member's own ride, in one place and free of React, the store and
+// the navigator: which record counts, which status follows which, where each status moves the
+// member, what ends the stored order, and what a cancellation made in flight means. The socket
+// context, the watcher and the screens only wire these.
+import { ROUTES } from '@/core/navigation/routes';
+
+import { STATUS_MOVES, type StatusMove } from './statusMoves';
+import { TripStatus } from './types';
+
+/** Where each status stands in a ride; the final ones end it. */
+const STAGE: Readonly<Record<string, number>> = {
+  [TripStatus.PROCESSING]: 0,
+  [TripStatus.DRIVER_REDISPATCHED]: 0,
+  [TripStatus.ACCEPTED]: 1,
+  [TripStatus.ARRIVING]: 2,
+  [TripStatus.IN_PROGRESS]: 3,
+  [TripStatus.COMPLETED]: 4,
+  [TripStatus.NO_DRIVERS_AVAILABLE]: 4,
+  [TripStatus.DRIVER_CANCELED]: 4,
+  [TripStatus.RIDER_CANCELED]: 4,
+};
+const FINAL_STAGE = 4;
+
+const known = (status: string): boolean => Object.prototype.hasOwnProperty.call(STAGE, status);
+
+/**
+ * What each final status ends: the whole order, or only its answer (the form stays, so the
+ * summary can order again for the same addresses).
+ */
+export const ORDER_ENDINGS: Readonly<Record<string, 'order' | 'answer'>> = {
+  [TripStatus.COMPLETED]: 'order',
+  [TripStatus.NO_DRIVERS_AVAILABLE]: 'answer',
+  [TripStatus.DRIVER_CANCELED]: 'answer',
+  [TripStatus.RIDER_CANCELED]: 'answer',
+};
+
+/**
+ * How `next` stands to the status held: "later" (the ride moved on), "same" (a repeat), or
+ * "earlier" (an older record overtaken by a newer one). A new search after a driver gave up
+ * ("driver_redispatched" before boarding) is later; nothing follows the end of a ride.
+ */
+export function statusOrder(held: string, next: string): 'later' | 'same' | 'earlier' {
+  if (next === held) return 'same';
+  if (!known(held)) return 'later';
+  const from = STAGE[held];
+  if (from === FINAL_STAGE) return 'earlier';
+  if (next === TripStatus.DRIVER_REDISPATCHED && from < STAGE[TripStatus.IN_PROGRESS]) {
+    return 'later';
+  }
+  return STAGE[next] >= from ? 'later' : 'earlier';
+}
+
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** What the context holds when a record arrives. */
+export interface HeldRide {
+  /** The stored order answer's request id; absent when no answer is stored. */
+  requestId?: string;
+  /** The status held; "" for none. */
+  status: string;
+  /** Rides the member cancelled while their order was on its way: never followed. */
+  cancelledRides?: readonly string[];
+}
+
+export type RecordVerdict =
+  | { take: false; why: 'not-a-ride' | 'other-ride' | 'cancelled-ride' | 'earlier' }
+  | {
+      take: true;
+      status: string;
+      /** False for a repeat of the status held: it refreshes the record and moves nothing. */
+      changed: boolean;
+      /** What this record ends of the stored order, if anything. */
+      ends: 'order' | 'answer' | null;
+    };
+
+/** Whether a ride record (from the socket or the ride query) counts, and what it does. */
+export function takeRecord(held: HeldRide, record: { requestId?: unknown; status?: unknown }) {
+  const status = typeof record.status === 'string' ? record.status : '';
+  if (!known(status)) return { take: false, why: 'not-a-ride' } as RecordVerdict;
+  const recordId = idOf(record.requestId);
+  if (recordId && held.cancelledRides?.includes(recordId)) {
+    return { take: false, why: 'cancelled-ride' } as RecordVerdict;
+  }
+  const orderId = idOf(held.requestId);
+  if (recordId && recordId !== orderId) return { take: false, why: 'other-ride' } as RecordVerdict;
+  const order = statusOrder(held.status, status);
+  if (order === 'earlier') return { take: false, why: 'earlier' } as RecordVerdict;
+  const changed = order === 'later';
+  const ends = changed && orderId ? (ORDER_ENDINGS[status] ?? null) : null;
+  return { take: true, status, changed, ends } as RecordVerdict;
+}
+
+const replaceBy = (screen: string): StatusMove => ({ kind: 'replace', screen });
+const openOf = (screen: string): StatusMove => ({ kind: 'open', screen });
+
+const CANCEL_QUESTION_WATCH: Readonly<Record<string, StatusMove>> = {
+  [TripStatus.ACCEPTED]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),
+  [TripStatus.ARRIVING]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),
+  [TripStatus.DRIVER_CANCELED]: replaceBy(ROUTES.DRIVER_CANCEL_TAXI.TITLE),
+};
+
+/** The screens' own watches: the screen in front moves on these, whatever auto-navigation says. */
+export const OWN_WATCHES: Readonly<Record<string, Readonly<Record<string, StatusMove>>>> = {
+  [ROUTES.WAITING_TAXI_SCREEN.TITLE]: {
+    [TripStatus.ACCEPTED]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),
+    [TripStatus.NO_DRIVERS_AVAILABLE]: openOf(ROUTES.DRIVER_NOT_AVAILABLE.TITLE),
+  },
+  [ROUTES.IN_TAXI_DETAILS.TITLE]: {
+    [TripStatus.COMPLETED]: replaceBy(ROUTES.RIDE_COMPLETE.TITLE),
+  },
+  [ROUTES.CANCEL_TAXI.TITLE]: CANCEL_QUESTION_WATCH,
+  [ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE]: CANCEL_QUESTION_WATCH,
+};
+
+export interface MoveContext {
+  status: string;
+  /** The route in front of the ride's stack. */
+  front: string | undefined;
+  autoNavigation: boolean;
+  /** An order answer is stored (or was, for the record that ended it) and no ride query holds moves back. */
+  following: boolean;
+  /** The record that brought the status: the ride summary shows it after the order is gone. */
+  record?: object;
+}
+
+/**
+ * Where the member goes for a status: the own watch of the screen in front first, then, with
+ * auto-navigation on while following, the status move. The screen in front never replaces itself.
+ */
+export function moveFor({
+  status,
+  front,
+  autoNavigation,
+  following,
+  record,
+}: MoveContext): StatusMove | undefined {
+  const own = front ? OWN_WATCHES[front]?.[status] : undefined;
+  const next =
+    own ??
+    (autoNavigation && following && Object.prototype.hasOwnProperty.call(STATUS_MOVES, status)
+      ? STATUS_MOVES[status]
+      : undefined);
+  // Replacing the screen in front by itself would show it anew; opening it only updates it.
+  if (!next || (next.kind === 'replace' && next.screen === front)) return undefined;
+  if (record && next.screen === ROUTES.RIDE_COMPLETE.TITLE) {
+    return { ...next, params: { ...next.params, ride: record } };
+  }
+  return next;
+}
+
+/** A cancel question left while an order is stored (or on its way) hands the ride back to the moves. */
+export const resumesAutoNavigation = (orderStored: boolean, ordering: boolean): boolean =>
+  orderStored || ordering;
+
+export interface OrderState {
+  /** An order request is on its way. */
+  ordering: boolean;
+  /** The member cancelled that request's ride before its answer came. */
+  cancelledInFlight: boolean;
+  orderStored: boolean;
+}
+
+/**
+ * What ORDER RIDE does: order; open the live ride already ordered (or on its way); or nothing
+ * for now, while a cancelled order's request still runs.
+ */
+export function orderGate({ ordering, cancelledInFlight, orderStored }: OrderState) {
+  if (orderStored) return 'live' as const;
+  if (ordering) return cancelledInFlight ? ('busy' as const) : ('live' as const);
+  return 'order' as const;
+}
+
+/** The platform back is held on the live screens while an order is on its way or stored. */
+export const holdsBack = ({ ordering, cancelledInFlight, orderStored }: OrderState): boolean =>
+  orderStored || (ordering && !cancelledInFlight);
+
+/** What a failed ride query means: a 404 says the ride is gone. */
+export const queryFailure = (httpStatus: number | undefined): 'gone' | 'failed' =>
+  httpStatus === 404 ? 'gone' : 'failed';
+
+/** Cancellations of rides ordered and cancelled in flight are retried for this long. */
+export const CANCEL_RETRY_LIMIT_MS = 10 * 60 * 1000;
+/** The wait before the n-th retry (from 0): 2 s doubling up to a minute. */
+export const cancelRetryDelay = (attempt: number): number =>
+  Math.min(2000 * 2 ** Math.max(0, attempt), 60000);
