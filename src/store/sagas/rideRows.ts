@@ -1,6 +1,7 @@
 import { endPoints, deleteQuery, getQuery, patchQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import { estimateShape, rideShape, serviceShape } from '../shapes/records';
 import {
   cbFailure,
   cbSuccess,
@@ -15,6 +16,7 @@ import {
 export const rideRows = {
   orderTaxiRequest: {
     watcher: 'orderTaxiRequest',
+    shape: rideShape,
     once: true,
     type: types.ORDER_TAXI_REQUEST,
     send: (a) => postQuery(endPoints.rides, a.params),
@@ -34,6 +36,7 @@ export const rideRows = {
   },
   getEstimationRequest: {
     watcher: 'getEstimationRequest',
+    shape: estimateShape,
     type: types.GET_ESTIMATION_REQUEST,
     send: (a) =>
       getQuery(endPoints.getFareEstimation(a.params.pickupAddress, a.params.dropoffAddress), {}),
@@ -44,6 +47,7 @@ export const rideRows = {
   },
   getRecentAddressesRequest: {
     watcher: 'getRecentAddressesRequest',
+    shape: 'text',
     list: true,
     type: types.GET_RECENT_ADDRESSES_REQUEST,
     send: () => getQuery(endPoints.recentAddresses),
@@ -52,6 +56,7 @@ export const rideRows = {
   },
   getTripDataManuallyRequest: {
     watcher: 'getTripDataManuallyRequest',
+    shape: rideShape,
     type: types.GET_TRIP_DATA_MANUALLY_REQUEST,
     send: (a) => getQuery(endPoints.getTripDataManually(a.requestId)),
     passes: status(200),
@@ -61,6 +66,7 @@ export const rideRows = {
   },
   loadServicesRequest: {
     watcher: 'loadServicesRequest',
+    shape: serviceShape,
     list: true,
     type: types.GET_SERVICES_REQUEST,
     send: () => getQuery(endPoints.services),
