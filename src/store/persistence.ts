@@ -6,6 +6,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { initialState as chooseOccasions } from './reducers/chooseOccasions';
+import { checkSavedSlice } from './savedShapes';
 import { initialState as dashboard } from './reducers/dashboard';
 import { initialState as login } from './reducers/login';
 import { initialState as newsList } from './reducers/newsList';
@@ -94,7 +95,7 @@ function readSlice(name: SavedSlice, saved: unknown): Fields | undefined {
     if (isRecord(expected) && !isRecord(value)) continue;
     slice[field] = value;
   }
-  return withoutUnsaved(name, slice);
+  return withoutUnsaved(name, checkSavedSlice(name, slice));
 }
 
 /** Reads a saved record's text; anything unreadable yields no record, so the app starts fresh. */
