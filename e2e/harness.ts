@@ -300,9 +300,7 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
     assert.deepEqual(crashes, [], 'the app threw uncaught errors');
     const unexpectedConsole = consoleErrors.map((e) => `${e.where}: ${e.text}`);
     assert.deepEqual(unexpectedConsole, [], 'the app logged console errors the flow did not name');
-    const unmetConsole = expectedConsole
-      .filter((e) => e.seen === 0)
-      .map((e) => String(e.text));
+    const unmetConsole = expectedConsole.filter((e) => e.seen === 0).map((e) => String(e.text));
     assert.deepEqual(unmetConsole, [], 'named console errors that did not occur');
     const { unexpected, unmet } = sortOutRefusals(refusals, expectedRefusals);
     assert.deepEqual(unexpected, [], 'requests were refused that the flow did not name');
