@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { DEFAULT_STREAM_URL, MODULES } from '@/core/config';
+import { contained, reportCaught } from '@/core/faults/contained';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { AnimationView, type AnimationHandle } from '@/platform/animation';
@@ -81,8 +82,15 @@ export function LiveRadioDetail() {
     latest.current = { station, trackEvent, trackEventAppsFlyer, common, texts };
   });
 
+  // A fault while queueing (a station record the player cannot take) lowers the overlay; it is
+  // logged and reported, never thrown out of the timer.
   const queueStationTrack = useCallback(() => {
-    audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
+    try {
+      audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
+    } catch (error) {
+      setBusy(false);
+      reportCaught(error, 'radio queue');
+    }
   }, []);
 
   const applyRule = useCallback((current: PlaybackState) => {
@@ -102,7 +110,7 @@ export function LiveRadioDetail() {
 
   useEffect(() => {
     let heard = false;
-    const onChange = (next: PlaybackState) => {
+    const onChange = contained('radio playback state', (next: PlaybackState) => {
       heard = true;
       state.current = next;
       setShownState(next);
@@ -112,12 +120,13 @@ export function LiveRadioDetail() {
       const changed = copy.current !== next;
       copy.current = next;
       if (changed) applyRule(next);
-    };
+    });
     const subscription = audioPlayer.addListener('playback-state', ({ state: next }) =>
       onChange(next),
     );
 
-    const startPreparation = () => setTimeout(preparePlayer, PLAYER_DELAY_MS);
+    const startPreparation = () =>
+      setTimeout(contained('radio prepare', preparePlayer), PLAYER_DELAY_MS);
     audioPlayer.getPlaybackState().then(
       (current) => {
         if (!heard) {
