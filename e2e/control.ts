@@ -69,6 +69,12 @@ export function controlClient(origin: string) {
     dropSockets: () => call<{ ok: true }>('POST', 'drop-sockets'),
     /** Makes matching API requests fail with `status` and `message`. */
     fail: (rule: FailRule) => call<{ rule: FailRule }>('POST', 'fail', rule),
+    /**
+     * Puts `records` into the list answers of `path` after their first entry, until the next
+     * reset; no records fix the backend again.
+     */
+    malform: (rule: { path: string; records: unknown[]; method?: string }) =>
+      call<{ rules: unknown[] }>('POST', 'malform', rule),
     /** Leaves matching API requests unanswered until the next reset. */
     stall: (rule: Pick<FailRule, 'method' | 'path' | 'times'>) =>
       call<{ rule: FailRule }>('POST', 'stall', rule),
