@@ -61,7 +61,8 @@ function checkEntries(of: Kind | Shape, list: unknown[], drops: Drops, name: str
     if (checked === undefined) count(drops, name);
     else kept.push(checked);
   }
-  return kept;
+  // The list itself when every entry was kept unchanged.
+  return kept.length === list.length && kept.every((e, i) => e === list[i]) ? list : kept;
 }
 
 /** The checked value of one field, or `undefined` when it does not hold its rule. */
@@ -122,8 +123,7 @@ export function checkList<T>(shape: Shape<T> | Kind, list: unknown, where: strin
   const name = typeof shape === 'string' ? shape : shape.name;
   const kept = checkEntries(shape as Shape | Kind, list, drops, name);
   report(where, drops);
-  // The list itself when every entry was kept unchanged.
-  return (kept.length === list.length && kept.every((e, i) => e === list[i]) ? list : kept) as T[];
+  return kept as T[];
 }
 
 // The rules, as a shape declares them.
