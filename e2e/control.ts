@@ -74,6 +74,12 @@ export function controlClient(origin: string) {
       call<{ rule: FailRule }>('POST', 'hold', rule),
     /** Sends the usual answers of every held request. */
     release: () => call<{ released: number }>('POST', 'release'),
+    /**
+     * Puts `records` into the list answers of `path` after their first entry, until the next
+     * reset; no records fix the backend again.
+     */
+    malform: (rule: { path: string; records: unknown[]; method?: string }) =>
+      call<{ rules: unknown[] }>('POST', 'malform', rule),
     /** Leaves matching API requests unanswered until the next reset. */
     stall: (rule: Pick<FailRule, 'method' | 'path' | 'times'>) =>
       call<{ rule: FailRule }>('POST', 'stall', rule),

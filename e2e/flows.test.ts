@@ -20,3 +20,4 @@ import './flows/flowers';
 import './flows/restaurants';
 import './flows/registration';
 import './flows/onboarding';
+import './flows/badRecords';

@@ -1,5 +1,17 @@
 // Shared set-up of the browser flows: one web export, one double, one Chromium per run; a fresh
 // browser context and a reset double for every flow.
+//
+// A flow fails on anything that goes wrong underneath what it checks: an uncaught page error, a
+// console error, or a refused request (a 4xx/5xx answer, or a request that failed, for example past
+// its time limit). A flow that provokes refusals names them before they happen:
+//
+//   app.expectRefused('GET', '/api/v1/services');            // at least one, any number
+//   app.expectRefused('POST', '/api/v1/supports', 1);        // exactly one
+//   app.expectRefused('GET', /^\/static\/stream-404/);       // a pattern of paths
+//   app.expectConsoleError(/did not load/);                  // a console error it provokes
+//
+// The path is the request's pathname (no query). Whatever was not named fails the flow, and the
+// failure lists each item with its method and path (or the console line and its source).
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +23,7 @@ import { findChromium, launchChromium, staysLocal, startRefusingProxy } from './
 import { controlClient, type Control } from './control';
 import { startDouble, type RunningDouble } from './double/server';
 import { memberCookie, PERSIST_KEY, persistedRecord, type SavedSlices } from './storage';
-import { ARTIFACTS, E2E_PORT, ensureWebExport } from './web';
+import { ARTIFACTS, DOUBLE_TIME_LIMIT_MS, E2E_PORT, ensureWebExport } from './web';
 
 export const SHOTS = path.join(ARTIFACTS, 'e2e');
 
@@ -47,7 +59,46 @@ export type App = {
    * the connection can come too early; sending it again is harmless for the events used here.
    */
   resendUntilScreen: (route: string, send: () => Promise<unknown>) => Promise<void>;
+  /**
+   * Names refused requests the flow expects (method and pathname; "*" for any method). Without
+   * `count`, at least one must occur; with it, exactly `count`. Call it before they happen.
+   */
+  expectRefused: (method: string, path: string | RegExp, count?: number) => void;
+  /** Names console errors the flow expects (at least one must occur). */
+  expectConsoleError: (text: string | RegExp) => void;
 };
+
+/** A refused request as the page saw it. */
+type Refusal = { method: string; path: string; why: string };
+
+type Expected = { method: string; path: string | RegExp; count?: number; seen: number };
+
+const matches = (pattern: string | RegExp, text: string) =>
+  typeof pattern === 'string' ? pattern === text : pattern.test(text);
+
+/**
+ * Splits what went wrong into what the flow named and what it did not; also lists the named
+ * refusals that did not occur as often as named.
+ */
+export function sortOutRefusals(refusals: Refusal[], expected: Expected[]) {
+  const unexpected: string[] = [];
+  for (const refusal of refusals) {
+    const named = expected.find(
+      (e) =>
+        (e.method === '*' || e.method.toUpperCase() === refusal.method) &&
+        matches(e.path, refusal.path),
+    );
+    if (named) named.seen += 1;
+    else unexpected.push(`${refusal.method} ${refusal.path}: ${refusal.why}`);
+  }
+  const unmet = expected
+    .filter((e) => (e.count === undefined ? e.seen === 0 : e.seen !== e.count))
+    .map(
+      (e) =>
+        `${e.method} ${String(e.path)}: named ${e.count ?? 'at least 1'} time(s), refused ${e.seen}`,
+    );
+  return { unexpected, unmet };
+}
 
 type World = { browser: Browser; double: RunningDouble; control: Control };
 
@@ -82,10 +133,20 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/** The pathname of an address, or the address itself when it is none. */
+const pathOf = (address: string) => {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return address;
+  }
+};
+
 /**
  * One end-to-end flow. Before it: the double is reset and the browser starts with empty storage
  * and no cookies. After it: a screenshot of the last screen goes to artifacts/e2e/, and the flow
- * fails if the app sent anything off this machine or threw an uncaught error.
+ * fails if the app sent anything off this machine, threw an uncaught error, logged a console
+ * error or had a request refused that the flow did not name (see the top of this file).
  */
 export function flow(name: string, body: (app: App) => Promise<void>): void {
   test(name, { timeout: 120_000 }, async () => {
@@ -125,7 +186,45 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       reportCrash(new Error(`the app threw an uncaught error: ${error.stack ?? error.message}`));
       log.push(`[uncaught] ${error.stack ?? error.message}`);
     });
-    page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+    const consoleErrors: { text: string; where: string }[] = [];
+    const expectedConsole: { text: string | RegExp; seen: number }[] = [];
+    page.on('console', (message) => {
+      log.push(`[${message.type()}] ${message.text()}`);
+      // The browser's own line for a refused load repeats a refusal, which is checked below.
+      if (message.type() !== 'error' || message.text().startsWith('Failed to load resource')) {
+        return;
+      }
+      const { url, lineNumber } = message.location();
+      const where = url ? `${pathOf(url)}:${lineNumber}` : 'unknown source';
+      const named = expectedConsole.find((e) => matches(e.text, message.text()));
+      if (named) named.seen += 1;
+      else consoleErrors.push({ text: message.text(), where });
+    });
+    const refusals: Refusal[] = [];
+    const expectedRefusals: Expected[] = [];
+    const started = new WeakMap<object, number>();
+    page.on('request', (request) => started.set(request, Date.now()));
+    page.on('response', (response) => {
+      if (response.status() < 400) return;
+      const request = response.request();
+      refusals.push({
+        method: request.method(),
+        path: pathOf(request.url()),
+        why: `status ${response.status()}`,
+      });
+      log.push(`[refused] ${request.method()} ${request.url()} ${response.status()}`);
+    });
+    page.on('requestfailed', (request) => {
+      const error = request.failure()?.errorText ?? 'failed';
+      // Off-site requests are checked on their own; a load the page itself cancelled (a reload,
+      // a player changing streams) is no refusal unless it ran into the time limit first.
+      if (error === 'net::ERR_BLOCKED_BY_CLIENT') return;
+      const lasted = Date.now() - (started.get(request) ?? Date.now());
+      if (error === 'net::ERR_ABORTED' && lasted < DOUBLE_TIME_LIMIT_MS - 100) return;
+      const why = lasted >= DOUBLE_TIME_LIMIT_MS - 100 ? `${error} after ${lasted} ms` : error;
+      refusals.push({ method: request.method(), path: pathOf(request.url()), why });
+      log.push(`[refused] ${request.method()} ${request.url()} ${why}`);
+    });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -179,6 +278,12 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
           }
         }
       },
+      expectRefused: (method, path, count) => {
+        expectedRefusals.push({ method, path, count, seen: 0 });
+      },
+      expectConsoleError: (text) => {
+        expectedConsole.push({ text, seen: 0 });
+      },
     };
 
     const file = slug(name);
@@ -193,5 +298,12 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
     }
     assert.deepEqual(offsite, [], 'the app sent requests to hosts other than 127.0.0.1');
     assert.deepEqual(crashes, [], 'the app threw uncaught errors');
+    const unexpectedConsole = consoleErrors.map((e) => `${e.where}: ${e.text}`);
+    assert.deepEqual(unexpectedConsole, [], 'the app logged console errors the flow did not name');
+    const unmetConsole = expectedConsole.filter((e) => e.seen === 0).map((e) => String(e.text));
+    assert.deepEqual(unmetConsole, [], 'named console errors that did not occur');
+    const { unexpected, unmet } = sortOutRefusals(refusals, expectedRefusals);
+    assert.deepEqual(unexpected, [], 'requests were refused that the flow did not name');
+    assert.deepEqual(unmet, [], 'named refusals did not occur as named');
   });
 }

@@ -329,13 +329,14 @@ function answer(
     const match = route.path.exec(url.pathname);
     if (!match) continue;
     if (!route.open && !user) return refuse(401, 'Unauthorized');
-    return route.handle({
+    const reply = route.handle({
       state,
       url,
       body: asRecord(rawBody),
       params: match.slice(1),
       user: user as UserRecord,
     });
+    return { ...reply, data: state.malformed(method, url.pathname, reply.data) };
   }
   return refuse(404, 'Not found');
 }

@@ -115,6 +115,16 @@ export function handleControl(
       sendJson(res, 200, { released: answers.length });
       return;
     }
+    case 'POST /malform': {
+      const path = text(body.path);
+      if (!path || !Array.isArray(body.records)) return bad('path and records are required');
+      const method = text(body.method);
+      state.malformRules = state.malformRules.filter((r) => r.path !== path);
+      // No records: the backend is fixed.
+      if (body.records.length > 0) state.malformRules.push({ method, path, records: body.records });
+      sendJson(res, 200, { rules: state.malformRules });
+      return;
+    }
     case 'POST /stall': {
       const rule: FailRule = {
         status: 0,

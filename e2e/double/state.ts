@@ -24,6 +24,14 @@ export type FailRule = {
   hold?: boolean;
 };
 
+/** Records put into a list answer, as a backend with a fault would send them. */
+export type MalformRule = {
+  method?: string;
+  /** An exact API path. */
+  path: string;
+  records: unknown[];
+};
+
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -41,6 +49,7 @@ export class DoubleState {
   rides = new Map<string, RideRecord>();
   flowerOrders = new Map<number, FlowerOrderRecord>();
   failRules: FailRule[] = [];
+  malformRules: MalformRule[] = [];
   requests: LoggedRequest[] = [];
   /** Closers of the stalled requests' connections. */
   stalled = new Set<() => void>();
@@ -65,6 +74,7 @@ export class DoubleState {
     this.rides = new Map();
     this.flowerOrders = new Map();
     this.failRules = [];
+    this.malformRules = [];
     this.requests = [];
     this.beacons = [];
     this.counter = 0;
@@ -128,6 +138,15 @@ export class DoubleState {
     const next: RideRecord = { ...ride, ...fields, requestId, userId: ride.userId, status };
     this.rides.set(requestId, next);
     return next;
+  }
+
+  /** The list answer with the records of a matching malform rule put in after its first entry. */
+  malformed(method: string, path: string, data: unknown): unknown {
+    const rule = this.malformRules.find(
+      (r) => (r.method === undefined || r.method.toUpperCase() === method) && r.path === path,
+    );
+    if (!rule || !Array.isArray(data)) return data;
+    return [...data.slice(0, 1), ...rule.records, ...data.slice(1)];
   }
 
   /** The first fail rule that matches, used up by one request. */

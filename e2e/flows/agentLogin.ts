@@ -44,6 +44,7 @@ flow(
 flow('an expired verification link opens the link-error screen', async (app) => {
   await visitorWithSocket(app);
   const expired = `${app.origin}/api/v1/users/${MEMBER.id}/verify/expired`;
+  app.expectRefused('POST', `/api/v1/users/${MEMBER.id}/verify/expired`);
   await app.resendUntilScreen('DeeplinkError', () =>
     app.control.emit('user-verified', verifiedEvent(expired)),
   );

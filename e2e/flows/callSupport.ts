@@ -25,6 +25,7 @@ flow("the header's CALL CONCIERGE posts the call-support record", async (app) =>
 
 flow('a call-support request refused without a message still tells the member', async (app) => {
   await app.control.fail({ method: 'POST', path: '/api/v1/supports', status: 422 });
+  app.expectRefused('POST', '/api/v1/supports', 1);
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');

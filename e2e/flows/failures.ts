@@ -8,6 +8,9 @@ const requestId = 'ride-e2e-2';
 
 flow('a 401 reply sends the user to onboarding, the only stack left', async (app) => {
   // The browser keeps the member's saved state, but the login cookie is gone: the double refuses.
+  // Every call made before the sign-out lands is refused too (tens in the first second); the
+  // lead narrows this to the first refusal once the sign-out stops the rest.
+  app.expectRefused('*', /^\/api\//);
   await app.control.rideStatus({ requestId, status: 'processing', silent: true });
   await app.seedBrowser({ slices: { login: memberLogin(), orderTaxi: storedRide(requestId) } });
   await app.open();
@@ -28,6 +31,7 @@ flow('a 401 reply sends the user to onboarding, the only stack left', async (app
 flow('a 500 reply opens the network-error stack', async (app) => {
   await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  app.expectRefused('GET', '/api/v1/services');
   await app.open();
   await app.expectScreen('ServerError');
 });
@@ -37,6 +41,7 @@ flow(
   async (app) => {
     await app.control.rideStatus({ requestId, status: 'processing', silent: true });
     await app.control.fail({ method: 'GET', path: '/api/v1/rides', status: 500, message: 'Boom' });
+    app.expectRefused('GET', '/api/v1/rides');
     await app.seedBrowser({
       slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
       loggedIn: true,
@@ -53,6 +58,9 @@ flow('going offline opens the no-internet stack', async (app) => {
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');
+  // The web build loads the no-internet stack's code on demand, which fails offline; phones hold
+  // it in their one bundle.
+  app.expectRefused('GET', /^\/_expo\/static\/js\/web\//);
   await app.context.setOffline(true);
   await app.expectScreen('NoInternet');
 });

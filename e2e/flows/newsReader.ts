@@ -22,6 +22,8 @@ async function openCard(app: App, index: number) {
 flow(
   'a feed card opens its article in reader mode, with nothing of the page running',
   async (app) => {
+    // The reader frame is sandboxed without scripts: Chromium says so for each script it holds.
+    app.expectConsoleError(/^Blocked script execution in 'about:srcdoc'/);
     await openFeed(app);
     await openCard(app, 0);
     const frameElement = app.page.getByTestId('reader-page');
@@ -84,6 +86,7 @@ flow('a page with nothing to read shows as itself, sealed off from the app', asy
 flow(
   'an item without a title takes the article title; a missing page shows as itself',
   async (app) => {
+    app.expectRefused('GET', '/static/articles/missing.html');
     await openFeed(app);
     await openCard(app, 2);
     const reader = app.page.frameLocator('[data-testid="reader-page"]');

@@ -52,6 +52,7 @@ flow('a station from the library plays, and the mini player bar shows it', async
 
 flow('a station whose stream cannot be reached says so', async (app) => {
   await openLibrary(app);
+  app.expectRefused('GET', '/static/missing-stream.wav');
   await listen(app, 'Lost Signal').click();
   await app.expectScreen('LiveRadioDetail');
   await app.page.getByTestId('radio-play-stop').click();

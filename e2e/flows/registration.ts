@@ -27,6 +27,7 @@ flow('a guest on the error screen registers a number and waits for the call', as
   const guest = await signInGuest(app);
   assert.equal(guest.role, 'guest');
   await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
+  app.expectRefused('GET', '/api/v1/services');
   await app.seedBrowser({ slices: { login: { userData: guest } } });
   await app.open();
   await app.expectScreen('ServerError');
@@ -49,6 +50,7 @@ flow('a guest on the error screen registers a number and waits for the call', as
   await entry.getByText('CALL ME NOW').click();
   await app.expectScreen('OTP');
   const code = app.screen('OTP').getByTestId('otp-code');
+  app.expectRefused('POST', '/api/v1/users/verify-code', 1);
   await code.fill('111111');
   await app.screen('OTP').getByText('CONTINUE').click();
   const wrong = await app.answerAlert('Try again!');

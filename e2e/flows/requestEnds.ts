@@ -62,6 +62,8 @@ flow(
   async (app) => {
     await app.control.stall({ method: 'GET', path: '/api/v1/services', times: 1 });
     await app.control.stall({ method: 'POST', path: '/api/v1/supports', times: 1 });
+    app.expectRefused('GET', '/api/v1/services', 1);
+    app.expectRefused('POST', '/api/v1/supports', 1);
     await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
     await app.open();
     await app.expectScreen('Dashboard');

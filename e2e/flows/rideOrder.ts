@@ -174,6 +174,7 @@ flow(
       status: 422,
       message: 'Service is not available.',
     });
+    app.expectRefused('GET', '/api/v1/rides/estimates');
     await toSummary(app, { refused: true });
     await app.expectScreen('ServiceNotAvalible');
     await app

@@ -26,6 +26,7 @@ flow('logging out ends on the landing screen with nothing saved', async (app) =>
 
 flow('a refused deletion also ends on the landing screen, and says so', async (app) => {
   await app.control.fail({ method: 'DELETE', path: '/api/v1/users', status: 400, message: 'No' });
+  app.expectRefused('DELETE', '/api/v1/users', 1);
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');

@@ -18,7 +18,11 @@ flow("every root stack opens on its first screen, under the app's name", async (
   for (const [stack, first] of ROOT_STACKS) {
     // The no-internet screen closes itself at the first report that the device is connected.
     const offline = stack === 'NoInternetStack';
-    if (offline) await app.context.setOffline(true);
+    if (offline) {
+      // Its code, loaded on demand in the web build, cannot load offline; phones hold it.
+      app.expectRefused('GET', /^\/_expo\/static\/js\/web\//);
+      await app.context.setOffline(true);
+    }
     await app.page.evaluate((name) => {
       (window as unknown as { corvelOpenRoot: (route: string) => void }).corvelOpenRoot(name);
     }, stack);

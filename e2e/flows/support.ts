@@ -9,6 +9,7 @@ import { memberLogin } from '../storage';
  */
 async function waitForCallFromErrorScreen(app: App) {
   await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
+  app.expectRefused('GET', '/api/v1/services');
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.page.clock.install();
   await app.open();
@@ -70,6 +71,8 @@ flow('losing and finding the connection returns once to the screen that was open
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');
+  // The web build loads the no-internet stack's code on demand, which fails offline.
+  app.expectRefused('GET', /^\/_expo\/static\/js\/web\//);
   await app.context.setOffline(true);
   await app.expectScreen('NoInternet');
   await app.context.setOffline(false);

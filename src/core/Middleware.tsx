@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { AnalyticsProvider, useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { config } from '@/core/config';
+import { contained } from '@/core/faults/contained';
 import { LanguageContextProvider, useTranslation } from '@/core/localization';
 import { openRoot } from '@/core/navigation/moves';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
@@ -57,9 +58,11 @@ function MiddlewareDuties() {
     setBackgroundMessageHandler(async (message) => {
       log.info('Message handled in the background!', message);
     });
-    return onForegroundMessage((message) => {
-      log.info('Push message', message);
-    });
+    return onForegroundMessage(
+      contained('push message', (message: unknown) => {
+        log.info('Push message', message);
+      }),
+    );
   }, []);
 
   // 2. Without location permission the call-support record reports no position.
@@ -70,18 +73,23 @@ function MiddlewareDuties() {
       const allowed = await checkLocationPermission().catch(() => false);
       if (!allowed) dispatch(updateServiceCallSupportLocation({ lat: 0, long: 0 }));
     };
-    void recheck();
-    return subscribeAppState((state) => {
-      if (state === 'active') void recheck();
-    });
+    const checked = contained('location recheck', recheck);
+    checked();
+    return subscribeAppState(
+      contained('app state', (state: string) => {
+        if (state === 'active') checked();
+      }),
+    );
   }, [store, dispatch]);
 
   // 3. A connection that is not (known to be) up opens the no-internet stack.
   useEffect(
     () =>
-      connectivity.subscribe((state) => {
-        if (state.isConnected !== true) openRoot(ROUTES.NO_INTERNET_STACK.TITLE);
-      }),
+      connectivity.subscribe(
+        contained('connectivity', (state: { isConnected?: boolean | null }) => {
+          if (state.isConnected !== true) openRoot(ROUTES.NO_INTERNET_STACK.TITLE);
+        }),
+      ),
     [],
   );
 

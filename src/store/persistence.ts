@@ -6,6 +6,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { initialState as chooseOccasions } from './reducers/chooseOccasions';
+import { checkSavedSlice } from './savedShapes';
 import { initialState as dashboard } from './reducers/dashboard';
 import { initialState as flowerOrder } from './reducers/flowerOrder';
 import { initialState as login } from './reducers/login';
@@ -113,7 +114,7 @@ function readSlice(name: SavedSlice, saved: unknown): Fields | undefined {
     if (isRecord(expected) && !isRecord(value)) continue;
     slice[field] = value;
   }
-  return withoutUnsaved(name, slice);
+  return withoutUnsaved(name, checkSavedSlice(name, slice));
 }
 
 /** Reads a saved record's text; anything unreadable yields no record, so the app starts fresh. */

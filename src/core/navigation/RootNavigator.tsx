@@ -6,6 +6,7 @@ import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
 import { loadOnDemand } from '@/ui/loadOnDemand';
 import { ROUTES } from './routes';
+import { withStackBoundary } from './StackBoundary';
 import { stackScreenOptions } from './stackOptions';
 
 /** Route names of the root stack, in registration order. */
@@ -89,6 +90,16 @@ export const ROOT_STACKS = {
   ),
 } as const;
 
+/** The stacks as the root shows them: each inside an error boundary of its own. */
+const BOUNDED_STACKS = Object.fromEntries(
+  Object.entries(ROOT_STACKS).map(([name, component]) => [
+    name,
+    withStackBoundary(name, component, (state) =>
+      initialRootRoute((state as Partial<RootState>).login),
+    ),
+  ]),
+);
+
 const FAILURE_STACKS = [ROOT_ROUTES.NO_INTERNET_STACK, ROOT_ROUTES.NETWORK_ERROR_STACK] as const;
 
 interface RestoringStore {
@@ -131,7 +142,7 @@ export function RootNavigator() {
   const initialRouteName = useMemo(() => initialRootRoute(login), [login]);
   return (
     <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      {Object.entries(ROOT_STACKS).map(([name, component]) => (
+      {Object.entries(BOUNDED_STACKS).map(([name, component]) => (
         <Root.Screen key={name} name={name} component={component} />
       ))}
     </Root.Navigator>

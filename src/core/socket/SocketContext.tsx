@@ -37,6 +37,9 @@ import { useNavigation, useRoute } from '@/platform/navigation';
 import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
 
 import { isSameOrigin } from '@/core/api/url';
+import { contained, reportCaught } from '@/core/faults/contained';
+import { checkRecord } from '@/store/shapes/shape';
+import { rideShape } from '@/store/shapes/records';
 import { handshakeCookie } from './login';
 import { createRetry, type Retry } from './reconnect';
 import { moveFor, queryFailure, takeRecord } from './rideRules';
@@ -364,10 +367,10 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     handlerImpl.current = {
       ride: (payload) => {
-        const record = parsePayload(payload);
+        const record = checkRecord(rideShape, parsePayload(payload), STATUS_CHANGE_EVENT);
         if (!record) return;
         indicate();
-        applyRideRecord(record as TripData);
+        applyRideRecord(record);
         indicateOffLater();
       },
       login: (payload) => {
@@ -402,9 +405,22 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       },
     };
   });
+  // A fault in a handler is logged and reported; it never reaches the socket client.
   const handlers = useRef({
-    ride: (payload: unknown) => handlerImpl.current.ride(payload),
-    login: (payload: unknown) => handlerImpl.current.login(payload),
+    ride: (payload: unknown) => {
+      try {
+        handlerImpl.current.ride(payload);
+      } catch (error) {
+        reportCaught(error, STATUS_CHANGE_EVENT);
+      }
+    },
+    login: (payload: unknown) => {
+      try {
+        handlerImpl.current.login(payload);
+      } catch (error) {
+        reportCaught(error, USER_VERIFIED_EVENT);
+      }
+    },
   }).current;
 
   const socketListen = useCallback(
@@ -447,24 +463,33 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
   // Connection handlers; attached afresh (socket disconnected first) when the user record changes.
   useEffect(() => {
     if (!socket || !retry) return;
-    socket.on('connect', () => {
-      retry.connected();
-      // Announced on every connect, so a reconnected socket still gets this user's ride events.
-      const id = userIdText(store.getState().login.userData);
-      if (id !== null) socket.emit(USER_CREATED_EVENT, { id });
-      syncConnection(socket);
-    });
-    socket.on('disconnect', (reason) => {
-      retry.disconnected();
-      if (reason === 'io server disconnect') retry.schedule();
-      syncConnection(socket);
-    });
+    socket.on(
+      'connect',
+      contained('socket connect', () => {
+        retry.connected();
+        // Announced on every connect, so a reconnected socket still gets this user's ride events.
+        const id = userIdText(store.getState().login.userData);
+        if (id !== null) socket.emit(USER_CREATED_EVENT, { id });
+        syncConnection(socket);
+      }),
+    );
+    socket.on(
+      'disconnect',
+      contained('socket disconnect', (reason: unknown) => {
+        retry.disconnected();
+        if (reason === 'io server disconnect') retry.schedule();
+        syncConnection(socket);
+      }),
+    );
     // After a connection error the client retries with its own backoff; only a handshake the
     // server refused leaves the socket inactive.
-    socket.on('connect_error', () => {
-      if (!socket.active) retry.schedule();
-      syncConnection(socket);
-    });
+    socket.on(
+      'connect_error',
+      contained('socket connect_error', () => {
+        if (!socket.active) retry.schedule();
+        syncConnection(socket);
+      }),
+    );
     return () => {
       socket.removeAllListeners();
       socket.disconnect();

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { DEFAULT_STREAM_URL, MODULES, REQUEST_TIME_LIMIT_MS } from '@/core/config';
+import { contained, reportCaught } from '@/core/faults/contained';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { AnimationHandle } from '@/platform/animation';
@@ -81,8 +82,15 @@ export function LiveRadioDetail() {
     latest.current = { station, trackEvent, trackEventAppsFlyer, common, texts };
   });
 
+  // A fault while queueing (a station record the player cannot take) lowers the overlay; it is
+  // logged and reported, never thrown out of the timer.
   const queueStationTrack = useCallback(() => {
-    audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
+    try {
+      audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
+    } catch (error) {
+      setBusy(false);
+      reportCaught(error, 'radio queue');
+    }
   }, []);
 
   // A stream that never answers: the busy flag comes down at the request time limit, the
@@ -116,7 +124,7 @@ export function LiveRadioDetail() {
 
   useEffect(() => {
     let heard = false;
-    const onChange = (next: PlaybackState) => {
+    const onChange = contained('radio playback state', (next: PlaybackState) => {
       heard = true;
       state.current = next;
       setShownState(next);
@@ -126,12 +134,13 @@ export function LiveRadioDetail() {
       const changed = copy.current !== next;
       copy.current = next;
       if (changed) applyRule(next);
-    };
+    });
     const subscription = audioPlayer.addListener('playback-state', ({ state: next }) =>
       onChange(next),
     );
 
-    const startPreparation = () => setTimeout(preparePlayer, PLAYER_DELAY_MS);
+    const startPreparation = () =>
+      setTimeout(contained('radio prepare', preparePlayer), PLAYER_DELAY_MS);
     audioPlayer.getPlaybackState().then(
       (current) => {
         if (!heard) {

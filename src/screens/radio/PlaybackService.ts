@@ -1,3 +1,4 @@
+import { contained } from '@/core/faults/contained';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { log } from '@/platform/log';
 
@@ -12,19 +13,28 @@ const request = (run: () => Promise<unknown>) => () => {
   }
 };
 
+/** A remote-control handler whose faults are logged and reported, never thrown. */
+const handler = <T>(name: string, run: (event: T) => void) => contained(`player ${name}`, run);
+
 /**
  * The background playback service the audio player runs once per start: the system's remote
  * controls act on the one player, also while no radio screen is open.
  */
 export async function PlaybackService(): Promise<void> {
-  audioPlayer.addListener('remote-play', (event) => {
-    log.info('Play Button Clicked ', event);
-    request(() => audioPlayer.play())();
-  });
-  audioPlayer.addListener('remote-pause', (event) => {
-    log.info('Pause Button Clicked ', event);
-    request(() => audioPlayer.pause())();
-  });
+  audioPlayer.addListener(
+    'remote-play',
+    handler('remote-play', (event) => {
+      log.info('Play Button Clicked ', event);
+      request(() => audioPlayer.play())();
+    }),
+  );
+  audioPlayer.addListener(
+    'remote-pause',
+    handler('remote-pause', (event) => {
+      log.info('Pause Button Clicked ', event);
+      request(() => audioPlayer.pause())();
+    }),
+  );
   audioPlayer.addListener(
     'remote-next',
     request(() => audioPlayer.skipToNext()),

@@ -10,6 +10,7 @@ import {
 } from '../persistence';
 import { combinedReducer } from '../reducers';
 import { createAppStore, persistor, resetStore, store } from '../store';
+import { records } from '../testing/records';
 import { memorySavedState, restored } from '../testing/savedStateDoubles';
 
 const initial = combinedReducer(undefined, { type: '@@init' });
@@ -44,7 +45,7 @@ const failure = {
 function fillEverySlice(dispatch: (action: { type: string; [k: string]: unknown }) => void) {
   dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1', role: 'guest' } });
   dispatch({ type: types.STORE_COOKIES, cookie: COOKIE });
-  dispatch({ type: types.GET_QUESTIONS_SUCCESS, data: [{ id: 'q1' }] });
+  dispatch({ type: types.GET_QUESTIONS_SUCCESS, data: [records.question('q1')] });
   dispatch({ type: types.CREATE_STRIPE_ACCOUNT_SUCCESS, data: { setupIntent: 'seti_secret' } });
   dispatch(
     actions.orderTaxiObjAction({ productId: 'p1', pickupAddress: 'A', dropoffAddress: 'B' }),
@@ -55,12 +56,12 @@ function fillEverySlice(dispatch: (action: { type: string; [k: string]: unknown 
   dispatch(actions.updateCommonLoading(true));
   dispatch(actions.updateCallSupportShowDialOptions(false));
   dispatch({ type: types.CALL_SUPPORT_FAILURE, data: failure });
-  dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+  dispatch({ type: types.GET_SERVICES_SUCCESS, data: [records.service('svc')] });
   dispatch({ type: types.CHOOSE_OCCASION_SUCCESS, data: [{ occasion: 'BIRTHDAY', options: [] }] });
-  dispatch({ type: types.GET_RADIO_STATIONS_SUCCESS, data: [{ id: 'st1' }] });
-  dispatch({ type: types.SELECTED_STATIONS_FROM_LIST, data: { id: 'st1' } });
-  dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: [{ title: 'N' }] });
-  dispatch({ type: types.GET_RESTAURANTS_LIST_SUCCESS, data: [{ id: 'rest' }] });
+  dispatch({ type: types.GET_RADIO_STATIONS_SUCCESS, data: [records.station('st1')] });
+  dispatch({ type: types.SELECTED_STATIONS_FROM_LIST, data: records.station('st1') });
+  dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: [records.newsItem()] });
+  dispatch({ type: types.GET_RESTAURANTS_LIST_SUCCESS, data: [records.restaurant('rest')] });
   dispatch(actions.updateSelectedLocationAction({ data: 'Town' }));
   // A bouquet ordered, its delivery not yet sent: the form is kept, the order's answer is not.
   dispatch({ type: types.CREATE_FLOWER_ORDER_SUCCESS, data: { status: 201, data: 88 } });

@@ -13,6 +13,7 @@ import {
 } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import { questionShape, userShape } from '../shapes/records';
 import type { Reply, StoreAction } from '../types';
 import {
   asFailure,
@@ -43,6 +44,7 @@ function postVerification(action: StoreAction): Promise<Reply> {
 export const accountRows = {
   createUserRequest: {
     watcher: 'createUserRequest',
+    shape: userShape,
     once: true,
     type: types.CREATE_USER_REQUEST,
     send: (a) => postQuery(endPointsV2.guestUser, a.params),
@@ -51,6 +53,7 @@ export const accountRows = {
   },
   updateUserRequest: {
     watcher: 'updateUserRequest',
+    shape: userShape,
     type: types.UPDATE_USER_REQUEST,
     send: (a) => patchQuery(endPointsV2.users, a.params),
     success: [cbSuccess(value.reply), putData(types.UPDATE_USER_SUCCESS, value.payload)],
@@ -72,6 +75,7 @@ export const accountRows = {
   },
   getUserDetailRequest: {
     watcher: 'getUserDetailRequest',
+    shape: userShape,
     type: types.GET_USER_DETAILS_REQUEST,
     send: () => getQuery(endPoints.users),
     passes: payloadPresent,
@@ -81,6 +85,7 @@ export const accountRows = {
   },
   getQuestionRequest: {
     watcher: 'getQuestionRequest',
+    shape: questionShape,
     list: true,
     type: types.GET_QUESTIONS_REQUEST,
     send: () => getQuery(endPoints.questions),

@@ -4,6 +4,7 @@ import { failureMessage, isApiFailure, type apiFailure } from '@/core/api/types'
 import { crashReporting } from '@/platform/crashReporting';
 
 import { REQUEST_ENDED } from '../actionTypes';
+import { checkList, checkRecord, type Kind, type Shape } from '../shapes/shape';
 import type { Reply, StoreAction } from '../types';
 
 /** What a worker knows when it runs a step. */
@@ -35,6 +36,12 @@ export interface RequestRow {
   otherReply?: 'ignored' | 'refused';
   /** The payload is a list: any other payload answers the caller as a failure and is not put. */
   list?: true;
+  /**
+   * The shape of the payload: of each entry of a list (entries that fail are dropped and
+   * logged), or of the one record (a record that fails takes the failure path). Every step
+   * sees the checked payload.
+   */
+  shape?: Shape<any> | Kind;
   /**
    * The request creates something: while one runs, another of its type is dropped (it only gets
    * its ended signal) instead of superseding it.
@@ -122,6 +129,29 @@ export function invoke(callback: unknown, argument: unknown): void {
   }
 }
 
+/** The reply with its payload replaced by the checked one. */
+const withPayload = (reply: Reply, payload: unknown): Reply => ({
+  ...reply,
+  data: { ...reply.data, data: payload },
+});
+
+/**
+ * The payload checked against the row's shape: the reply to go on with, or `null` when a single
+ * record does not hold its shape.
+ */
+function checkedReply(row: RequestRow, reply: Reply): Reply | null {
+  if (!row.shape) return reply;
+  const payload = reply.data?.data;
+  if (row.list) {
+    const kept = checkList(row.shape, payload, row.watcher);
+    return kept === payload ? reply : withPayload(reply, kept);
+  }
+  if (typeof row.shape === 'string') return reply;
+  const record = checkRecord(row.shape, payload, row.watcher);
+  if (record === null) return null;
+  return record === payload ? reply : withPayload(reply, record);
+}
+
 /**
  * Runs steps in order. Returns the fault of a step (a value that could not be built, a put that
  * threw) together with whether a callback had already run.
@@ -191,6 +221,14 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
           yield* runSteps(callbacksOnly(row.failure), { action, reply, failure, refused: false });
           return;
         }
+        const checked = checkedReply(row, reply);
+        if (!checked) {
+          // A record the screens cannot read: the failure path, with the reply in hand.
+          failure = failureOf(reply, 'Reply record is malformed');
+          yield* runSteps(row.failure, { action, reply, failure, refused: false });
+          return;
+        }
+        reply = checked;
         const outcome = yield* runSteps(row.success, { action, reply, refused: false });
         // A fault before any callback takes the failure path with the reply in hand.
         if (!outcome || outcome.calledBack) return;

@@ -1,6 +1,7 @@
 import { endPoints, deleteQuery, getQuery, patchQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import { estimateShape, rideShape, serviceShape } from '../shapes/records';
 import {
   cbFailure,
   cbSuccess,
@@ -15,6 +16,7 @@ import {
 export const rideRows = {
   orderTaxiRequest: {
     watcher: 'orderTaxiRequest',
+    shape: rideShape,
     once: true,
     type: types.ORDER_TAXI_REQUEST,
     send: (a) => postQuery(endPoints.rides, a.params),
@@ -43,6 +45,7 @@ export const rideRows = {
   },
   getEstimationRequest: {
     watcher: 'getEstimationRequest',
+    shape: estimateShape,
     type: types.GET_ESTIMATION_REQUEST,
     send: (a) =>
       getQuery(endPoints.getFareEstimation(a.params.pickupAddress, a.params.dropoffAddress), {}),
@@ -53,6 +56,7 @@ export const rideRows = {
   },
   getRecentAddressesRequest: {
     watcher: 'getRecentAddressesRequest',
+    shape: 'text',
     list: true,
     type: types.GET_RECENT_ADDRESSES_REQUEST,
     send: () => getQuery(endPoints.recentAddresses),
@@ -61,6 +65,7 @@ export const rideRows = {
   },
   getTripDataManuallyRequest: {
     watcher: 'getTripDataManuallyRequest',
+    shape: rideShape,
     type: types.GET_TRIP_DATA_MANUALLY_REQUEST,
     // A 404 means the ride is gone (the caller clears it); a background query opens no error screen.
     send: (a) =>
@@ -74,6 +79,7 @@ export const rideRows = {
   },
   loadServicesRequest: {
     watcher: 'loadServicesRequest',
+    shape: serviceShape,
     list: true,
     type: types.GET_SERVICES_REQUEST,
     send: () => getQuery(endPoints.services),

@@ -15,6 +15,17 @@ import {
 } from './frame';
 import { log } from '@/platform/log';
 
+import {
+  cuisineShape,
+  newsCategoryShape,
+  newsItemShape,
+  occasionShape,
+  restaurantDetailShape,
+  restaurantPageShape,
+  reviewShape,
+  stationShape,
+} from '../shapes/records';
+
 /** Every restaurant so far: the held list followed by the page's records. */
 function joinedPages(ctx: StepContext): unknown[] {
   const page = value.payload(ctx)?.restaurants;
@@ -26,6 +37,7 @@ function joinedPages(ctx: StepContext): unknown[] {
 export const serviceRows = {
   ChooseOccasionRequest: {
     watcher: 'ChooseOccasionRequest',
+    shape: occasionShape,
     list: true,
     type: types.CHOOSE_OCCASION_REQUEST,
     send: () => getQuery(endPoints.chooseOccasion),
@@ -69,6 +81,7 @@ export const serviceRows = {
   },
   getRadioStationsRequest: {
     watcher: 'getRadioStationsRequest',
+    shape: stationShape,
     list: true,
     type: types.GET_RADIO_STATIONS_REQUEST,
     send: () => getQuery(endPoints.radioStations),
@@ -84,6 +97,7 @@ export const serviceRows = {
   },
   newsCategoriesRequest: {
     watcher: 'newsCategoriesRequest',
+    shape: newsCategoryShape,
     list: true,
     type: types.GET_NEWS_CATEGORIES_REQUEST,
     send: () => getQuery(endPoints.newsCategories),
@@ -103,6 +117,7 @@ export const serviceRows = {
   },
   newsListRequest: {
     watcher: 'newsListRequest',
+    shape: newsItemShape,
     list: true,
     type: types.GET_NEWS_LIST_REQUEST,
     send: () => getQuery(endPoints.newsList),
@@ -113,6 +128,7 @@ export const serviceRows = {
   },
   restaurantListRequest: {
     watcher: 'restaurantListRequest',
+    shape: restaurantPageShape,
     type: types.GET_RESTAURANTS_LIST_REQUEST,
     send: (a) => postQuery(endPoints.restaurantList, a.params),
     passes: status(200),
@@ -138,6 +154,7 @@ export const serviceRows = {
   },
   restaurantDetailRequest: {
     watcher: 'restaurantDetailRequest',
+    shape: restaurantDetailShape,
     type: types.GET_RESTAURANT_DETAIL_REQUEST,
     send: (a) => getQuery(endPoints.restaurantDetail(a.params.restId)),
     passes: status(200),
@@ -153,6 +170,7 @@ export const serviceRows = {
   },
   restaurantReviewsRequest: {
     watcher: 'restaurantReviewsRequest',
+    shape: reviewShape,
     list: true,
     type: types.GET_RESTAURANT_REVIEWS_REQUEST,
     send: (a) => {
@@ -173,6 +191,7 @@ export const serviceRows = {
   },
   getCuisinesRequest: {
     watcher: 'getCuisinesRequest',
+    shape: cuisineShape,
     list: true,
     type: types.GET_CUISINES_REQUEST,
     send: () => getQuery(endPoints.cuisinesList),

@@ -113,6 +113,22 @@ describe('the player screen', () => {
     expect(picture()).toBe('STOP');
   });
 
+  it('a station record the player cannot take: the queue timer throws nothing, the overlay comes down', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = { ...A, streamUrl: 7 } as unknown as Station;
+    await openPlayer({ station: broken, isNewChannel: true });
+    await advance(500);
+    await press();
+    expect(overlay()).toEqual([false, true]);
+    // Were the fault uncaught, the fake timer would throw it here.
+    await advance(500);
+    expect(overlay()).toEqual([false, true, false]);
+    expect(library.add).not.toHaveBeenCalled();
+    // Caught and logged.
+    expect(warned).toHaveBeenCalledWith('[radio queue] failed', expect.any(TypeError));
+    warned.mockRestore();
+  });
+
   it('Buffering -> Ready meets the played rule twice', async () => {
     const { tracked } = await openPlayer({ station: A, isNewChannel: false });
     await setState('buffering');

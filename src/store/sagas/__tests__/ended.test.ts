@@ -6,6 +6,7 @@ import { actions, withEnded } from '../../actions';
 import * as types from '../../actionTypes';
 import type { RootState } from '../../store';
 import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
+import { records } from '../../testing/records';
 import type { StoreAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -78,7 +79,8 @@ const table: Row[] = [
     watcher: 'updateUserRequest',
     build: (c) => actions.updateUserAction({ firstName: 'A' } as never, c.cbSuccess, c.cbFailure),
     pass: [200, env({ id: 'u' })],
-    other: [[202, env(null, 202)], 'cbSuccess'],
+    // A reply without the user record is no update: the member keeps the record held.
+    other: [[202, env(null, 202)], 'cbFailure'],
   },
   {
     watcher: 'verifyUserRequest',
@@ -114,7 +116,7 @@ const table: Row[] = [
   {
     watcher: 'getQuestionRequest',
     build: (c) => actions.getQuestionsAction(c.cbSuccess, c.cbFailure),
-    pass: [200, env([{ id: 'q' }])],
+    pass: [200, env([records.question()])],
     other: [[201, env([])], 'none'],
   },
   {
@@ -266,7 +268,7 @@ const table: Row[] = [
   {
     watcher: 'restaurantListRequest',
     build: (c) => actions.restaurantListAction(page, [], c.cbSuccess, c.cbFailure),
-    pass: [200, env({ restaurants: [{ id: 'r' }] })],
+    pass: [200, env({ restaurants: [records.restaurant()] })],
     other: [[201, env({ restaurants: [] }, 201)], 'none'],
     loading: (s) => s.restaurantList.loading,
   },
@@ -531,7 +533,7 @@ describe('faults end the request too', () => {
   });
 
   it('a callback and an ended signal that throw stop there; the watcher serves on', async () => {
-    backend.answer(200, env([{ id: 's' }]));
+    backend.answer(200, env([records.service('s')]));
     const ended = jest.fn(() => {
       throw new Error('screen bug');
     });

@@ -3,6 +3,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
+import { records } from '../../testing/records';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -38,7 +39,7 @@ describe('latest wins', () => {
 
     const [older, newer] = pending;
     newer.response.writeHead(200, { 'Content-Type': 'application/json' });
-    newer.response.end(JSON.stringify(envelope([{ id: 'new' }])));
+    newer.response.end(JSON.stringify(envelope([records.service('new')])));
     await until(() => second.cbSuccess.mock.calls.length === 1);
     // The older call still reaches the server and its reply still passes the client's hooks.
     older.response.writeHead(401, { 'Content-Type': 'application/json' });
@@ -53,7 +54,7 @@ describe('latest wins', () => {
     expect(first.cbSuccess).not.toHaveBeenCalled();
     expect(first.cbFailure).not.toHaveBeenCalled();
     expect(second.cbFailure).not.toHaveBeenCalled();
-    expect(app.store.getState().dashboard.services).toEqual([{ id: 'new' }]);
+    expect(app.store.getState().dashboard.services).toEqual([records.service('new')]);
     expect(app.log.filter((t) => t.startsWith('GET_SERVICES_'))).toEqual([
       'GET_SERVICES_REQUEST',
       'GET_SERVICES_REQUEST',
@@ -62,7 +63,9 @@ describe('latest wins', () => {
   });
 
   it('requests of two types overlap and both complete', async () => {
-    backend.answer(200, envelope([{ id: 'x' }]));
+    // A record that holds both the news item's and the cuisine's shape.
+    const both = { ...records.newsItem(), ...records.cuisine('x') };
+    backend.answer(200, envelope([both]));
     const news = app.callbacks();
     const cuisines = app.callbacks();
     app.store.dispatch(actions.newsListAction(news.cbSuccess, news.cbFailure));
@@ -70,8 +73,8 @@ describe('latest wins', () => {
     await until(
       () => news.cbSuccess.mock.calls.length + cuisines.cbSuccess.mock.calls.length === 2,
     );
-    expect(app.store.getState().newsList.newsItem).toEqual([{ id: 'x' }]);
-    expect(app.store.getState().restaurantList.cuisines).toEqual([{ id: 'x' }]);
+    expect(app.store.getState().newsList.newsItem).toEqual([both]);
+    expect(app.store.getState().restaurantList.cuisines).toEqual([both]);
   });
 
   it('the version 1 user update answers each caller when its own reply arrives', async () => {
@@ -113,7 +116,8 @@ describe('no failure ends a watcher', () => {
     await until(() => jest.mocked(action.cbFailure).mock.calls.length === 1);
     expect(action.cbSuccess).not.toHaveBeenCalled();
 
-    backend.answer(200, envelope({ id: 'r1', restaurants: [{ id: 'r1' }] }));
+    const found = { restaurants: [records.restaurant('r1')] };
+    backend.answer(200, envelope({ ...records.restaurant('r1'), ...found, ...records.user('u1') }));
     const detail = app.callbacks();
     const page = app.callbacks();
     const user = app.callbacks();
@@ -167,7 +171,7 @@ describe('no failure ends a watcher', () => {
   ])(
     '%s: the outcome is put all the same and the next request is served',
     async (_l, code, ok, fail, outcome) => {
-      backend.answer(code, envelope([{ id: 's' }], code));
+      backend.answer(code, envelope([records.service('s')], code));
       const succeed = jest.fn(ok);
       const failed = jest.fn(fail);
       app.store.dispatch(actions.loadServicesAction(succeed, failed, []));
@@ -175,11 +179,11 @@ describe('no failure ends a watcher', () => {
       await sleep(20);
       expect(succeed.mock.calls.length + failed.mock.calls.length).toBe(1);
 
-      backend.answer(200, envelope([{ id: 'next' }]));
+      backend.answer(200, envelope([records.service('next')]));
       const next = app.callbacks();
       app.store.dispatch(actions.loadServicesAction(next.cbSuccess, next.cbFailure, []));
       await until(() => next.cbSuccess.mock.calls.length === 1);
-      expect(app.store.getState().dashboard.services).toEqual([{ id: 'next' }]);
+      expect(app.store.getState().dashboard.services).toEqual([records.service('next')]);
     },
   );
 });
@@ -196,21 +200,26 @@ describe('held-list rule', () => {
     expect(app.log.slice(-2)).toEqual(['cbSuccess', types.GET_RADIO_STATIONS_SUCCESS]);
   });
 
+  const heldOccasions = [records.occasion('One')];
+  const { options } = records.occasion('One');
+
   it.each([
-    ['a changed record', [{ id: 'st1', name: 'Two' }]],
-    ['the same fields in another order', [{ name: 'One', id: 'st1' }]],
+    ['a changed record', [records.occasion('Two')]],
+    ['the same fields in another order', [{ options, occasion: 'One' }]],
   ])('%s puts the payload', async (_label, payload) => {
     backend.answer(200, envelope(payload));
     const cb = app.callbacks();
-    app.store.dispatch(actions.chooseOccasionAction(cb.cbSuccess, cb.cbFailure, held as never));
+    app.store.dispatch(
+      actions.chooseOccasionAction(cb.cbSuccess, cb.cbFailure, heldOccasions as never),
+    );
     await until(() => app.log.includes(types.CHOOSE_OCCASION_SUCCESS));
     expect(app.store.getState().chooseOccasions.occasions).toEqual(payload);
-    expect(app.store.getState().chooseOccasions.occasions).not.toBe(held);
+    expect(app.store.getState().chooseOccasions.occasions).not.toBe(heldOccasions);
   });
 
   it('the news categories ignore their held list', async () => {
-    const list = [{ id: 'c1' }];
-    backend.answer(200, envelope([{ id: 'c1' }]));
+    const list = [records.newsCategory('c1')];
+    backend.answer(200, envelope([records.newsCategory('c1')]));
     const cb = app.callbacks();
     app.store.dispatch(actions.newsCategoriesAction(cb.cbSuccess, cb.cbFailure, list as never));
     await until(() => app.log.includes(types.GET_NEWS_CATEGORIES_SUCCESS));

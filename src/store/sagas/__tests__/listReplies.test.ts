@@ -3,6 +3,7 @@
 import { actions } from '../../actions';
 import type { RootState } from '../../store';
 import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
+import { records } from '../../testing/records';
 import type { StoreAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -128,7 +129,7 @@ describe('a list row answered with a payload that is not a list', () => {
 
 describe('a reply a row ignores', () => {
   it('lowers the busy flag and changes nothing else', async () => {
-    backend.answer(200, env(kept));
+    backend.answer(200, env([records.service('kept')]));
     app.store.dispatch(actions.loadServicesAction(jest.fn(), jest.fn(), []));
     await until(() => app.store.getState().dashboard.services.length === 1);
     const before = app.store.getState().dashboard;

@@ -1,6 +1,7 @@
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
+import { records } from '../../testing/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
 
@@ -328,10 +329,10 @@ const scenarios: Scenario[] = [
   [
     'status test passed',
     (c) => actions.getQuestionsAction(c.cbSuccess, c.cbFailure),
-    [200, env([{ id: 'q' }])],
+    [200, env([records.question()])],
     ['cbSuccess', 'GET_QUESTIONS_SUCCESS'],
     expect.objectContaining({ status: 200 }),
-    [{ id: 'q' }],
+    [records.question()],
   ],
   [
     'another 2xx is ignored',
@@ -535,10 +536,10 @@ const scenarios: Scenario[] = [
   [
     'first restaurant page: put the page first, then cbSuccess',
     (c) => actions.restaurantListAction(page, [], c.cbSuccess, c.cbFailure),
-    [200, env({ restaurants: [{ id: 'a' }] })],
+    [200, env({ restaurants: [records.restaurant('a')] })],
     ['GET_RESTAURANTS_LIST_SUCCESS', 'cbSuccess'],
     expect.objectContaining({ status: 200 }),
-    [{ id: 'a' }],
+    [records.restaurant('a')],
   ],
 ];
 
@@ -606,14 +607,14 @@ describe('success tests and the order of callbacks and puts', () => {
 });
 
 describe('restaurant pages', () => {
-  const first = [{ id: 'a' }, { id: 'b' }];
+  const first = [records.restaurant('a'), records.restaurant('b')];
 
   it.each([
     [
       'a second page is appended to the held list',
       first,
-      [{ id: 'c' }],
-      [...first, { id: 'c' }],
+      [records.restaurant('c')],
+      [...first, records.restaurant('c')],
       'cbSuccess',
     ],
     ['an empty second page keeps the first', first, [], first, 'cbSuccess'],

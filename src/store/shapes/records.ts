@@ -1,0 +1,211 @@
+// One shape per record type the app takes from the backend, the socket or saved state: the
+// fields the screens read. Required fields are those a record cannot be drawn or used without.
+
+import type { TripData } from '@/core/socket/types';
+
+import type { BouquetOption, Occasion } from '../reducers/chooseOccasions';
+import type { ServiceTile } from '../reducers/dashboard';
+import type { AnswerOption, Question, UserData } from '../reducers/login';
+import type { NewsCategory } from '../reducers/newsCategories';
+import type { NewsItem } from '../reducers/newsList';
+import type { OrderTaxiData, PriceEstimation } from '../reducers/orderTaxi';
+import type { Station } from '../reducers/radioStation';
+import type { Cuisine, Restaurant } from '../reducers/restaurantList';
+import { optional, optionalList, optionalRecord, required, requiredList, shape } from './shape';
+
+export const stationShape = shape<Station>('station', {
+  id: required('id'),
+  name: required('text'),
+  streamUrl: optional('text'),
+  icon: optional('text'),
+  color: optional('text'),
+  genre: optional('text'),
+  location: optional('text'),
+  callSign: optional('text'),
+  order: optional('number'),
+  status: optional('text'),
+});
+
+export const serviceShape = shape<ServiceTile>('service', {
+  id: required('id'),
+  slug: required('text'),
+  serviceTitle: required('text'),
+  buttonTitle: optional('text'),
+  status: optional('text'),
+  icon: optional('text'),
+  order: optional('number'),
+});
+
+export const bouquetOptionShape = shape<BouquetOption>('bouquet option', {
+  id: required('id'),
+  size: required('text'),
+  price: optional('textOrNumber'),
+  currencyCode: optional('text'),
+});
+
+export const occasionShape = shape<Occasion>('occasion', {
+  occasion: required('text'),
+  options: requiredList(bouquetOptionShape),
+});
+
+const publisherShape = shape('publisher', {
+  title: optional('text'),
+  url: optional('text'),
+});
+
+/** A news feed item; also the article a reader opens. */
+export const newsItemShape = shape<NewsItem>('news item', {
+  link: required('text'),
+  title: optional('text'),
+  description: optional('text'),
+  source: optionalRecord(publisherShape),
+  category: optional('text'),
+  publishedDate: optional('text'),
+  image: optional('text'),
+});
+
+export const newsCategoryShape = shape<NewsCategory>('news category', {
+  id: required('id'),
+  title: required('text'),
+  slug: optional('text'),
+  icon: optional('text'),
+  order: optional('number'),
+  status: optional('text'),
+});
+
+export const cuisineShape = shape<Cuisine>('cuisine', {
+  id: required('id'),
+  title: required('text'),
+  slug: optional('text'),
+  icon: optional('text'),
+  order: optional('number'),
+  status: optional('text'),
+});
+
+const addressShape = shape('restaurant address', {
+  address1: optional('text'),
+  address2: optional('text'),
+  city: optional('text'),
+  state: optional('text'),
+});
+
+export const restaurantShape = shape<Restaurant>('restaurant', {
+  id: required('id'),
+  name: required('text'),
+  image_url: optional('text'),
+  rating: optional('number'),
+  price: optional('text'),
+  is_closed: optional('flag'),
+  location: optionalRecord(addressShape),
+});
+
+/** A page of the restaurant search. */
+export const restaurantPageShape = shape<{ restaurants: Restaurant[] }>('restaurant page', {
+  restaurants: requiredList(restaurantShape),
+});
+
+const openingShape = shape('opening', {
+  start: required('text'),
+  end: required('text'),
+});
+
+const weekShape = shape('opening hours', {
+  open: optionalList(openingShape),
+});
+
+export const restaurantDetailShape = shape<Restaurant>('restaurant detail', {
+  ...restaurantShape.fields,
+  // The detail screen draws without a name.
+  name: optional('text'),
+  photos: optionalList('text'),
+  hours: optionalList(weekShape),
+  phone: optional('text'),
+  display_phone: optional('text'),
+});
+
+const reviewerShape = shape('reviewer', {
+  name: optional('text'),
+  image_url: optional('text'),
+});
+
+export const reviewShape = shape('review', {
+  text: required('text'),
+  rating: optional('textOrNumber'),
+  time_created: optional('text'),
+  user: optionalRecord(reviewerShape),
+});
+
+export const answerOptionShape = shape<AnswerOption>('answer', {
+  id: required('id'),
+  answer: required('text'),
+  slug: optional('text'),
+});
+
+export const questionShape = shape<Question>('question', {
+  id: required('id'),
+  question: required('text'),
+  questionType: required('text'),
+  category: optional('text'),
+  order: optional('number'),
+  corvelAnswers: requiredList(answerOptionShape),
+});
+
+export const userShape = shape<UserData>('user', {
+  id: required('id'),
+  role: optional('text'),
+  firstName: optional('text'),
+  lastName: optional('text'),
+  email: optional('text'),
+  phoneNumber: optional('text'),
+  returningUser: optional('flag'),
+  isAnswersGiven: optional('flag'),
+  paymentMethodAttached: optional('flag'),
+});
+
+const placeShape = shape('ride place', {
+  address: optional('text'),
+  eta: optional('textOrNumber'),
+});
+
+const driverShape = shape('driver', {
+  name: optional('text'),
+  pictureUrl: optional('text'),
+  rating: optional('textOrNumber'),
+  phoneNumber: optional('text'),
+});
+
+const vehicleShape = shape('vehicle', {
+  make: optional('text'),
+  model: optional('text'),
+  vehicleColorName: optional('text'),
+  licensePlate: optional('text'),
+});
+
+/** The ride as the order, the ride query and "status-change" deliver it. */
+export const rideShape = shape<TripData & OrderTaxiData>('ride', {
+  requestId: optional('text'),
+  status: optional('text'),
+  pickup: optionalRecord(placeShape),
+  destination: optionalRecord(placeShape),
+  driver: optionalRecord(driverShape),
+  vehicle: optionalRecord(vehicleShape),
+});
+
+const fareShape = shape('fare', {
+  display: optional('text'),
+  value: optional('number'),
+});
+
+const estimateInfoShape = shape('estimate info', {
+  fare: optionalRecord(fareShape),
+});
+
+const productShape = shape('product', {
+  id: required('text'),
+});
+
+export const estimateShape = shape<PriceEstimation>('estimate', {
+  isPaymentMethodAttached: optional('flag'),
+  product: optionalRecord(productShape),
+  estimateInfo: optionalRecord(estimateInfoShape),
+});
