@@ -155,7 +155,10 @@ export function SummeryAddressScreen() {
       }
       alertSorry(message ?? texts.common.somethingWentWrongFull);
       // Nobody waits for a driver on a ride that does not exist.
-      if (navigationRef.getCurrentRoute()?.name === ROUTES.WAITING_TAXI_SCREEN.TITLE) {
+      if (
+        navigationRef.isReady() &&
+        navigationRef.getCurrentRoute()?.name === ROUTES.WAITING_TAXI_SCREEN.TITLE
+      ) {
         open(navigation, ROUTES.SUMMERY_ADDRESS_SCREEN.TITLE);
       }
     };
