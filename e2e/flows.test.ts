@@ -6,6 +6,7 @@ import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
+import './flows/unreachable';
 import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';
