@@ -7,6 +7,7 @@ import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
 import './flows/unreachable';
+import './flows/layout';
 import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';

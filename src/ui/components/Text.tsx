@@ -8,6 +8,9 @@ import {
 
 import { theme } from '@/ui/theme';
 
+/** An empty field's hint text. */
+const HINT_COLOUR = theme.colors.netural60;
+
 /** The app's text: font scaling off, plain text colour unless the caller's style says otherwise. */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
   return (
@@ -20,7 +23,10 @@ export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...
   );
 });
 
-/** The app's text input: font scaling off, plain text colour unless the caller's style says otherwise. */
+/**
+ * The app's text input: font scaling off, the app's text face, plain text colour and the hint
+ * colour unless the caller says otherwise.
+ */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   { style, ...props },
   ref,
@@ -28,9 +34,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return (
     <NativeTextInput
       ref={ref}
+      placeholderTextColor={HINT_COLOUR}
       {...props}
       allowFontScaling={false}
-      style={[{ color: theme.colors.text }, style]}
+      style={[{ color: theme.colors.text, fontFamily: theme.fontFamilies.text }, style]}
     />
   );
 });
