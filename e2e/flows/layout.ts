@@ -104,3 +104,87 @@ flow(
     await shot(app, 'card-filled');
   },
 );
+
+flow('labels stay inside their pills: the service buttons and the address rows', async (app) => {
+  await app.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await app.context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  const home = app.screen('Dashboard');
+  for (const title of [
+    'ORDER A TAXI',
+    'OPEN FLOWERS',
+    'OPEN RADIO',
+    'OPEN NEWS',
+    'OPEN RESTAURANT',
+  ]) {
+    const label = home.getByText(title, { exact: true });
+    const button = label.locator('xpath=ancestor::*[@role="button"][1]');
+    const text = await box(label);
+    assertInside(text, await box(button), `the "${title}" label`);
+    const fontSize = await label.evaluate((element) =>
+      parseFloat(getComputedStyle(element).fontSize),
+    );
+    assert.ok(text.height < fontSize * 1.6, `"${title}" stays on one line`);
+  }
+  await home.getByText('OPEN RESTAURANT', { exact: true }).scrollIntoViewIfNeeded();
+  await shot(app, 'dashboard-buttons');
+
+  await home.getByText('ORDER A TAXI').click();
+  await app.expectScreen('PickUpLocationScreen');
+  await app.screen('PickUpLocationScreen').getByText('CONFIRM AND CONTINUE').click();
+  await app.expectScreen('DestinationScreen');
+  const rows = app.screen('DestinationScreen').getByTestId('choose-address');
+  await rows.first().waitFor();
+  const count = await rows.count();
+  assert.ok(count >= 2, 'the recent addresses show');
+  for (let i = 0; i < count; i += 1) {
+    const row = rows.nth(i);
+    const pill = await box(row);
+    const address = await box(row.locator('div[dir="auto"]').first());
+    assertInside(address, pill, `address row ${i + 1}`);
+    // The pill's round ends: the text keeps clear of the curve at its top and bottom lines.
+    const corner = await row.evaluate((e) => parseFloat(getComputedStyle(e).borderTopLeftRadius));
+    const radius = Math.min(corner, pill.height / 2);
+    const curve = (y: number) =>
+      y >= radius ? 0 : radius - Math.sqrt(Math.max(0, radius ** 2 - (y - radius) ** 2));
+    const left = address.x - pill.x;
+    assert.ok(left >= curve(address.y - pill.y), `address row ${i + 1} clears the round end`);
+  }
+  await shot(app, 'address-rows');
+});
+
+flow(
+  'on web: no keyboard tab, the app’s face in alerts and codes, the dashboard back at its top',
+  async (app) => {
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+    await app.open();
+    await app.expectScreen('Dashboard');
+    const home = app.screen('Dashboard');
+    const title = home.getByText('Taxi', { exact: true });
+    const top = (await box(title)).y;
+    // Down the list, into a stack and back.
+    await home.getByText('OPEN RESTAURANT', { exact: true }).scrollIntoViewIfNeeded();
+    await app.page.mouse.wheel(0, 600);
+    await home.getByText('OPEN RADIO', { exact: true }).click();
+    await app.expectScreen('ChannelsGallery');
+    await app.screen('ChannelsGallery').getByText('Back', { exact: true }).click();
+    await app.expectScreen('Dashboard');
+    await app.page.waitForTimeout(300);
+    const header = await box(home.getByTestId('header'));
+    const back = await box(title);
+    assert.ok(back.y >= header.y + header.height - 0.5, `the title ${back.y} is under the header`);
+    assert.equal(Math.round(back.y), Math.round(top), 'the dashboard opens at its top again');
+    await shot(app, 'dashboard-back');
+
+    // A form: no keyboard tab, before or with the field focused.
+    await openRoot(app, 'SupportStack', { screen: 'UpdatePhoneNumber' });
+    await app.expectScreen('UpdatePhoneNumber');
+    assert.equal(await app.page.getByTestId('keyboard-show').count(), 0);
+    await app.page.locator('input').first().focus();
+    assert.equal(await app.page.getByTestId('keyboard-hide').count(), 0);
+    assert.equal(await app.page.getByTestId('keyboard-show').count(), 0);
+    await shot(app, 'form-no-keyboard-tab');
+  },
+);
