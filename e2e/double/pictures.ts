@@ -41,7 +41,10 @@ export function describePicture(name: string): Pick<Drawn, 'kind' | 'label'> {
 function hash(text: string): number {
   let h = 2166136261;
   for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  return h >>> 0;
+  // Spread the bits, so that names one letter apart get far-apart colours.
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return (h ^ (h >>> 16)) >>> 0;
 }
 
 const escape = (text: string) =>

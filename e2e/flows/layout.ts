@@ -188,3 +188,47 @@ flow(
     await shot(app, 'form-no-keyboard-tab');
   },
 );
+
+/** The font faces of every text drawn in `root` that is not the app's own. */
+async function foreignFaces(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const seen = new Set<string>();
+    for (const node of element.querySelectorAll('div[dir="auto"], span, input')) {
+      const hasText = node instanceof HTMLInputElement || node.childNodes[0]?.nodeType === 3;
+      if (!hasText) continue;
+      const face = getComputedStyle(node).fontFamily;
+      if (!/Outfit|WTMonarchNova/.test(face))
+        seen.add(`${face}: ${node.textContent?.slice(0, 30)}`);
+    }
+    return [...seen];
+  });
+}
+
+flow('bouquets show whole; texts use the app’s faces', async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  assert.deepEqual(await foreignFaces(app.screen('Dashboard')), []);
+  await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
+  await app.expectScreen('ChooseOccasion');
+  await app.screen('ChooseOccasion').getByText('BIRTHDAY', { exact: true }).click();
+  await app.expectScreen('ChooseSize');
+  const sizes = app.screen('ChooseSize');
+  const pictures = sizes.getByTestId('size-picture');
+  await pictures.first().waitFor();
+  assert.equal(await pictures.count(), 3);
+  for (let i = 0; i < 3; i += 1) {
+    const card = await box(sizes.getByTestId('size-card').nth(i));
+    assertInside(await box(pictures.nth(i)), card, `bouquet ${i + 1}`);
+  }
+  assert.deepEqual(await foreignFaces(sizes), []);
+  await shot(app, 'bouquets');
+
+  // The news feed: publisher, time and texts.
+  await app.page.evaluate(() => localStorage.setItem('SELECT_PREFERENCES', 'selected'));
+  await openRoot(app, 'NewsFlowStack', { screen: 'NewsList' });
+  await app.expectScreen('NewsList');
+  await app.screen('NewsList').getByTestId('news-card').first().waitFor();
+  assert.deepEqual(await foreignFaces(app.screen('NewsList')), []);
+  await shot(app, 'news-faces');
+});

@@ -11,14 +11,17 @@ import { theme } from '@/ui/theme';
 /** An empty field's hint text. */
 const HINT_COLOUR = theme.colors.netural60;
 
-/** The app's text: font scaling off, plain text colour unless the caller's style says otherwise. */
+/**
+ * The app's text: font scaling off, the app's text face and plain text colour unless the caller's
+ * style says otherwise.
+ */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
   return (
     <NativeText
       ref={ref}
       {...props}
       allowFontScaling={false}
-      style={[{ color: theme.colors.text }, style]}
+      style={[{ color: theme.colors.text, fontFamily: theme.fontFamilies.text }, style]}
     />
   );
 });
