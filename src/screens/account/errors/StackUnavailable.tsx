@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
@@ -9,6 +9,7 @@ import { NavigationContext } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { Header, Loader, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
 import { useTexts } from '@/ui/components/texts';
+import { theme } from '@/ui/theme';
 
 import { goBackToServices } from '../../shared/homeTarget';
 import { accountStyles } from '../accountStyles';
@@ -26,7 +27,7 @@ export function StackLoading() {
     <ParentContainer>
       <View testID="stack-loading" style={accountStyles.screen}>
         <Header isBackButton={canGoBack} isCallButton={false} />
-        <Loader show size={40} />
+        <Loader show size={40} color={theme.colors.primery100} style={styles.loader} />
       </View>
     </ParentContainer>
   );
@@ -103,3 +104,8 @@ export function StackUnavailable({ retry }: { retry: () => void }) {
     </ParentContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the frame's white: a short load shows no dimming.
+  loader: { backgroundColor: 'transparent' },
+});
