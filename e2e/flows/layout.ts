@@ -196,6 +196,8 @@ async function foreignFaces(root: Locator): Promise<string[]> {
     for (const node of element.querySelectorAll('div[dir="auto"], span, input')) {
       const hasText = node instanceof HTMLInputElement || node.childNodes[0]?.nodeType === 3;
       if (!hasText) continue;
+      // A field drawn invisibly over its own cells (the code input) shows no text.
+      if (Number(getComputedStyle(node).opacity) < 0.1) continue;
       const face = getComputedStyle(node).fontFamily;
       if (!/Outfit|WTMonarchNova/.test(face))
         seen.add(`${face}: ${node.textContent?.slice(0, 30)}`);
@@ -231,4 +233,45 @@ flow('bouquets show whole; texts use the app’s faces', async (app) => {
   await app.screen('NewsList').getByTestId('news-card').first().waitFor();
   assert.deepEqual(await foreignFaces(app.screen('NewsList')), []);
   await shot(app, 'news-faces');
+});
+
+flow('alerts and code digits use the app’s faces', async (app) => {
+  await app.page.goto(`${app.origin}/__control/open-as-new-user`);
+  await app.expectScreen('LandingScreen');
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.expectScreen('HelpConfirmation');
+  await app.control.fail({
+    method: 'POST',
+    path: '/api/v2/users/createGuestUser',
+    status: 400,
+    times: 1,
+  });
+  await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
+  const alert = app.page.getByTestId('system-alert');
+  await alert.waitFor();
+  assert.deepEqual(await foreignFaces(alert), []);
+  await shot(app, 'alert');
+  await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+  // The website's pages exist.
+  for (const [link, heading] of [
+    ['Terms & Conditions', 'Terms and conditions'],
+    ['Privacy Policy', 'Privacy policy'],
+  ]) {
+    const opened = app.context.waitForEvent('page');
+    await app.screen('HelpConfirmation').getByText(link, { exact: true }).click();
+    const tab = await opened;
+    await tab.getByRole('heading', { name: heading }).waitFor();
+    await tab.close();
+  }
+
+  await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
+  await app.expectScreen('AddPhoneNumber');
+  await app.screen('AddPhoneNumber').getByTestId('phone-number-box').fill('5555550177');
+  await app.screen('AddPhoneNumber').getByText('CALL ME NOW').click();
+  await app.expectScreen('OTP');
+  await app.screen('OTP').getByTestId('otp-code').fill('123');
+  await app.screen('OTP').getByText('3', { exact: true }).waitFor();
+  assert.deepEqual(await foreignFaces(app.screen('OTP')), []);
+  await shot(app, 'code-digits');
 });
