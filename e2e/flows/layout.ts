@@ -233,6 +233,22 @@ flow('bouquets show whole; texts use the app’s faces', async (app) => {
   await app.screen('NewsList').getByTestId('news-card').first().waitFor();
   assert.deepEqual(await foreignFaces(app.screen('NewsList')), []);
   await shot(app, 'news-faces');
+
+  // The article in reader mode: its text in the app's face too.
+  await app.screen('NewsList').getByTestId('news-card').first().click();
+  await app.expectScreen('NewsWebView');
+  const reader = app.page.frameLocator('[data-testid="reader-page"]');
+  const paragraph = reader.locator('p').first();
+  await paragraph.waitFor();
+  assert.match(await paragraph.evaluate((p) => getComputedStyle(p).fontFamily), /Outfit-Regular/);
+  const drawn = await paragraph.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.includes('Outfit-Regular') && face.status === 'loaded',
+    );
+  });
+  assert.ok(drawn, 'the reader page has the face');
+  await shot(app, 'article-face');
 });
 
 flow('alerts and code digits use the app’s faces', async (app) => {
