@@ -244,3 +244,92 @@ describe('web export', () => {
     });
   }
 });
+
+describe("the demo's data agrees with itself", () => {
+  const member = `${SESSION_COOKIE}=${MEMBER_SESSION}`;
+
+  test('the final price of a ride is its quote less the promotion', async () => {
+    const quote = await api('/api/v1/rides/estimates?pickupAddress=a&dropoffAddress=b', {
+      cookie: member,
+    });
+    const promotion = await api('/api/v1/promotion/suggestion', {
+      method: 'POST',
+      body: {},
+      cookie: member,
+    });
+    await control.rideStatus({ requestId: 'r-1', status: 'completed', silent: true });
+    const ride = await api('/api/v1/rides?requestId=r-1', { cookie: member });
+    const fare = quote.body!.data.estimateInfo.fare.value - promotion.body!.data.amount;
+    assert.equal(ride.body!.data.clientFare, `$${fare.toFixed(2)}`);
+  });
+
+  test('restaurants are in the town searched, in the list and in the detail', async () => {
+    const search = (location: string) =>
+      api('/api/v1/restaurant', { method: 'POST', body: { location }, cookie: member });
+    const towns = async (location: string) =>
+      (await search(location)).body!.data.restaurants.map(
+        (r: { location: { city: string; state: string } }) =>
+          `${r.location.city}, ${r.location.state}`,
+      );
+    assert.deepEqual(
+      new Set(await towns('200 Park Avenue, New York, NY 10166, USA')),
+      new Set(['New York, NY']),
+    );
+    const detail = await api('/api/v1/restaurant/rest-1', { cookie: member });
+    assert.equal(detail.body!.data.location.zip_code, '10166');
+    assert.deepEqual(
+      new Set(await towns('77 Massachusetts Avenue, Cambridge, MA 02139, USA')),
+      new Set(['Cambridge, MA']),
+    );
+  });
+
+  test('the feed holds the saved categories only', async () => {
+    const all = await api('/api/v1/news', { cookie: member });
+    assert.equal(all.body!.data.length, 45);
+    await api('/api/v1/news/preference', {
+      method: 'POST',
+      body: { categoryIds: [1, 3] },
+      cookie: member,
+    });
+    const feed = (await api('/api/v1/news', { cookie: member })).body!.data as {
+      category: string;
+    }[];
+    assert.deepEqual(new Set(feed.map((item) => item.category)), new Set(['World', 'Sports']));
+    assert.equal(feed.length, 30);
+  });
+
+  test("the website's pages exist; pictures differ per item and take the size asked for", async () => {
+    for (const page of ['terms-conditions', 'privacy-policy', 'publisher']) {
+      const res = await fetch(`${double.origin}/static/website/${page}`);
+      assert.equal(res.status, 200, page);
+      assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    }
+    const picture = async (name: string) => {
+      const res = await fetch(`${double.origin}/static/${name}`);
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type') ?? '', /image\/svg\+xml/);
+      return res.text();
+    };
+    const shown = await Promise.all(
+      ['restaurant-1.png', 'restaurant-2.png', 'news-1.png', 'driver.png', 'station-1.svg'].map(
+        picture,
+      ),
+    );
+    assert.equal(new Set(shown).size, shown.length, 'every picture is its own');
+    assert.match(shown[0], /<title>Restaurant 1<\/title>/);
+    assert.match(await picture('news-7.png?h=212'), /height="212"/);
+  });
+});
+
+describe('open as member', () => {
+  test('signs the member in afresh after a logout', async () => {
+    for (let visit = 0; visit < 2; visit += 1) {
+      const res = await fetch(`${double.origin}/__control/open-as-member`);
+      const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0];
+      assert.equal((await api('/api/v1/users', { cookie })).body!.data.id, MEMBER.id);
+      const out = await api('/api/v1/users/logout', { method: 'POST', body: {}, cookie });
+      assert.equal(out.status, 204);
+      assert.equal((await api('/api/v1/users', { cookie })).status, 401);
+    }
+  });
+});

@@ -6,6 +6,8 @@ import './flows/failures';
 import './flows/agentLogin';
 import './flows/callSupport';
 import './flows/stacks';
+import './flows/unreachable';
+import './flows/layout';
 import './flows/requestEnds';
 import './flows/radio';
 import './flows/news';

@@ -158,7 +158,8 @@ const DRAWINGS: Record<AppImgKey, Draw> = {
   },
   SMALL_FLOWER: (p) => bouquet(p, 40, 8, 80, 100, 3),
   MEDIUM_FLOWER: (p) => bouquet(p, 25, 4, 110, 104, 5),
-  LARGE_FLOWER: (p) => bouquet(p, 10, 0, 140, 110, 8),
+  // Eight blooms stand three rows high: the box starts low enough for the top row to show whole.
+  LARGE_FLOWER: (p) => bouquet(p, 10, 10, 140, 100, 8),
   FLOWER1: (p) => {
     p.fill(roundRect(0, 0, p.width, p.height, 8), C.primery10);
     bouquet(p, 22, 16, 120, 152, 3);

@@ -3,7 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { flowerRoutes } from './flowers';
 import { asRecord, parseCookiePairs, sendEnvelope } from './http';
 import { restaurantRoutes } from './restaurants';
-import { LANDLINE_NUMBERS, OTP_CODE, SESSION_COOKIE, type UserRecord } from './seed';
+import {
+  LANDLINE_NUMBERS,
+  OTP_CODE,
+  RIDE_FARE,
+  RIDE_PROMOTION,
+  SESSION_COOKIE,
+  type UserRecord,
+} from './seed';
 import type { DoubleState, FailRule } from './state';
 
 type Reply = { status: number; data?: unknown; message?: string; headers?: Record<string, string> };
@@ -187,8 +194,11 @@ const routes: Route[] = [
         dropoffAddress: url.searchParams.get('dropoffAddress'),
         product: { id: 'car-standard', name: 'Standard' },
         estimateInfo: {
-          fare: { display: '$12.30', value: 12.3 },
-          estimate: { display: '$22-27', surgeMultiplier: 1 },
+          fare: { display: `$${RIDE_FARE.toFixed(2)}`, value: RIDE_FARE },
+          estimate: {
+            display: `$${Math.floor(RIDE_FARE)}-${Math.ceil(RIDE_FARE) + 1}`,
+            surgeMultiplier: 1,
+          },
         },
         faresUnavailable: false,
         isPaymentMethodAttached: true,
@@ -227,7 +237,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: /^\/api\/v1\/promotion\/suggestion$/,
-    handle: () => ok({ amount: 5, promotionCode: 'WELCOME5' }, 201),
+    handle: () => ok({ amount: RIDE_PROMOTION, promotionCode: 'WELCOME5' }, 201),
   },
   // Dashboard, flowers, radio, news
   { method: 'GET', path: /^\/api\/v1\/services$/, handle: ({ state }) => ok(state.seed.services) },
@@ -247,8 +257,28 @@ const routes: Route[] = [
     path: /^\/api\/v1\/news\/categories$/,
     handle: ({ state }) => ok(state.seed.newsCategories),
   },
-  { method: 'POST', path: /^\/api\/v1\/news\/preference$/, handle: ({ body }) => ok(body) },
-  { method: 'GET', path: /^\/api\/v1\/news$/, handle: ({ state }) => ok(state.seed.news) },
+  {
+    method: 'POST',
+    path: /^\/api\/v1\/news\/preference$/,
+    handle: ({ state, user, body }) => {
+      const ids = Array.isArray(body.categoryIds) ? body.categoryIds.map(Number) : [];
+      state.newsPreferences.set(user.id, ids);
+      return ok(body);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/v1\/news$/,
+    // The feed of the categories the user chose (all of them until a choice is saved).
+    handle: ({ state, user }) => {
+      const ids = state.newsPreferences.get(user.id);
+      if (!ids || ids.length === 0) return ok(state.seed.news);
+      const titles = new Set(
+        state.seed.newsCategories.filter((c) => ids.includes(c.id)).map((c) => c.title),
+      );
+      return ok(state.seed.news.filter((item) => titles.has(item.category)));
+    },
+  },
   ...restaurantRoutes,
 ];
 

@@ -28,7 +28,7 @@ export function handleControl(
   const body = asRecord(rawBody);
   const route = `${req.method} ${url.pathname.slice('/__control'.length)}`;
   const bad = (error: string) => sendJson(res, 400, { error });
-  if (handleOpenAs(route, res)) return;
+  if (handleOpenAs(state, route, res)) return;
 
   switch (route) {
     case 'GET /blank':

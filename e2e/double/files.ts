@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { STREAM } from './media';
+import { pictureSvg } from './pictures';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,21 +23,25 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-// A 1 by 1 sage-green picture and a plain circle: what every seeded picture address shows.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4AWOYvX3ZfwAG4QL4ZKUytgAAAABJRU5ErkJggg==',
-  'base64',
-);
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
-  '<circle cx="20" cy="20" r="18" fill="#9BB7A6"/></svg>';
+/** The service's website pages under /static/website/, by address. */
+const WEBSITE_PAGES: Record<string, string> = {
+  'terms-conditions': 'Terms and conditions',
+  'privacy-policy': 'Privacy policy',
+  publisher: 'Double Daily',
+};
 
 /**
- * Placeholder media under /static/: pictures, radio streams (any ".wav" whose name does not start
- * with "missing") and article pages; anything else is missing.
+ * Placeholder media under /static/: pictures (drawn from their names, see pictures.ts), radio
+ * streams (any ".wav" whose name does not start with "missing"), the website's pages and article
+ * pages; anything else is missing.
  */
-export function serveStatic(res: ServerResponse, pathname: string): void {
+export function serveStatic(
+  res: ServerResponse,
+  pathname: string,
+  query: URLSearchParams = new URLSearchParams(),
+): void {
   const ext = path.extname(pathname);
+  const website = /^\/static\/website\/([a-z-]+)\/?$/.exec(pathname);
   if (ext === '.wav' && !path.basename(pathname).startsWith('missing')) {
     res.writeHead(200, {
       'content-type': 'audio/wav',
@@ -44,12 +49,17 @@ export function serveStatic(res: ServerResponse, pathname: string): void {
       'cache-control': 'no-store',
     });
     res.end(STREAM);
-  } else if (ext === '.png' || ext === '.jpg') {
-    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
-    res.end(PNG);
-  } else if (ext === '.svg') {
+  } else if (ext === '.png' || ext === '.jpg' || ext === '.svg') {
     res.writeHead(200, { 'content-type': TYPES['.svg'], 'cache-control': 'no-store' });
-    res.end(SVG);
+    res.end(pictureSvg(path.basename(pathname, ext), query));
+  } else if (website && WEBSITE_PAGES[website[1]]) {
+    const heading = WEBSITE_PAGES[website[1]];
+    res.writeHead(200, { 'content-type': TYPES['.html'] });
+    res.end(
+      `<!doctype html><meta charset="utf-8"><title>${heading} · Corvel</title>` +
+        `<main><h1>${heading}</h1><p>The ${heading.toLowerCase()} page of the service's ` +
+        'website, served by the local backend double.</p></main>',
+    );
   } else if (ext === '.html') {
     const title = path.basename(pathname, ext);
     res.writeHead(200, { 'content-type': TYPES['.html'] });

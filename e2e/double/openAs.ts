@@ -3,7 +3,8 @@
 import type { ServerResponse } from 'node:http';
 
 import { memberLogin, PERSIST_KEY, persistedRecord } from '../storage';
-import { MEMBER_SESSION, SESSION_COOKIE } from './seed';
+import { SESSION_COOKIE } from './seed';
+import type { DoubleState } from './state';
 
 /** Control paths of the two pages. */
 export const OPEN_AS_MEMBER = '/open-as-member';
@@ -21,14 +22,18 @@ function page(res: ServerResponse, cookie: string, script: string): void {
 }
 
 /** Handles a control route of this module; false when `route` is not one of them. */
-export function handleOpenAs(route: string, res: ServerResponse): boolean {
+export function handleOpenAs(state: DoubleState, route: string, res: ServerResponse): boolean {
   switch (route) {
     case `GET ${OPEN_AS_MEMBER}`: {
-      // The seeded member's saved login and login cookie, as the app keeps them after signing in.
+      // The seeded member signs in afresh each time (a logout or a deletion ended the last
+      // session): the saved login and a new login cookie, as the app keeps them after signing in.
+      const { member } = state.seed;
+      if (!state.users.has(member.id)) state.users.set(member.id, { ...member });
+      const session = state.openSession(member.id);
       const saved = JSON.stringify(persistedRecord({ login: memberLogin() }));
       page(
         res,
-        `${SESSION_COOKIE}=${MEMBER_SESSION}; Path=/; HttpOnly; SameSite=Lax`,
+        `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`,
         `localStorage.clear();localStorage.setItem(${JSON.stringify(PERSIST_KEY)},${saved})`,
       );
       return true;

@@ -75,6 +75,27 @@ export function restaurantSeed(origin: string) {
 
 type RestaurantRecord = ReturnType<typeof restaurantSeed>['restaurants'][number];
 
+/** The town of a restaurant search: its restaurants' city, state and post code. */
+export interface RestaurantPlace {
+  city: string;
+  state: string;
+  zip_code: string;
+}
+
+/**
+ * The town of a searched place, read from an address such as "200 Park Avenue, New York, NY
+ * 10166, USA"; undefined for a text that names none.
+ */
+export function placeOf(location: string): RestaurantPlace | undefined {
+  const m = /,\s*([^,]+?),\s*([A-Z]{2})\s+(\d{5})(?:,\s*[^,]+)?\s*$/.exec(location);
+  return m ? { city: m[1], state: m[2], zip_code: m[3] } : undefined;
+}
+
+/** The restaurant in the town last searched (the seed's town before any search). */
+function located(record: RestaurantRecord, place: RestaurantPlace | undefined): RestaurantRecord {
+  return place ? { ...record, location: { ...record.location, ...place } } : record;
+}
+
 /** The list record: what the search sends of each restaurant (no hours, no photos). */
 function listRecord({ hours: _hours, photos: _photos, ...record }: RestaurantRecord) {
   return record;
@@ -126,7 +147,9 @@ export const restaurantRoutes: Route[] = [
     path: /^\/api\/v1\/restaurant\/([^/]+)$/,
     handle: ({ state, params }) => {
       const rest = byId(state.seed.restaurants, params[0]);
-      return rest ? { status: 200, data: rest } : { status: 404, message: 'Restaurant not found.' };
+      return rest
+        ? { status: 200, data: located(rest, state.restaurantPlace) }
+        : { status: 404, message: 'Restaurant not found.' };
     },
   },
   {
@@ -136,6 +159,8 @@ export const restaurantRoutes: Route[] = [
       if (typeof body.location !== 'string' || body.location === '') {
         return { status: 400, message: 'A location is required.' };
       }
+      // The restaurants are near the searched place.
+      state.restaurantPlace = placeOf(body.location) ?? state.restaurantPlace;
       const category = typeof body.categories === 'string' ? body.categories : '';
       const all = state.seed.restaurants.filter(
         (r) => category === '' || r.categories.some((c) => c.alias === category),
@@ -144,7 +169,12 @@ export const restaurantRoutes: Route[] = [
       const limit = Number(body.limit ?? 20) || 20;
       return {
         status: 200,
-        data: { total: all.length, restaurants: all.slice(offset, offset + limit).map(listRecord) },
+        data: {
+          total: all.length,
+          restaurants: all
+            .slice(offset, offset + limit)
+            .map((r) => listRecord(located(r, state.restaurantPlace))),
+        },
       };
     },
   },

@@ -41,6 +41,11 @@ export const OTP_CODE = '123456';
 
 /** Numbers the telephone lookup calls landlines (not mobile numbers). */
 export const LANDLINE_NUMBERS: readonly string[] = ['+15555550000'];
+/** The ride quote and the promotion the summary takes off it: the final price is what is left. */
+export const RIDE_FARE = 12.3;
+export const RIDE_PROMOTION = 5;
+export const RIDE_FINAL_PRICE = `$${(RIDE_FARE - RIDE_PROMOTION).toFixed(2)}`;
+
 /** Guests created through the double get ids from here on. */
 export const FIRST_GUEST_ID = 2001;
 
@@ -235,6 +240,6 @@ export function rideRecord(
       vehicleColorName: 'Silver',
       licensePlate: 'E2E 123',
     },
-    clientFare: '$24.50',
+    clientFare: RIDE_FINAL_PRICE,
   };
 }

@@ -89,7 +89,7 @@ async function route(
   } else if (pathname.startsWith('/maps/api/')) {
     handleMaps(state, res, url);
   } else if (pathname.startsWith('/static/')) {
-    serveStatic(res, pathname);
+    serveStatic(res, pathname, url.searchParams);
   } else if (req.headers.host !== new URL(state.origin).host) {
     // The app's settings name this origin; on any other host name its cookie would not match.
     res.writeHead(302, { location: `${state.origin}${pathname}` }).end();

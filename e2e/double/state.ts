@@ -1,4 +1,5 @@
 import type { FlowerOrderRecord } from './flowers';
+import type { RestaurantPlace } from './restaurants';
 import {
   buildSeed,
   FIRST_GUEST_ID,
@@ -48,6 +49,10 @@ export class DoubleState {
   sessions = new Map<string, number>();
   rides = new Map<string, RideRecord>();
   flowerOrders = new Map<number, FlowerOrderRecord>();
+  /** Each user's saved news categories (ids). */
+  newsPreferences = new Map<number, number[]>();
+  /** Where the last restaurant search looked: its restaurants are in that town. */
+  restaurantPlace: RestaurantPlace | undefined;
   failRules: FailRule[] = [];
   malformRules: MalformRule[] = [];
   requests: LoggedRequest[] = [];
@@ -73,6 +78,8 @@ export class DoubleState {
     this.sessions = new Map([[MEMBER_SESSION, this.seed.member.id]]);
     this.rides = new Map();
     this.flowerOrders = new Map();
+    this.newsPreferences = new Map();
+    this.restaurantPlace = undefined;
     this.failRules = [];
     this.malformRules = [];
     this.requests = [];

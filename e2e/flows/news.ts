@@ -37,9 +37,11 @@ flow('the news setup saves two categories and the feed pages as it scrolls', asy
     '["World","Sports"]',
   );
 
-  // The first page holds items 1 to 20; scrolling brings the next pages.
-  assert.equal(await app.page.getByText('Business headline 20', { exact: true }).count(), 0);
-  await scrollFeedUntil(app, 'Business headline 41');
+  // The feed holds the chosen categories only (30 stories): the first page 20 of them, scrolling
+  // brings the rest.
+  assert.equal(await app.page.getByText('Sports headline 45', { exact: true }).count(), 0);
+  await scrollFeedUntil(app, 'Sports headline 45');
+  assert.equal(await app.page.getByText(/^Business headline/).count(), 0, 'no Business story');
 
   // The setup is recorded: the next opening starts at the list.
   await visible(app, 'Home').click();

@@ -176,4 +176,8 @@ flow('an empty result leads to another location', async (app) => {
     .waitFor({ state: 'attached' });
   const last = searches((await app.control.state()).requests).at(-1);
   assert.deepEqual(last?.body, { location: PARK, offset: 0, limit: 20 });
+  // The restaurants are near the place searched, not in the seed's town.
+  const list = app.screen('RestaurantList');
+  await list.getByText('New York, NY', { exact: true }).first().waitFor({ state: 'attached' });
+  assert.equal(await list.getByText('Boston, MA', { exact: true }).count(), 0);
 });

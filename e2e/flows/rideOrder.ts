@@ -105,7 +105,8 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   await app.resendUntilScreen('RideComplete', () =>
     app.control.rideStatus({ requestId, status: 'completed' }),
   );
-  await app.screen('RideComplete').getByText('$24.50').waitFor();
+  // The final price is the quote less the promotion.
+  await app.screen('RideComplete').getByText('$7.30').waitFor();
   await app.screen('RideComplete').getByText('BACK TO HOME').click();
   // The ride summary gives its place to a dashboard of its own.
   const home = app.screen('Dashboard').last();

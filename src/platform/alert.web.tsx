@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '@/ui/theme';
+
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -100,10 +102,16 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '90%',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
-  message: { fontSize: 14, marginTop: 8, textAlign: 'center', color: '#000' },
+  title: { fontFamily: theme.fontFamilies.bold, fontSize: 17, textAlign: 'center', color: '#000' },
+  message: {
+    fontFamily: theme.fontFamilies.text,
+    fontSize: 14,
+    marginTop: 8,
+    textAlign: 'center',
+    color: '#000',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#007AFF', fontWeight: '500' },
+  buttonText: { fontFamily: theme.fontFamilies.semibold, fontSize: 16, color: '#007AFF' },
   destructive: { color: '#FF3B30' },
 });

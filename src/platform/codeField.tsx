@@ -9,6 +9,8 @@ export interface CodeInputProps {
   testID?: string;
   /** Colour of a cell's border: the focused cell's and the others'. */
   colours: { focused: string; idle: string; text: string };
+  /** The digits' face; the platform's where none is given. */
+  fontFamily?: string;
 }
 
 /** A one-time-code input of separate cells on the number pad. */
@@ -19,6 +21,7 @@ export function CodeInput({
   autoFocus,
   testID,
   colours,
+  fontFamily,
 }: CodeInputProps) {
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChangeText });
   return (
@@ -39,7 +42,10 @@ export function CodeInput({
           onLayout={getCellOnLayout(index)}
           style={[styles.cell, { borderColor: isFocused ? colours.focused : colours.idle }]}
         >
-          <Text allowFontScaling={false} style={[styles.symbol, { color: colours.text }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.symbol, { color: colours.text, fontFamily }]}
+          >
             {symbol || (isFocused ? <Cursor /> : null)}
           </Text>
         </View>

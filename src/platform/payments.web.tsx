@@ -2,9 +2,10 @@
 // provider's servers. This stand-in keeps the card in the page and settles a confirmation by the
 // provider's published test numbers; the backend hears only the set-up secret.
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { envConfig } from '@/core/config';
+import { TextInput } from '@/ui/components/Text';
 
 import type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
 
@@ -36,6 +37,27 @@ interface EnteredCard {
 let entered: EnteredCard = { number: '', expiry: '', cvc: '' };
 
 const digits = (text: string) => text.replace(/\D/g, '');
+
+/** A card number as typed, in groups of four: "4242 4242 4242 4242". */
+export function groupCardNumber(text: string): string {
+  return digits(text)
+    .slice(0, 16)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** An expiry as typed, as "MM/YY": "1230" reads "12/30", a first digit above 1 a month "0N". */
+export function formatExpiry(text: string): string {
+  let typed = digits(text).slice(0, 4);
+  if (/^[2-9]$/.test(typed)) typed = `0${typed}`;
+  return typed.length > 2 ? `${typed.slice(0, 2)}/${typed.slice(2)}` : typed;
+}
+
+/** What each field keeps of the typed text. */
+const FORMATS: Record<keyof EnteredCard, (text: string) => string> = {
+  number: groupCardNumber,
+  expiry: formatExpiry,
+  cvc: (text) => digits(text).slice(0, 4),
+};
 
 /** Whether the card typed so far is complete: 16 digits, a month and year, a 3- or 4-digit code. */
 export function cardComplete(card: EnteredCard): boolean {
@@ -92,7 +114,7 @@ export function PaymentsProvider({ children }: PaymentsProviderProps): ReactElem
 export function CardEntry({ onComplete, onFocus, colours, testID }: CardEntryProps) {
   const [card, setCard] = useState<EnteredCard>({ number: '', expiry: '', cvc: '' });
   const change = (field: keyof EnteredCard) => (text: string) => {
-    const next = { ...card, [field]: text };
+    const next = { ...card, [field]: FORMATS[field](text) };
     entered = next;
     setCard(next);
     onComplete(cardComplete(next));
@@ -154,7 +176,7 @@ export function useCardSetup() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', height: 56 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', height: 56 },
   input: {
     height: 56,
     borderWidth: 3,
@@ -163,6 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontSize: 16,
   },
-  number: { flex: 1 },
-  short: { width: 72, marginLeft: 4 },
+  // A field's own text width must not push the row past the screen's margin.
+  number: { flex: 1, minWidth: 0 },
+  short: { width: 72, minWidth: 0, marginLeft: 4 },
 });

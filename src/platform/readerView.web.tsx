@@ -15,6 +15,48 @@ export type { ReaderViewProps } from './reader/types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' };
 
+/** The app's text face, as the page registered it. */
+const APP_FACE = 'Outfit-Regular';
+
+let appFace: Promise<string> | undefined;
+
+/**
+ * The app's text face as a rule for the reader page: a frame without an origin of its own cannot
+ * load the app's font file, so the rule carries the file itself (a data address). "" where the
+ * page has no such face.
+ */
+function appFaceRule(): Promise<string> {
+  appFace ??= (async () => {
+    const rules = [...document.styleSheets].flatMap((sheet) => {
+      try {
+        return [...sheet.cssRules];
+      } catch {
+        return [];
+      }
+    });
+    const rule = rules.find(
+      (r): r is CSSFontFaceRule =>
+        r instanceof CSSFontFaceRule && r.style.getPropertyValue('font-family').includes(APP_FACE),
+    );
+    const src = rule && /url\(["']?([^"')]+)["']?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+    if (!src) return '';
+    const reply = await fetch(src);
+    if (!reply.ok) return '';
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    let binary = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    const type = reply.headers.get('content-type') ?? 'font/ttf';
+    return `@font-face { font-family: '${APP_FACE}'; src: url(data:${type};base64,${btoa(binary)}); }`;
+  })().catch(() => '');
+  return appFace;
+}
+
+/** The reader page with the app's face added to its head. */
+const withFace = (html: string, face: string) =>
+  face ? html.replace('</head>', `<style>${face}</style></head>`) : html;
+
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
   const loaded = useReaderContent({ stylesheet, link, heading });
   const [shown, setShown] = useState<string>();
@@ -33,8 +75,21 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
     return () => clearTimeout(limit);
   }, [waitingFor]);
 
+  const [face, setFace] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    void appFaceRule().then((rule) => {
+      if (live) setFace(rule);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The page is drawn once, with the face: a second drawing would load its pictures again.
   const frame =
     content &&
+    (content.kind !== 'page' || face !== undefined) &&
     createElement('iframe', {
       key,
       title: heading || 'Article',
@@ -43,7 +98,9 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
       referrerPolicy: 'no-referrer',
       style: FRAME_STYLE,
       onLoad: () => setShown(key),
-      ...(content.kind === 'page' ? { srcDoc: content.html } : { src: content.uri }),
+      ...(content.kind === 'page'
+        ? { srcDoc: withFace(content.html, face ?? '') }
+        : { src: content.uri }),
     });
 
   return (

@@ -1,4 +1,11 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 /** A component whose code loads when it is first drawn; `load` starts (or joins) that loading. */
 export interface OnDemand<P extends object> {
@@ -11,16 +18,21 @@ export interface OnDemand<P extends object> {
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30000;
 
+/** What a failed load draws, with the way to try again at once. */
+export type FailedProps<P> = P & { retry: () => void };
+
 /**
  * A component that draws `Waiting` until `load` has given the real one, then the real one with the
  * same properties. The load runs once for all instances and is kept; once it has finished, every
  * later instance draws the real component at once. A failed load is tried again while an instance
- * is mounted, after a growing wait; until then `Waiting` stays.
+ * is mounted, after a growing wait (or at once through `retry`); meanwhile `Failed` shows where
+ * given, else `Waiting` stays.
  */
 export function loadOnDemand<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   Waiting: (props: P) => ReactElement,
+  Failed?: (props: FailedProps<P>) => ReactElement,
 ): OnDemand<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -41,34 +53,38 @@ export function loadOnDemand<P extends object>(
 
   function Loading(props: P) {
     const [Real, setReal] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failures, setFailures] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const failures = useRef(0);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
     useEffect(() => {
       if (Real) return;
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
-        start().then(
-          (component) => {
-            if (live) setReal(() => component);
-          },
-          (error: unknown) => {
-            if (!live) return;
-            console.warn(`${name} did not load`, error);
-            const wait = Math.min(FIRST_RETRY_MS * 2 ** failures, LAST_RETRY_MS);
-            timer = setTimeout(() => setFailures((n) => n + 1), wait);
-          },
-        );
-      void attempt();
+      start().then(
+        (component) => {
+          if (live) setReal(() => component);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          console.warn(`${name} did not load`, error);
+          const wait = Math.min(FIRST_RETRY_MS * 2 ** failures.current, LAST_RETRY_MS);
+          failures.current += 1;
+          setFailed(true);
+          timer = setTimeout(retry, wait);
+        },
+      );
       return () => {
         live = false;
         if (timer) clearTimeout(timer);
       };
-    }, [Real, failures]);
+    }, [Real, attempt, retry]);
 
-    return Real ? <Real {...props} /> : <Waiting {...props} />;
+    if (Real) return <Real {...props} />;
+    if (failed && Failed) return <Failed {...props} retry={retry} />;
+    return <Waiting {...props} />;
   }
-
   const component = Loading as OnDemand<P>;
   component.displayName = name;
   component.load = start;

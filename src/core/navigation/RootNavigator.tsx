@@ -1,9 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
+import { StackLoading, StackUnavailable } from '@/screens/account/errors/StackUnavailable';
 import { loadOnDemand } from '@/ui/loadOnDemand';
 import { ROUTES } from './routes';
 import { withStackBoundary } from './StackBoundary';
@@ -33,16 +33,19 @@ export function initialRootRoute(
   return signedIn ? ROOT_ROUTES.TAXI_FLOW_STACK : ROOT_ROUTES.ON_BOARDING;
 }
 
-/** While a stack's code loads, the frame shows its plain white background. */
-function StackLoading() {
-  return <View style={styles.loading} testID="stack-loading" />;
-}
-
 type StackModule<K extends string> = { [key in K]: ComponentType<object> };
 
-/** A stack whose module loads when the stack is first opened. */
+/**
+ * A stack whose module loads when the stack is first opened: the frame and a loader meanwhile,
+ * and the way back (with a new try when the connection returns) where the module does not load.
+ */
 function stack<K extends string>(name: K, load: () => Promise<StackModule<K>>) {
-  return loadOnDemand<object>(name, () => load().then((m) => m[name]), StackLoading);
+  return loadOnDemand<object>(
+    name,
+    () => load().then((m) => m[name]),
+    StackLoading,
+    StackUnavailable,
+  );
 }
 
 /** The stacks of the root, by route name; each module loads when its stack first opens. */
@@ -148,7 +151,3 @@ export function RootNavigator() {
     </Root.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff' },
-});

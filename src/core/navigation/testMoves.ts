@@ -9,6 +9,8 @@ const OPEN_ROOT_GLOBAL = 'corvelOpenRoot';
  */
 export function exposeRootMovesForTests(env: string): void {
   if (env !== 'e2e' || typeof window === 'undefined') return;
-  (window as unknown as Record<string, unknown>)[OPEN_ROOT_GLOBAL] = (name: string) =>
-    openRoot(name);
+  (window as unknown as Record<string, unknown>)[OPEN_ROOT_GLOBAL] = (
+    name: string,
+    params?: object,
+  ) => openRoot(name, params);
 }

@@ -1,6 +1,5 @@
-// Addresses from outside (feeds, articles), resolved with a standard URL implementation: React
-// Native's own URL has been seen to join paths wrongly and to add slashes.
-import { URL } from 'react-native-url-polyfill';
+// Addresses from outside (feeds, articles), resolved with a standard URL implementation.
+import { StandardURL as URL } from './standardUrl';
 
 /** The address as an absolute http(s) address (against `base` when given), or undefined. */
 export function httpAddress(address: unknown, base?: string): string | undefined {

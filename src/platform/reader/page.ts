@@ -17,7 +17,7 @@ export function buildPage(stylesheet: string, heading: string, content: string):
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     // Nothing on the page may run, and a link opens nowhere.
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ',
-    "img-src http: https: data:; media-src http: https:; style-src 'unsafe-inline'\">",
+    "img-src http: https: data:; media-src http: https:; font-src data:; style-src 'unsafe-inline'\">",
     '<base target="_blank">',
     `<style>${stylesheet.replace(/<\//g, '<\\/')}</style>`,
     `</head><body><h1>${escapeText(heading)}</h1>${content}</body></html>`,

@@ -14,7 +14,9 @@ import { theme } from '@/ui/theme';
 
 import { openDashboard } from '../shared/openDashboard';
 
-const BODY_FONT = 'font-family: sans-serif, Roboto;';
+// The app's text face where the reader page has it (the browser build hands it over), else the
+// platform's.
+const BODY_FONT = "font-family: 'Outfit-Regular', sans-serif, Roboto;";
 
 /** The app's stylesheet for articles in reader mode. */
 export const ARTICLE_STYLESHEET = [

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -77,11 +77,16 @@ export function Dashboard() {
   // 2. Each focus: no flower order in a call raised from here, no status-driven moves. A focus
   // that finds no tiles (the last request failed) asks again.
   const focusedBefore = useRef(false);
+  const scroll = useRef<ScrollView>(null);
   useFocusEffect(
     useCallback(() => {
       dispatch(clearFlowerCallSupportState());
       setAutoNavigation?.(false);
       if (focusedBefore.current && listNow().length === 0) getServices();
+      // A browser keeps a hidden page's scroll offset: the home screen opens at its top again.
+      if (focusedBefore.current && Platform.OS === 'web') {
+        scroll.current?.scrollTo({ y: 0, animated: false });
+      }
       focusedBefore.current = true;
     }, [dispatch, setAutoNavigation, listNow, getServices]),
   );
@@ -114,7 +119,7 @@ export function Dashboard() {
     <ParentContainer>
       <View testID="screen-Dashboard" style={styles.fill}>
         <Header isSettingsButton screen={ROUTES.DASHBOARD} service={MODULES.DASHBOARD} />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
+        <ScrollViewContainer ref={scroll} contentContainerStyle={styles.content}>
           {selectedStation ? <BottomLivePlayer /> : null}
           {rideInProgress ? <RideDetailComponent /> : null}
           <Text style={styles.title}>{t.title}</Text>

@@ -8,19 +8,28 @@ import {
 
 import { theme } from '@/ui/theme';
 
-/** The app's text: font scaling off, plain text colour unless the caller's style says otherwise. */
+/** An empty field's hint text. */
+const HINT_COLOUR = theme.colors.netural60;
+
+/**
+ * The app's text: font scaling off, the app's text face and plain text colour unless the caller's
+ * style says otherwise.
+ */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
   return (
     <NativeText
       ref={ref}
       {...props}
       allowFontScaling={false}
-      style={[{ color: theme.colors.text }, style]}
+      style={[{ color: theme.colors.text, fontFamily: theme.fontFamilies.text }, style]}
     />
   );
 });
 
-/** The app's text input: font scaling off, plain text colour unless the caller's style says otherwise. */
+/**
+ * The app's text input: font scaling off, the app's text face, plain text colour and the hint
+ * colour unless the caller says otherwise.
+ */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   { style, ...props },
   ref,
@@ -28,9 +37,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return (
     <NativeTextInput
       ref={ref}
+      placeholderTextColor={HINT_COLOUR}
       {...props}
       allowFontScaling={false}
-      style={[{ color: theme.colors.text }, style]}
+      style={[{ color: theme.colors.text, fontFamily: theme.fontFamilies.text }, style]}
     />
   );
 });

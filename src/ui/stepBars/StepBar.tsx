@@ -75,7 +75,9 @@ export function StepBar({ titles, progress, reached, trackWidth }: StepBarProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: theme.colors.netural40, overflow: 'hidden' },
+  // The band spans its container whatever the container's alignment: its drawing has no width
+  // of its own.
+  bar: { alignSelf: 'stretch', backgroundColor: theme.colors.netural40, overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   block: { paddingVertical: 25, justifyContent: 'center' },
   track: {

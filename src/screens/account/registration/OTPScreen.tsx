@@ -249,6 +249,7 @@ export function OTPScreen({ navigation, route }: Props) {
               idle: theme.colors.netural60,
               text: theme.colors.titleTextColor,
             }}
+            fontFamily={theme.fontFamilies.semibold}
           />
           <Spacer.Column numberOfSpaces={6} />
           {resendShown ? (

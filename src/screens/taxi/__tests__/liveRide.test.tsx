@@ -71,12 +71,16 @@ let server: TestSocketServer;
 let app: TaxiApp;
 let online: ReturnType<typeof connectivityListeners>;
 let rideStatus = 'processing';
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startSocketServer();
   liveOrigins.socket = server.origin;
+  // The socket listens on another port than the API: the app says so (once) and sends no login.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterAll(async () => {
+  warn.mockRestore();
   await server.close();
 });
 beforeEach(async () => {
@@ -91,6 +95,7 @@ afterEach(async () => {
   cleanup();
   await app.close();
   await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const [message] of warn.mock.calls) expect(message).toMatch(/is not an encrypted address/);
   jest.clearAllMocks();
 });
 

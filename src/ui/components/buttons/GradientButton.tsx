@@ -11,7 +11,7 @@ import {
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
-import { Text } from '../Text';
+import { FitText } from '../FitText';
 import { pictureAspectRatio } from './pictureAspect';
 
 export interface GradientButtonProps {
@@ -61,7 +61,7 @@ export function GradientButton({
         style={[styles.picture, pictureStyle]}
       />
       <View style={styles.titleLayer}>
-        <Text
+        <FitText
           style={[
             styles.title,
             {
@@ -72,7 +72,7 @@ export function GradientButton({
           ]}
         >
           {title}
-        </Text>
+        </FitText>
       </View>
     </Pressable>
   );
@@ -80,11 +80,16 @@ export function GradientButton({
 
 const styles = StyleSheet.create({
   pressable: { alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 100 },
+  // Never wider than the button's place, whatever the picture's own shape.
+  picture: { borderRadius: 100, maxWidth: '100%' },
   titleLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: theme.fontFamilies.bold, paddingHorizontal: theme.space[2] },
+  title: {
+    fontFamily: theme.fontFamilies.bold,
+    paddingHorizontal: theme.space[2],
+    textAlign: 'center',
+  },
 });

@@ -47,9 +47,11 @@ export function ChooseDestinationAddress({ address, onPress }: ChooseDestination
 }
 
 const styles = StyleSheet.create({
+  // 64 high and round-ended for one line; a longer address makes it taller, with the same
+  // corners, so that the text never crosses its edges.
   pill: {
-    height: 64,
-    borderRadius: 100,
+    minHeight: 64,
+    borderRadius: 32,
     backgroundColor: theme.colors.addressBtnColor,
     padding: theme.space[2],
     marginBottom: theme.space[4],

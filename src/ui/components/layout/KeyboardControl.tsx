@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HideKeyboard, ShowKeyboard } from '@/ui/icons';
 
@@ -8,7 +8,10 @@ export interface KeyboardControlProps {
   openKeyboard?: () => void;
 }
 
-/** A tab hanging above the keyboard (or the screen's foot) that hides or shows the keyboard. */
+/**
+ * A tab hanging above the keyboard (or the screen's foot) that hides or shows the keyboard; on
+ * phones only.
+ */
 export function KeyboardControl({ openKeyboard }: KeyboardControlProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
 
@@ -21,7 +24,8 @@ export function KeyboardControl({ openKeyboard }: KeyboardControlProps) {
     };
   }, []);
 
-  const showTab = keyboardShown || openKeyboard !== undefined;
+  // A browser has its own keyboard handling: the tab is a phone's control.
+  const showTab = Platform.OS !== 'web' && (keyboardShown || openKeyboard !== undefined);
   return (
     <View style={styles.container}>
       {showTab ? (

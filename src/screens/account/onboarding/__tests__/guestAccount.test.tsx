@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { OnBoardingStack } from '@/screens/account/OnBoardingStack';
-import { startBackend, startStore, until, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from '@/store/testing/backend';
 
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';
@@ -84,6 +84,10 @@ const showHelpConfirmation = () =>
     screen: 'HelpConfirmation',
     params: { fromRoute: [], screenData: {} },
   });
+
+/** Waits until `condition` holds, letting the screens draw what the store and replies change. */
+const until = (condition: () => boolean, timeout = 3000) =>
+  waitFor(() => expect(condition()).toBe(true), { timeout });
 
 const paths = () => backend.server.requests.map((r) => `${r.method} ${r.url}`);
 const overlay = () => app.store.getState().support.processing;
