@@ -8,6 +8,7 @@
 //   app.expectRefused('GET', '/api/v1/services');            // at least one, any number
 //   app.expectRefused('POST', '/api/v1/supports', 1);        // exactly one
 //   app.expectRefused('GET', /^\/static\/stream-404/);       // a pattern of paths
+//   app.allowRefused('GET', /^\/_expo\/static\/js\/web\//); // may or may not happen (timing)
 //   app.expectConsoleError(/did not load/);                  // a console error it provokes
 //
 // The path is the request's pathname (no query). Whatever was not named fails the flow, and the
@@ -64,6 +65,8 @@ export type App = {
    * `count`, at least one must occur; with it, exactly `count`. Call it before they happen.
    */
   expectRefused: (method: string, path: string | RegExp, count?: number) => void;
+  /** Names refusals that may or may not occur (timing decides), any number of them. */
+  allowRefused: (method: string, path: string | RegExp) => void;
   /** Names console errors the flow expects (at least one must occur). */
   expectConsoleError: (text: string | RegExp) => void;
 };
@@ -71,7 +74,13 @@ export type App = {
 /** A refused request as the page saw it. */
 type Refusal = { method: string; path: string; why: string };
 
-type Expected = { method: string; path: string | RegExp; count?: number; seen: number };
+type Expected = {
+  method: string;
+  path: string | RegExp;
+  /** Exactly this many; at least one when absent; any number (none too) when 'any'. */
+  count?: number | 'any';
+  seen: number;
+};
 
 const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? pattern === text : pattern.test(text);
@@ -92,7 +101,9 @@ export function sortOutRefusals(refusals: Refusal[], expected: Expected[]) {
     else unexpected.push(`${refusal.method} ${refusal.path}: ${refusal.why}`);
   }
   const unmet = expected
-    .filter((e) => (e.count === undefined ? e.seen === 0 : e.seen !== e.count))
+    .filter((e) =>
+      e.count === 'any' ? false : e.count === undefined ? e.seen === 0 : e.seen !== e.count,
+    )
     .map(
       (e) =>
         `${e.method} ${String(e.path)}: named ${e.count ?? 'at least 1'} time(s), refused ${e.seen}`,
@@ -280,6 +291,9 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
       },
       expectRefused: (method, path, count) => {
         expectedRefusals.push({ method, path, count, seen: 0 });
+      },
+      allowRefused: (method, path) => {
+        expectedRefusals.push({ method, path, count: 'any', seen: 0 });
       },
       expectConsoleError: (text) => {
         expectedConsole.push({ text, seen: 0 });

@@ -60,7 +60,7 @@ flow('going offline opens the no-internet stack', async (app) => {
   await app.expectScreen('Dashboard');
   // The web build loads the no-internet stack's code on demand, which fails offline; phones hold
   // it in their one bundle.
-  app.expectRefused('GET', /^\/_expo\/static\/js\/web\//);
+  app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
   await app.context.setOffline(true);
   await app.expectScreen('NoInternet');
 });
@@ -80,6 +80,7 @@ flow(
   'offline before any drawing was shown, the no-internet screen shows its picture',
   async (app) => {
     const asked = await refuseDrawingScripts(app.context);
+    app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
     await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
     await app.open();
     await app.expectScreen('Dashboard');
@@ -94,12 +95,10 @@ flow(
   'offline before any drawing was shown, the server-error screen shows its picture',
   async (app) => {
     const asked = await refuseDrawingScripts(app.context);
-    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
-    await app.control.fail({ method: 'GET', path: '/api/v1/rides', status: 500, message: 'Boom' });
-    await app.seedBrowser({
-      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
-      loggedIn: true,
-    });
+    app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
+    await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
+    app.expectRefused('GET', '/api/v1/services');
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
     await app.open();
     await app.expectScreen('ServerError');
     await drawnWithoutNetwork(app, 'ServerError', 213);

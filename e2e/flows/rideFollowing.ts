@@ -83,6 +83,7 @@ flow(
 
 flow('a stored ride the server no longer knows is cleared quietly', async (app) => {
   const requestId = 'ride-e2e-forgotten';
+  app.expectRefused('GET', '/api/v1/rides', 1);
   await app.seedBrowser({
     slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
     loggedIn: true,
