@@ -96,7 +96,12 @@ flow(
   async (app) => {
     const asked = await refuseDrawingScripts(app.context);
     app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
-    await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 500, message: 'Boom' });
+    await app.control.fail({
+      method: 'GET',
+      path: '/api/v1/services',
+      status: 500,
+      message: 'Boom',
+    });
     app.expectRefused('GET', '/api/v1/services');
     await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
     await app.open();
