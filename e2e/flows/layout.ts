@@ -262,6 +262,7 @@ flow('alerts and code digits use the app’s faces', async (app) => {
     status: 400,
     times: 1,
   });
+  app.expectRefused('POST', '/api/v2/users/createGuestUser', 1);
   await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
   const alert = app.page.getByTestId('system-alert');
   await alert.waitFor();

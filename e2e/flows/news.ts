@@ -58,6 +58,7 @@ flow('GET LATEST NEWS shows the new feed in place of the old, each article once'
   await visible(app, 'OPEN NEWS').click();
   await app.expectScreen('NewsPreferences');
   await visible(app, 'World').click();
+  await visible(app, 'Sports').click();
   await visible(app, 'SAVE PREFERENCES').click();
   await app.expectScreen('NewsList');
   await scrollFeedUntil(app, 'Sports headline 45');

@@ -104,7 +104,9 @@ flow(
 flow(
   "a publisher's page that goes where no frame loads gives way to the reader's own",
   async (app) => {
-    // The article has nothing to read, and its page sends the frame to the dialler.
+    // The article has nothing to read, and its page sends the frame to the dialler (which the
+    // frame's sandbox blocks, saying so on the console).
+    app.expectConsoleError(/Navigation to external protocol blocked by sandbox/);
     await app.page.route('**/static/articles/links.html', (route) =>
       route.request().resourceType() === 'document'
         ? route.fulfill({ status: 302, headers: { location: 'tel:+15555550100' } })

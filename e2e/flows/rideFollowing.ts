@@ -2,7 +2,7 @@
 // records, to a ride the server has forgotten, and not to a ride cancelled while it was ordered.
 import assert from 'node:assert/strict';
 
-import { MEMBER } from '../double/seed';
+import { MEMBER, RIDE_FINAL_PRICE } from '../double/seed';
 import { flow, type App } from '../harness';
 import { memberLogin, storedRide } from '../storage';
 import { FIFTH, orderRide, toSummary } from './rideOrder';
@@ -77,7 +77,7 @@ flow(
     assert.equal(await app.page.getByText('Stranger Driver').count(), 0, 'no stranger’s driver');
     await statusTo(app, requestId, 'in_progress', 'InTaxiDetails');
     await statusTo(app, requestId, 'completed', 'RideComplete');
-    await app.screen('RideComplete').getByText('$24.50').waitFor();
+    await app.screen('RideComplete').getByText(RIDE_FINAL_PRICE).waitFor();
   },
 );
 

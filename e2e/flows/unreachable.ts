@@ -22,7 +22,8 @@ flow('a stack whose script cannot load shows the frame, then the way back', asyn
   await app.expectScreen('Dashboard');
   const home = app.screen('Dashboard');
 
-  // The host stops answering: every script request fails.
+  // The host stops answering: every script request fails (the drawings fetched while idle too).
+  app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
   const refused: string[] = [];
   await app.page.route(SCRIPTS, (route) => {
     refused.push(route.request().url());
