@@ -9,6 +9,7 @@ import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
+import { endSessionOnRefusedLogin } from '@/core/session';
 import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
@@ -28,6 +29,7 @@ keepSplashVisible();
 /** In a browser the tab shows the app's name; route names are for navigation only. */
 const documentTitle = { formatter: () => appName.displayName };
 loadFirstStackOnRestore(store);
+endSessionOnRefusedLogin(store);
 exposeRootMovesForTests(envConfig.ENV);
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

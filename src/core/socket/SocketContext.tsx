@@ -140,7 +140,14 @@ const DISCONNECTED: Connection = { connected: false, id: undefined };
  * Keeps one event-socket connection for the stack it wraps and turns ride status changes and
  * agent-driven logins into state and screen moves of that stack.
  */
-export function SocketContextProvider({ children }: { children?: ReactNode }) {
+export function SocketContextProvider({
+  children,
+  followsRide = true,
+}: {
+  children?: ReactNode;
+  /** False for a stack that only hears logins: it sends no ride query. */
+  followsRide?: boolean;
+}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const cookie = useAppSelector((state) => state.login.cookie);
@@ -253,6 +260,11 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
     const releaseIfHeld = () => {
       if (orderTaxiObj?.loading === true) releaseOrderLoading();
     };
+    // Without a login the query could only be refused; a stack that follows no ride sends none.
+    if (!followsRide || userIdText(store.getState().login.userData) === null) {
+      releaseIfHeld();
+      return;
+    }
     if (!latest.current.online) {
       releaseIfHeld();
       const t = latest.current.texts;
@@ -288,6 +300,7 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
     );
   }, [
     store,
+    followsRide,
     dispatch,
     indicate,
     indicateOffLater,

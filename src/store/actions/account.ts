@@ -25,6 +25,15 @@ export interface QuestionAnswer {
   answer_ids: string[];
 }
 
+/** How a login ended on this device. */
+export type SessionEndReason = 'logout' | 'deletion' | 'refused';
+
+/** The login has ended: the store resets itself, with the saved state and the user's device keys. */
+export const sessionEndedAction = (reason: SessionEndReason) => ({
+  type: types.SESSION_ENDED,
+  reason,
+});
+
 export const createUserAction = (
   params: CreateUserParams,
   cbSuccess: ReplyCallback,
