@@ -19,3 +19,4 @@ import './flows/flowers';
 import './flows/restaurants';
 import './flows/registration';
 import './flows/onboarding';
+import './flows/accountRoads';

@@ -32,7 +32,7 @@ import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
 import { subscribeAppState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { StackActions, useNavigation, useRoute } from '@/platform/navigation';
 import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
 
 import { isSameOrigin } from '@/core/api/url';
@@ -143,10 +143,16 @@ const DISCONNECTED: Connection = { connected: false, id: undefined };
 export function SocketContextProvider({
   children,
   followsRide = true,
+  loginRoot,
 }: {
   children?: ReactNode;
   /** False for a stack that only hears logins: it sends no ride query. */
   followsRide?: boolean;
+  /**
+   * The root stack that shows a login's outcome in place of this one, for a stack that holds
+   * none of its screens (the support stack: onboarding).
+   */
+  loginRoot?: string;
 }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -202,6 +208,20 @@ export function SocketContextProvider({
       return true;
     },
     [navigation, route.key],
+  );
+  /** Replaces this provider's own root entry by `root` opened at `screen`. */
+  const showInRoot = useCallback(
+    (root: string, screen: string) => {
+      if (!latest.current.mounted || !navigationRef.isReady()) return;
+      const state = navigationRef.getRootState();
+      if (!state?.routes.some((entry) => entry.key === route.key)) return;
+      navigationRef.dispatch({
+        ...StackActions.replace(root, { screen }),
+        source: route.key,
+        target: state.key,
+      });
+    },
+    [route.key],
   );
   const moveRef = useRef(move);
   useLayoutEffect(() => {
@@ -330,8 +350,10 @@ export function SocketContextProvider({
         // Every mounted provider hears the event on its own socket: the first one takes the link.
         if (!claimLink(store, typeof url === 'string' ? url : String(payload))) return;
         latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
-        const outcome = (screen: string) =>
-          showOutcome(store, providerMove, { kind: 'open', screen });
+        const outcome = (screen: string) => {
+          if (loginRoot) showInRoot(loginRoot, screen);
+          else showOutcome(store, providerMove, { kind: 'open', screen });
+        };
         // The verification post carries our login: only our own backend may receive it.
         if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
           outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);

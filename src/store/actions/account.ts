@@ -40,6 +40,23 @@ export const createUserAction = (
   cbFailure: FailureCallback,
 ) => ({ type: types.CREATE_USER_REQUEST, params, cbSuccess, cbFailure });
 
+/**
+ * Asks for a new verification link to `phoneNumber` (the guest creation with the number alone).
+ * Its answer names the number's account: it is handed to the callback and never stored as the
+ * signed-in user.
+ */
+export const resendVerificationLinkAction = (
+  phoneNumber: string,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({
+  type: types.CREATE_USER_REQUEST,
+  params: { phoneNumber },
+  resend: true,
+  cbSuccess,
+  cbFailure,
+});
+
 export const updateUserAction = (
   params: UpdateUserParams,
   cbSuccess: ReplyCallback,

@@ -62,6 +62,8 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     return withLoadingDown(state);
   switch (action.type) {
     case types.CREATE_USER_REQUEST:
+      // Asking for a new verification link keeps whoever is signed in.
+      if (action.resend === true) return { ...state, loading: true };
       return { ...state, loading: true, userData: null, isSuccess: false, isFailure: false };
     case types.CREATE_USER_SUCCESS:
     case types.UPDATE_USER_SUCCESS:
