@@ -8,7 +8,7 @@ import { secureStorage } from '@/platform/secureStorage';
 
 import { initialState as chooseOccasions } from './reducers/chooseOccasions';
 import { initialState as dashboard } from './reducers/dashboard';
-import { initialState as login } from './reducers/login';
+import { initialState as login, withoutSecrets } from './reducers/login';
 import { initialState as newsList } from './reducers/newsList';
 import { initialState as orderTaxi } from './reducers/orderTaxi';
 import { initialState as radioStation } from './reducers/radioStation';
@@ -80,6 +80,8 @@ export function sanitizeFailure(value: unknown): unknown {
 function withoutUnsaved(name: SavedSlice, slice: Fields): Fields {
   const copy: Fields = { ...slice };
   for (const field of UNSAVED_FIELDS[name] ?? []) delete copy[field];
+  // A record saved before its secrets were dropped loses them too.
+  if (name === 'login' && isRecord(copy.userData)) copy.userData = withoutSecrets(copy.userData);
   if ('error' in copy) copy.error = sanitizeFailure(copy.error);
   return copy;
 }
