@@ -5,6 +5,10 @@ import { memberLogin } from '../storage';
 
 const CREATE_GUEST = '/api/v2/users/createGuestUser';
 
+/** The requests the double refused for want of a login, by path. */
+const refused = async (app: App) =>
+  (await app.control.state()).requests.filter((r) => r.status === 401).map((r) => r.path);
+
 const guestsCreated = async (app: App) =>
   (await app.control.state()).requests.filter((r) => r.path === CREATE_GUEST).length;
 
@@ -29,6 +33,7 @@ flow('leaving the call wait of the assisted road leads home', async (app) => {
   await app.screen('CancelCallSupport').getByText('YES, CANCEL CALL').click();
   await app.expectScreen('Dashboard');
   assert.equal(await app.screen('StartCallSupport').count(), 0, 'the wait has gone');
+  assert.deepEqual(await refused(app), []);
 });
 
 flow('the login the concierge prepares reaches the member waiting for the call', async (app) => {
@@ -40,6 +45,7 @@ flow('the login the concierge prepares reaches the member waiting for the call',
   const { requests } = await app.control.state();
   const verified = requests.filter((r) => /^\/api\/v1\/users\/\d+\/verify\//.test(r.path));
   assert.equal(verified.at(-1)?.status, 200, 'the prepared link was posted and taken');
+  assert.deepEqual(await refused(app), []);
 });
 
 flow('coming back to the choice of road reuses the guest it created', async (app) => {
@@ -72,6 +78,7 @@ flow('coming back to the choice of road reuses the guest it created', async (app
     ),
     'with its own login',
   );
+  assert.deepEqual(await refused(app), []);
 });
 
 flow('after a logout the next user meets nothing of the previous one', async (app) => {
@@ -111,6 +118,8 @@ flow('after a logout the next user meets nothing of the previous one', async (ap
   );
   const support = requests.find((r) => r.path === '/api/v1/supports');
   assert.notEqual(support?.userId, 1001, 'the call is not asked for as the previous member');
+  // Nobody is signed in on this road: the call request is the one request refused.
+  assert.deepEqual(await refused(app), ['/api/v1/supports']);
   assert.equal(
     await app.screen('OnboardingCallSupport').getByText('555-0123', { exact: false }).count(),
     0,
