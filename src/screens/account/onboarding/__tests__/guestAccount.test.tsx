@@ -251,13 +251,14 @@ describe('the roads from HelpConfirmation', () => {
     // The double tap's second press, on the step just opened, and one more on the first.
     fireEvent.press(screen.getAllByText('Yes').at(-1)!);
     fireEvent.press(first);
-    await until(() => answers().length >= 1);
+    await act(() => until(() => answers().length >= 1));
     await shown();
     expect(answers()).toEqual(['q1']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ question: { id: 'q2' } });
 
     fireEvent.press(screen.getAllByText('Yes').at(-1)!);
-    await until(() => answers().length === 2);
+    await act(() => until(() => answers().length === 2));
+    await shown();
     expect(answers()).toEqual(['q1', 'q2']);
   });
 
