@@ -23,3 +23,4 @@ import './flows/restaurants';
 import './flows/registration';
 import './flows/onboarding';
 import './flows/badRecords';
+import './flows/accountRoads';

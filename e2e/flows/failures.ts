@@ -6,26 +6,45 @@ import { memberLogin, storedRide } from '../storage';
 
 const requestId = 'ride-e2e-2';
 
-flow('a 401 reply sends the user to onboarding, the only stack left', async (app) => {
-  // The browser keeps the member's saved state, but the login cookie is gone: the double refuses.
-  // Every call made before the sign-out lands is refused too (tens in the first second); the
-  // lead narrows this to the first refusal once the sign-out stops the rest.
-  app.expectRefused('*', /^\/api\//);
+/** What a stored member's home stack asks for at start, refused when the login has gone. */
+const REFUSED_AT_START = ['/api/v1/services'];
+
+flow('a 401 reply ends the login: onboarding once, nothing of the member left', async (app) => {
+  // The browser keeps the member's saved state and number, but the login cookie is gone.
+  app.expectRefused('*', /^\/api\//, REFUSED_AT_START.length);
   await app.control.rideStatus({ requestId, status: 'processing', silent: true });
   await app.seedBrowser({ slices: { login: memberLogin(), orderTaxi: storedRide(requestId) } });
+  await app.page.evaluate(() => localStorage.setItem('@phone_number', '+15555550123'));
   await app.open();
   await app.expectScreen('LandingScreen');
-  const { requests } = await app.control.state();
-  assert.ok(
-    requests.some((r) => r.status === 401),
-    'a request was refused with 401',
-  );
-  // The home stack is gone, not hidden underneath: none of its screens is in the page, its
-  // socket is closed and nothing of it alerts over onboarding.
-  assert.equal(await app.screen('Dashboard').count(), 0, 'the home stack is unmounted');
+
+  // The landing screen stays put: LET'S START leads on.
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.expectScreen('HelpConfirmation');
   await app.control.waitFor('one socket, the onboarding one', (s) => s.sockets.length === 1);
-  await app.page.waitForTimeout(500);
+  const refused = (s: { requests: { status: number; path: string }[] }) =>
+    s.requests.filter((r) => r.status === 401);
+  // The home stack's first requests, each refused once; onboarding asks for no ride.
+  const first = refused(await app.control.state());
+  assert.deepEqual(first.map((r) => r.path).sort(), REFUSED_AT_START);
+  assert.equal(await app.screen('Dashboard').count(), 0, 'the home stack is unmounted');
   assert.deepEqual(app.dialogs, [], 'no alert over onboarding');
+
+  // Nothing of the member is left in the browser.
+  const saved = await app.page.evaluate(() => ({
+    record: localStorage.getItem('persist:root') ?? '',
+    number: localStorage.getItem('@phone_number'),
+  }));
+  assert.ok(!saved.record.includes('Ada'), 'the saved record holds no member');
+  assert.ok(!saved.record.includes(requestId), 'the saved record holds no ride');
+  assert.equal(saved.number, null, 'the member number is gone');
+
+  // A restart opens onboarding and sends nothing that is refused.
+  await app.page.reload();
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.expectScreen('HelpConfirmation');
+  await app.control.waitFor('the onboarding socket again', (s) => s.sockets.length === 1);
+  assert.equal(refused(await app.control.state()).length, REFUSED_AT_START.length);
 });
 
 flow('a 500 reply opens the network-error stack', async (app) => {

@@ -11,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { prefetchIllustrations } from '@/illustrations/prefetch';
+import { endSessionOnRefusedLogin } from '@/core/session';
 import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
@@ -30,6 +31,7 @@ keepSplashVisible();
 /** In a browser the tab shows the app's name; route names are for navigation only. */
 const documentTitle = { formatter: () => appName.displayName };
 loadFirstStackOnRestore(store);
+endSessionOnRefusedLogin(store);
 exposeRootMovesForTests(envConfig.ENV);
 
 let drawingsPrefetched = false;

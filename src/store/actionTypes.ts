@@ -136,6 +136,10 @@ export const VERIFY_OTP_REQUEST = 'VERIFY_OTP_REQUEST';
 // that request raised.
 export const REQUEST_ENDED = 'REQUEST_ENDED';
 
+// The login has ended on this device (`reason`: "logout", "deletion" or "refused", the backend's
+// 401); the store resets itself.
+export const SESSION_ENDED = 'SESSION_ENDED';
+
 // Vocabulary of the delivery form; built by no creator and handled nowhere.
 export const FLOWER_DELIVERY_ADDRESS = 'FLOWER_DELIVERY_ADDRESS';
 export const DELIVERY_ROOM_NUMBER = 'DELIVERY_ROOM_NUMBER';

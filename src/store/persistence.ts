@@ -2,6 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { clearCookie } from '@/core/api/cookie';
+import { USER_STORAGE_KEYS } from '@/core/device/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -9,7 +10,7 @@ import { initialState as chooseOccasions } from './reducers/chooseOccasions';
 import { checkSavedSlice } from './savedShapes';
 import { initialState as dashboard } from './reducers/dashboard';
 import { initialState as flowerOrder } from './reducers/flowerOrder';
-import { initialState as login } from './reducers/login';
+import { initialState as login, withoutSecrets } from './reducers/login';
 import { initialState as newsList } from './reducers/newsList';
 import { initialState as orderTaxi } from './reducers/orderTaxi';
 import { initialState as radioStation } from './reducers/radioStation';
@@ -99,6 +100,8 @@ function withoutUnsaved(name: SavedSlice, slice: Fields): Fields {
     const list = copy[field];
     if (Array.isArray(list) && list.length > cap) copy[field] = list.slice(0, cap);
   }
+  // A record saved before its secrets were dropped loses them too.
+  if (name === 'login' && isRecord(copy.userData)) copy.userData = withoutSecrets(copy.userData);
   if ('error' in copy) copy.error = sanitizeFailure(copy.error);
   return copy;
 }
@@ -153,13 +156,20 @@ export interface SavedStateOptions {
   protectedStore: TextStorage;
   /** Clears the server client's login cookie (memory and protected storage). */
   clearServerCookie: () => Promise<void>;
+  /** Plain-storage keys of the signed-in user, removed with the saved record. */
+  userKeys?: readonly string[];
 }
 
 /**
  * The storage engine under redux-persist: the saved slices go to plain storage as one JSON
  * record, `login.cookie` goes to protected storage, and a reset removes both.
  */
-export function createSavedState({ plain, protectedStore, clearServerCookie }: SavedStateOptions) {
+export function createSavedState({
+  plain,
+  protectedStore,
+  clearServerCookie,
+  userKeys = USER_STORAGE_KEYS,
+}: SavedStateOptions) {
   let savedCookie = '';
   // Protected writes run one after another so that a removal never overtakes an earlier write.
   let protectedQueue: Promise<void> = Promise.resolve();
@@ -225,11 +235,15 @@ export function createSavedState({ plain, protectedStore, clearServerCookie }: S
     },
   };
 
-  /** Starts removing the saved record and both login cookies; failures are ignored. */
+  /**
+   * Starts removing the saved record, both login cookies and the user's device keys; failures
+   * are ignored.
+   */
   const removeSavedState = (): Promise<void> =>
     Promise.all([
       storage.removeItem(SAVED_STATE_KEY).catch(() => undefined),
       clearServerCookie().catch(() => undefined),
+      ...userKeys.map((key) => plain.removeItem(key).catch(() => undefined)),
     ]).then(() => undefined);
 
   return { storage, removeSavedState };

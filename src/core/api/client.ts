@@ -18,6 +18,18 @@ import { originOf, reportedAddress, resolveUrl } from './url';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
+const toOnboarding = () => resetRoot(ROUTES.ON_BOARDING.TITLE);
+// What a refused login (401) does; the app sets the end of the session here.
+let loginRefused: () => void = toOnboarding;
+
+/** Sets what a refused login does, for every client; returns the way back to the default. */
+export function onLoginRefused(handler: () => void): () => void {
+  loginRefused = handler;
+  return () => {
+    if (loginRefused === handler) loginRefused = toOnboarding;
+  };
+}
+
 export interface ApiClient {
   readonly baseURL: string;
   readonly http: HttpClient;
@@ -128,10 +140,10 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     const quiet = options?.quietStatuses?.includes(failure.response?.status ?? -1) === true;
     if (!options?.skipFailureRouting && !quiet) {
       const route = failureRoute(failure);
-      // A refused login leaves onboarding as the only stack, as logout does, so nothing of the
-      // member's stacks (their sockets, the ride poll) keeps running underneath. The error stack
-      // opens on top, so that back returns to the interrupted screen.
-      if (route === ROUTES.ON_BOARDING.TITLE) resetRoot(route);
+      // A refused login ends the session as logout does, so nothing of the member's stacks (their
+      // sockets, the ride poll) keeps running underneath. The error stack opens on top, so that
+      // back returns to the interrupted screen.
+      if (route === ROUTES.ON_BOARDING.TITLE) loginRefused();
       else if (route) navigate(route);
     }
     return failure;

@@ -16,3 +16,15 @@ export const STORAGE_KEYS = {
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/**
+ * Keys that belong to the signed-in user, not to the device: the end of a login removes them, so
+ * that nothing of one user is left for the next.
+ */
+export const USER_STORAGE_KEYS: readonly StorageKey[] = [
+  STORAGE_KEYS.PHONE_NUMBER,
+  STORAGE_KEYS.ROUTE,
+  STORAGE_KEYS.SELECT_PREFERENCES,
+  STORAGE_KEYS.SELECTED_CATEGORIES,
+  STORAGE_KEYS.CORVEL_SUBMITTED,
+];

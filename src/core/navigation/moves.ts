@@ -92,6 +92,18 @@ export function resetRoot(name: string, params?: object): void {
   if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
 }
 
+/** Whether `name` is already the root stack's only entry. */
+export function isOnlyRoot(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.length === 1 && routes[0]?.name === name;
+}
+
+/** Makes `name` the root stack's only entry, unless it already is (its screens then stay). */
+export function resetRootOnce(name: string, params?: object): void {
+  if (!isOnlyRoot(name)) resetRoot(name, params);
+}
+
 /** Opens a root route from outside any screen; dropped before the container is ready. */
 export function openRoot(name: string, params?: object): void {
   if (navigationRef.isReady()) open(navigationRef, name, params);

@@ -33,7 +33,7 @@ import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
 import { subscribeAppState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { StackActions, useNavigation, useRoute } from '@/platform/navigation';
 import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
 
 import { isSameOrigin } from '@/core/api/url';
@@ -145,7 +145,20 @@ const DISCONNECTED: Connection = { connected: false, id: undefined };
  * Keeps one event-socket connection for the stack it wraps and turns ride status changes and
  * agent-driven logins into state and screen moves of that stack.
  */
-export function SocketContextProvider({ children }: { children?: ReactNode }) {
+export function SocketContextProvider({
+  children,
+  followsRide = true,
+  loginRoot,
+}: {
+  children?: ReactNode;
+  /** False for a stack that only hears logins: it sends no ride query. */
+  followsRide?: boolean;
+  /**
+   * The root stack that shows a login's outcome in place of this one, for a stack that holds
+   * none of its screens (the support stack: onboarding).
+   */
+  loginRoot?: string;
+}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const cookie = useAppSelector((state) => state.login.cookie);
@@ -217,6 +230,20 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       return true;
     },
     [navigation, route.key],
+  );
+  /** Replaces this provider's own root entry by `root` opened at `screen`. */
+  const showInRoot = useCallback(
+    (root: string, screen: string) => {
+      if (!latest.current.mounted || !navigationRef.isReady()) return;
+      const state = navigationRef.getRootState();
+      if (!state?.routes.some((entry) => entry.key === route.key)) return;
+      navigationRef.dispatch({
+        ...StackActions.replace(root, { screen }),
+        source: route.key,
+        target: state.key,
+      });
+    },
+    [route.key],
   );
   const moveRef = useRef(move);
   useLayoutEffect(() => {
@@ -309,6 +336,11 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
       const releaseIfHeld = () => {
         if (orderTaxiObj?.loading === true) releaseOrderLoading();
       };
+      // Without a login the query could only be refused; a stack that follows no ride sends none.
+      if (!followsRide || userIdText(store.getState().login.userData) === null) {
+        releaseIfHeld();
+        return;
+      }
       if (!latest.current.online) {
         releaseIfHeld();
         const t = latest.current.texts;
@@ -354,7 +386,16 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
         ),
       );
     },
-    [store, dispatch, indicate, indicateOffLater, applyRideRecord, releaseOrderLoading, alertSorry],
+    [
+      store,
+      followsRide,
+      dispatch,
+      indicate,
+      indicateOffLater,
+      applyRideRecord,
+      releaseOrderLoading,
+      alertSorry,
+    ],
   );
   const getTripData = useCallback(() => queryRide(false), [queryRide]);
   const pollRide = useCallback(() => queryRide(true), [queryRide]);
@@ -380,8 +421,10 @@ export function SocketContextProvider({ children }: { children?: ReactNode }) {
         // Every mounted provider hears the event on its own socket: the first one takes the link.
         if (!claimLink(store, typeof url === 'string' ? url : String(payload))) return;
         latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
-        const outcome = (screen: string) =>
-          showOutcome(store, providerMove, { kind: 'open', screen });
+        const outcome = (screen: string) => {
+          if (loginRoot) showInRoot(loginRoot, screen);
+          else showOutcome(store, providerMove, { kind: 'open', screen });
+        };
         // The verification post carries our login: only our own backend may receive it.
         if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
           outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);

@@ -1,4 +1,6 @@
+import { ROUTES } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { SocketContextProvider } from '@/core/socket';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
@@ -22,11 +24,16 @@ const screens: ScreenTable = {
 
 const Stack = createNativeStackNavigator();
 
-/** The call-back waiting stack (root route "SupportStack"). */
+/**
+ * The call-back waiting stack (root route "SupportStack"). Its socket hears the login the
+ * concierge prepares while the member waits; onboarding then shows the outcome.
+ */
 export function SupportStack() {
   return (
-    <Stack.Navigator initialRouteName="StartCallSupport" screenOptions={stackScreenOptions}>
-      {stackScreens(Stack, SUPPORT_ROUTES, screens)}
-    </Stack.Navigator>
+    <SocketContextProvider followsRide={false} loginRoot={ROUTES.ON_BOARDING.TITLE}>
+      <Stack.Navigator initialRouteName="StartCallSupport" screenOptions={stackScreenOptions}>
+        {stackScreens(Stack, SUPPORT_ROUTES, screens)}
+      </Stack.Navigator>
+    </SocketContextProvider>
   );
 }

@@ -226,6 +226,33 @@ describe('saved state', () => {
     await stop(second);
   });
 
+  it.each([
+    ['the guest creation or the user fetch', types.CREATE_USER_SUCCESS],
+    ['the user update', types.UPDATE_USER_SUCCESS],
+  ])('the verification secret of %s is neither kept nor saved', async (_from, type) => {
+    const app = await start();
+    const user = { id: 'u1', role: 'guest', firstName: 'Ada', phoneNumber: '+15555550123' };
+    app.store.dispatch({ type, data: { ...user, verificationId: 'mint-a-login' } });
+    await stop(app);
+    expect(app.store.getState().login.userData).toEqual(user);
+    expect(savedText(app)).not.toContain('mint-a-login');
+    expect(JSON.parse(savedText(app)).login.userData).toEqual(user);
+  });
+
+  it('a record saved with the secret is read without it, and saved again without it', async () => {
+    const devices = memorySavedState().devices;
+    const saved = {
+      login: { userData: { id: 'u1', firstName: 'Ada', verificationId: 'mint-a-login' } },
+      _persist: { version: SAVED_STATE_VERSION },
+    };
+    await devices.plain.setItem(SAVED_STATE_KEY, JSON.stringify(saved));
+    const app = await start(devices);
+    expect(app.store.getState().login.userData).toEqual({ id: 'u1', firstName: 'Ada' });
+    app.store.dispatch({ type: types.GET_SERVICES_SUCCESS, data: [] });
+    await stop(app);
+    expect(savedText(app)).not.toContain('mint-a-login');
+  });
+
   it('keeps readable slices of a partly wrong record', async () => {
     const devices = memorySavedState().devices;
     await devices.plain.setItem(

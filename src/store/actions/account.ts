@@ -25,11 +25,37 @@ export interface QuestionAnswer {
   answer_ids: string[];
 }
 
+/** How a login ended on this device. */
+export type SessionEndReason = 'logout' | 'deletion' | 'refused';
+
+/** The login has ended: the store resets itself, with the saved state and the user's device keys. */
+export const sessionEndedAction = (reason: SessionEndReason) => ({
+  type: types.SESSION_ENDED,
+  reason,
+});
+
 export const createUserAction = (
   params: CreateUserParams,
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.CREATE_USER_REQUEST, params, cbSuccess, cbFailure });
+
+/**
+ * Asks for a new verification link to `phoneNumber` (the guest creation with the number alone).
+ * Its answer names the number's account: it is handed to the callback and never stored as the
+ * signed-in user.
+ */
+export const resendVerificationLinkAction = (
+  phoneNumber: string,
+  cbSuccess: ReplyCallback,
+  cbFailure: FailureCallback,
+) => ({
+  type: types.CREATE_USER_REQUEST,
+  params: { phoneNumber },
+  resend: true,
+  cbSuccess,
+  cbFailure,
+});
 
 export const updateUserAction = (
   params: UpdateUserParams,

@@ -36,8 +36,9 @@ export type RootState = ReturnType<typeof combinedReducer>;
 /** The store's own reset, outside the app's vocabulary (used by `resetStore`). */
 export const STORE_RESET = '@@corvel/STORE_RESET';
 
-/** The outcomes of logout and account deletion, which reset the whole store. */
+/** The ends of a login (logout, account deletion, a refused login), which reset the whole store. */
 export const RESET_TYPES: readonly string[] = [
+  types.SESSION_ENDED,
   types.DELETE_USER_SUCCESS,
   types.DELETE_USER_FAILURE,
   types.DELETE_ACCOUNT_SUCCESS,

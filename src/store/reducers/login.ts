@@ -57,15 +57,30 @@ export const initialState: LoginState = {
 
 const settled = { loading: false, isSuccess: false, isFailure: false };
 
+/** Fields of the server's user record that could mint a login: never kept, never saved. */
+export const SECRET_USER_FIELDS = ['verificationId'] as const;
+
+/** The user record without its secret fields; anything but a record stays as it is. */
+export function withoutSecrets(user: unknown): UserData | null {
+  if (user === null || typeof user !== 'object' || Array.isArray(user)) {
+    return (user ?? null) as UserData | null;
+  }
+  const kept: UserData = { ...(user as UserData) };
+  for (const field of SECRET_USER_FIELDS) delete kept[field];
+  return kept;
+}
+
 export function loginReducer(state: LoginState = initialState, action: StoreAction): LoginState {
   if (endsRequestOf(action, [types.CREATE_USER_REQUEST, types.SEND_CORVEL_ANSWERS_REQUEST]))
     return withLoadingDown(state);
   switch (action.type) {
     case types.CREATE_USER_REQUEST:
+      // Asking for a new verification link keeps whoever is signed in.
+      if (action.resend === true) return { ...state, loading: true };
       return { ...state, loading: true, userData: null, isSuccess: false, isFailure: false };
     case types.CREATE_USER_SUCCESS:
     case types.UPDATE_USER_SUCCESS:
-      return { ...state, ...settled, userData: action.data, isSuccess: true };
+      return { ...state, ...settled, userData: withoutSecrets(action.data), isSuccess: true };
     case types.CREATE_USER_FAILURE:
       return { ...state, ...settled, userData: null, error: action.data, isFailure: true };
     case types.STORE_COOKIES:

@@ -48,7 +48,14 @@ export const accountRows = {
     once: true,
     type: types.CREATE_USER_REQUEST,
     send: (a) => postQuery(endPointsV2.guestUser, a.params),
-    success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
+    success: [
+      cbSuccess(value.reply),
+      // A new link's answer is the number's account, not a login of this device.
+      putAction(
+        (ctx) => ({ type: types.CREATE_USER_SUCCESS, data: value.payload(ctx) }),
+        (ctx) => ctx.action.resend !== true,
+      ),
+    ],
     failure: [cbFailure(value.failure)],
   },
   updateUserRequest: {

@@ -256,7 +256,7 @@ describe('a server that turns the login away', () => {
 describe('ride status', () => {
   // Turns auto-navigation on through its own trigger: online, an order stored, socket connected.
   async function followRide(kind: StackKind) {
-    await mount(kind, storeOrder());
+    await mount(kind, [storeUser('u1'), ...storeOrder()]);
     reportOnline(true);
     await waitFor(
       () => expect(recording.ofType(types.GET_TRIP_DATA_MANUALLY_REQUEST)).toHaveLength(1),

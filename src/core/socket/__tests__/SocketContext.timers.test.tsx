@@ -14,6 +14,7 @@ import {
   renderStack,
   stackRoutes,
   storeOrder,
+  storeUser,
   type RecordingStore,
 } from '../../../../jest/helpers/socketHarness';
 
@@ -107,8 +108,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A taxi stack with the given order (or none), optionally online and connected. */
-function mountTaxi({ order = true, online = true, connected = true } = {}) {
+/** A taxi stack of a signed-in user with the given order (or none), optionally online and connected. */
+function mountTaxi({ order = true, online = true, connected = true, user = true } = {}) {
+  if (user) recording.dispatch(storeUser('u1'));
   if (order) storeOrder().forEach((action) => recording.dispatch(action));
   const view = renderStack('taxi', recording);
   if (online) reportOnline(true);
@@ -138,6 +140,15 @@ describe('the 30000 ms ride query', () => {
     mountTaxi({ order: false });
     advance(90000);
     expect(queries()).toHaveLength(0);
+  });
+
+  it('sends nothing without a login, though an order is stored', () => {
+    mountTaxi({ user: false });
+    act(() => appState.__emit('active'));
+    act(() => probe.value.getTripData?.());
+    advance(90000);
+    expect(queries()).toHaveLength(0);
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('while offline, alerts at every tick and sends nothing', () => {

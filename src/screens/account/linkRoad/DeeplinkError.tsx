@@ -7,7 +7,7 @@ import { getDataAsync, setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
-import { createUserAction, withEnded } from '@/store/actions';
+import { resendVerificationLinkAction, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Header, ParentContainer, Spacer, StepProgressBar, Text } from '@/ui/components';
@@ -50,8 +50,8 @@ export function DeeplinkError({ navigation }: Props) {
     if (!release) return;
     dispatch(
       withEnded(
-        createUserAction(
-          { phoneNumber: storedNumber },
+        resendVerificationLinkAction(
+          storedNumber,
           () => {
             release();
             open(navigation, ROUTES.CONFIRMATION.TITLE);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -47,6 +47,12 @@ export const toggled = (selection: readonly string[], id: string): string[] =>
 
 type Mode = 'single' | 'multiple';
 
+/**
+ * How long a step takes no press after it opens: the second tap of a double tap on the step
+ * before would otherwise answer a question never seen.
+ */
+export const STEP_SETTLE_MS = 500;
+
 /** One question of the questionnaire; each answer is posted and the road moves on at once. */
 export function CorvelSteps(props: Props) {
   const params = props.route.params as Partial<CorvelStepParams> | undefined;
@@ -79,8 +85,38 @@ function CorvelQuestion({
   const [selection, setSelection] = useState<string[]>([]);
   const single = question.questionType === 'single_choice';
   const options = Array.isArray(question.corvelAnswers) ? question.corvelAnswers : [];
+  // One answer per visit of the step; a return to it takes a new one.
+  // `taking` is read by the handlers (two presses can come before a render), `open` drawn.
+  const taking = useRef(false);
+  const answeredOnce = useRef(false);
+  const [open, setOpen] = useState(false);
+  const takePresses = (on: boolean) => {
+    taking.current = on;
+    setOpen(on);
+  };
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      taking.current = true;
+      setOpen(true);
+    }, STEP_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        // Back on an answered step: it takes a new answer (after its settle time on first show).
+        if (!taking.current && answeredOnce.current) {
+          taking.current = true;
+          setOpen(true);
+        }
+      }),
+    [navigation],
+  );
 
   const submitAnswers = (option: AnswerOption | undefined, mode: Mode) => {
+    if (!taking.current) return;
+    answeredOnce.current = true;
+    takePresses(false);
     const answerIds = mode === 'single' && option ? [option.id] : selection;
     const total = questions.length;
     dispatch(
@@ -107,6 +143,7 @@ function CorvelQuestion({
   };
 
   const optionClickedHandler = (option: AnswerOption) => {
+    if (!taking.current) return;
     if (single) submitAnswers(option, 'single');
     else setSelection((held) => toggled(held, option.id));
   };
@@ -137,6 +174,8 @@ function CorvelQuestion({
                   testID={`size-option-${option.answer}`}
                   accessibilityRole="button"
                   accessibilityLabel={option.answer}
+                  accessibilityState={{ disabled: !open }}
+                  disabled={!open}
                   onPress={() => optionClickedHandler(option)}
                 >
                   <Image
@@ -157,6 +196,7 @@ function CorvelQuestion({
                   isSelected={!single && selection.includes(option.id)}
                   icon={question.category === 'feature'}
                   image={question.category === 'layout'}
+                  disabled={!open}
                   onPress={() => optionClickedHandler(option)}
                 />
               ))}
@@ -166,7 +206,11 @@ function CorvelQuestion({
         </ScrollViewContainer>
         {!single && (
           <View style={[styles.foot, { bottom: footGap(6, 12) }]}>
-            <Button title={texts.continue} onPress={() => submitAnswers(undefined, 'multiple')} />
+            <Button
+              title={texts.continue}
+              disable={!open}
+              onPress={() => submitAnswers(undefined, 'multiple')}
+            />
           </View>
         )}
       </View>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
@@ -17,6 +18,7 @@ import {
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserData } from '@/store/reducers/login';
+import type { RootState } from '@/store/store';
 import { useTexts } from '@/ui/components/texts';
 
 import { usePressGuard } from '../../shared/usePressGuard';
@@ -47,12 +49,20 @@ function requestChain(release: () => void) {
   };
 }
 
+/** The id of the account this device holds (its login came with it), or null. */
+function heldUserId(state: RootState): string | null {
+  const id = state.login.userData?.id as unknown;
+  return id === undefined || id === null || id === '' || id === 0 ? null : String(id);
+}
+
 /**
  * The guest account of `HelpConfirmation`: creation, verification, the user fetch and the road's
- * next screen. One start at a time: a press while a road runs is dropped.
+ * next screen. The account already held is reused, so a return to the choice creates no other.
+ * One start at a time: a press while a road runs is dropped.
  */
 export function useGuestAccount(navigation: Mover, fromRoute: unknown[]) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const common = useTexts('common');
   const { trackEvent } = useAnalytics();
   const { busy, claim } = usePressGuard();
@@ -135,6 +145,12 @@ export function useGuestAccount(navigation: Mover, fromRoute: unknown[]) {
         })();
       };
 
+      const held = heldUserId(store.getState());
+      if (held !== null) {
+        getUserDetail(held);
+        return;
+      }
+
       const begin = step();
       void (async () => {
         try {
@@ -157,7 +173,7 @@ export function useGuestAccount(navigation: Mover, fromRoute: unknown[]) {
         }
       })();
     },
-    [claim, common, dispatch, fromRoute, navigation, trackEvent],
+    [claim, common, dispatch, fromRoute, navigation, store, trackEvent],
   );
 
   return { busy, startOnboarding };

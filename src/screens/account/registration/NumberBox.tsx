@@ -1,13 +1,12 @@
-import type { ComponentRef, Ref } from 'react';
+import { useEffect, type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { StyledTextInput, type TextInput } from '@/ui/components';
 
-import { usBoxText } from './phoneNumberEntry';
+import { US_NUMBER_DIGITS, usBoxText, usDigits } from './phoneNumberEntry';
 
 /** Presses on the hidden corner that switch to the international box. */
 export const HIDDEN_PRESSES = 10;
-const US_BOX_LIMIT = 14;
 
 export interface NumberBoxProps {
   international: boolean;
@@ -27,6 +26,12 @@ export function NumberBox({
   onValid,
   boxRef,
 }: NumberBoxProps) {
+  // The US box holds a whole number at ten digits. Its text is not cut by length: a pasted
+  // number is cleaned first, then limited to its digits.
+  useEffect(() => {
+    if (!international) onValid(usDigits(boxText).length === US_NUMBER_DIGITS);
+  }, [international, boxText, onValid]);
+
   return international ? (
     <StyledTextInput
       isNumber
@@ -42,10 +47,8 @@ export function NumberBox({
       testID="phone-number-box"
       keyboardType="phone-pad"
       autoFocus
-      maxLength={US_BOX_LIMIT}
       value={boxText}
       onChangeText={(text) => onBoxText(usBoxText(text))}
-      setValidNumber={onValid}
     />
   );
 }

@@ -36,14 +36,11 @@ export function leadOn(
 ): void {
   switch (step.kind) {
     case 'waitForCall':
+      // The support stack takes the code screen's place: no step back in that stack is left to
+      // take, and leaving the wait leads on from the support stack itself.
       replaceRoot(ROUTES.SUPPORT_STACK.TITLE, {
         screen: ROUTES.START_CALL_SUPPORT.TITLE,
-        params: {
-          service: 'service' in step ? step.service : undefined,
-          goBackStack: () => {
-            if (navigation.canGoBack()) navigation.goBack();
-          },
-        },
+        params: { service: 'service' in step ? step.service : undefined },
       });
       return;
     case 'bookRestaurant':

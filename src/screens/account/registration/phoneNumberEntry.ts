@@ -3,14 +3,22 @@ import type { apiFailure, apiResponse } from '@/core/api/types';
 
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 
+/** Digits of a whole US number. */
+export const US_NUMBER_DIGITS = 10;
+
 /**
- * The US box's text for what was typed or pasted: at most ten digits, grouped; a pasted number
- * with the country code ("+1 (555) 123-4567") loses the code.
+ * The digits of a US number typed or pasted: a number with the country code
+ * ("+1 (555) 123-4567") loses the code; at most ten are kept.
  */
-export function usBoxText(text: string): string {
+export function usDigits(text: string | null | undefined): string {
   let digits = digitsOf(text);
-  if (digits.length === 11 && digits.startsWith('1')) digits = digits.slice(1);
-  return formatPhoneNumber(digits.slice(0, 10));
+  if (digits.length === US_NUMBER_DIGITS + 1 && digits.startsWith('1')) digits = digits.slice(1);
+  return digits.slice(0, US_NUMBER_DIGITS);
+}
+
+/** The US box's text for what was typed or pasted: its digits, grouped. */
+export function usBoxText(text: string): string {
+  return formatPhoneNumber(usDigits(text));
 }
 
 /**

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
-import { clearCookie } from '@/core/api/cookie';
 import { MODULES } from '@/core/config';
-import { resetRoot } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { endSession } from '@/core/session';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
@@ -55,15 +54,14 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
   const confirm = () => {
     ended.current = false;
     setBusy(true);
-    // Whatever the answer, the member starts over at onboarding; the worker then resets the store.
+    // Whatever the answer, the login ends here and the member starts over at onboarding.
     const finish = (refused: boolean) => {
       if (ended.current) return;
       ended.current = true;
       setBusy(false);
       trackEvent(TrackingEvent.SETTINGS_LOGOUT);
       trackEventFB(TrackingEvent.SETTINGS_LOGOUT, {});
-      resetRoot(ROUTES.ON_BOARDING.TITLE);
-      void clearCookie();
+      endSession({ dispatch }, isDelete ? 'deletion' : 'logout');
       // A refused deletion is not passed off as done.
       if (isDelete && refused) showAlert(common.weAreSorry, common.somethingWentWrongFull);
     };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { config } from '@/core/config';
-import { open } from '@/core/navigation/moves';
+import { open, replaceRoot } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { dial } from '@/platform/linking';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
@@ -40,6 +40,7 @@ export function StartCallSupport({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const phoneNumber = useAppSelector((state) => state.login.userData?.phoneNumber);
+  const signedIn = useAppSelector((state) => Boolean(state.login.userData?.id));
   const screenPath = useAppSelector((state) => state.support.createSupportReqParams?.screenPath);
   const [waiting, setWaiting] = useState(true);
   const [noCallShown, setNoCallShown] = useState(false);
@@ -52,9 +53,17 @@ export function StartCallSupport({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  /** One step back out of the support stack, then the opener's own step. */
+  /**
+   * One step back out of the support stack, then the opener's own step. With nothing below (the
+   * stack replaced the opener's), the wait still leads on: home for a signed-in user, else
+   * onboarding.
+   */
   const removeSupportStack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!navigation.canGoBack()) {
+      replaceRoot(signedIn ? ROUTES.TAXI_FLOW_STACK.TITLE : ROUTES.ON_BOARDING.TITLE);
+      return;
+    }
+    navigation.goBack();
     goBackStack?.();
   };
 

@@ -45,6 +45,13 @@ const calls: [string, () => { type: string }, string, string, unknown][] = [
     { phoneNumber: '+1555' },
   ],
   [
+    'resendVerificationLinkAction',
+    () => actions.resendVerificationLinkAction('+1555', ok, ok),
+    'POST',
+    '/api/v2/users/createGuestUser',
+    { phoneNumber: '+1555' },
+  ],
+  [
     'updateUserAction',
     () => actions.updateUserAction({ firstName: 'A', lastName: 'B' }, ok, ok),
     'PATCH',
@@ -318,6 +325,13 @@ const scenarios: Scenario[] = [
     ['cbSuccess', 'CREATE_USER_SUCCESS'],
     expect.objectContaining({ status: 202 }),
     { id: 'u1' },
+  ],
+  [
+    'a new link: the reply to cbSuccess, nothing put',
+    (c) => actions.resendVerificationLinkAction('+1555', c.cbSuccess, c.cbFailure),
+    [201, env({ id: 'u2' }, 201)],
+    ['cbSuccess'],
+    expect.objectContaining({ status: 201 }),
   ],
   [
     'failure of a row without failure put',

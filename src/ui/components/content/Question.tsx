@@ -23,6 +23,8 @@ export interface QuestionProps {
   image?: boolean;
   /** An icon by the option's slug above the text. */
   icon?: boolean;
+  /** Presses are not taken (the step has been answered, or has just opened). */
+  disabled?: boolean;
 }
 
 const OPTION_HEIGHT = theme.space[50];
@@ -40,6 +42,7 @@ export function Question({
   isSelected = false,
   image = false,
   icon = false,
+  disabled = false,
 }: QuestionProps) {
   const even = index % 2 === 0;
   const chosenIcon = icon ? questionIcon(option?.slug) : null;
@@ -48,7 +51,10 @@ export function Question({
     <View style={styles.half}>
       <Pressable
         testID="question-card"
+        accessibilityRole="button"
         onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         style={[
           styles.card,
           even ? styles.evenSide : styles.oddSide,

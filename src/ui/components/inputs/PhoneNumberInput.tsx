@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   Modal,
@@ -13,12 +13,13 @@ import { theme } from '@/ui/theme';
 import { Text, TextInput } from '../Text';
 import {
   COUNTRIES,
-  PHONE_DISPLAY_LIMIT,
   callingCode,
   countryFlag,
   internationalNumber,
   isPhoneNumberValid,
+  isWholeNumber,
   phoneDisplayText,
+  useNumberCheck,
   type CountryCode,
 } from './phoneNumber';
 
@@ -36,6 +37,8 @@ export interface PhoneNumberInputProps {
   onChangeText?: (text: string) => void;
   /** The number with the chosen country's calling code. */
   onChangeFormattedText?: (text: string) => void;
+  /** Whether the number is a whole number of the chosen country. */
+  onValidChange?: (valid: boolean) => void;
   /** Bound to the number field. */
   inputRef?: Ref<NativeTextInput>;
 }
@@ -50,12 +53,14 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
       invalid,
       onChangeText,
       onChangeFormattedText,
+      onValidChange,
       inputRef,
     },
     ref,
   ) {
     const [country, setCountry] = useState<CountryCode>(defaultCountry);
     const [picking, setPicking] = useState(false);
+    const dataReady = useNumberCheck();
 
     useImperativeHandle(
       ref,
@@ -65,7 +70,15 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
 
     const report = (text: string, code: CountryCode) => {
       onChangeFormattedText?.(internationalNumber(text, code));
+      onValidChange?.(isWholeNumber(text, code));
     };
+    // The number it opens with (the digits of the box it replaced), read again once the number
+    // data is there.
+    const opening = useRef({ value, report });
+    useEffect(() => {
+      const { value: first, report: reportFirst } = opening.current;
+      if (first) reportFirst(first, defaultCountry);
+    }, [dataReady, defaultCountry]);
     const onText = (text: string) => {
       onChangeText?.(text);
       report(text, country);
@@ -92,11 +105,10 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
         <TextInput
           ref={inputRef}
           testID="phone-number-field"
-          value={phoneDisplayText(value)}
+          value={phoneDisplayText(value, country)}
           onChangeText={onText}
           autoFocus={autoFocus}
           keyboardType="phone-pad"
-          maxLength={PHONE_DISPLAY_LIMIT}
           style={[styles.numberField, fieldBackground]}
         />
         <Modal

@@ -57,9 +57,10 @@ export const StyledTextInput = forwardRef<NativeTextInput, StyledTextInputProps>
         phoneRef.current ? phoneRef.current.isValidNumber(text) : isPhoneNumberValid(text, 'US'),
       );
 
+    // Telephone mode: the input reports whether the number is whole for its country.
     useEffect(() => {
-      if (value && setValidNumber) setValidNumber(value.length > 12);
-    }, [value, valid, setValidNumber]);
+      if (!isNumber && value && setValidNumber) setValidNumber(value.length > 12);
+    }, [isNumber, value, valid, setValidNumber]);
 
     if (!isNumber) {
       const {
@@ -108,6 +109,7 @@ export const StyledTextInput = forwardRef<NativeTextInput, StyledTextInputProps>
             invalid={!valid}
             onChangeText={setValue}
             onChangeFormattedText={setFormattedValue}
+            onValidChange={setValidNumber}
           />
         </View>
         {valid ? null : <Text style={styles.message}>{texts.PhoneNumberNotvalid}</Text>}

@@ -48,3 +48,13 @@ export function useNumberCheck(wanted = true): boolean {
 export function isPhoneNumberValid(value: string, country: CountryCode): boolean {
   return numberCheck ? numberCheck.isValidNumberOf(value, country) : false;
 }
+
+/** The whole number for `country` once the number data is there; else null. */
+export function fullNumber(value: string, country: CountryCode): string | null {
+  return numberCheck ? numberCheck.fullNumberOf(value, country) : null;
+}
+
+/** The typed number in `country`'s format once the number data is there; else null. */
+export function nationalText(value: string, country: CountryCode): string | null {
+  return numberCheck ? numberCheck.nationalTextOf(value, country) : null;
+}

@@ -1,22 +1,40 @@
 import { formatPhoneNumber } from '@/core/serverAccess';
 
+import { fullNumber, isPhoneNumberValid, nationalText } from './numberData';
+
 export { isPhoneNumberValid, loadNumberCheck, useNumberCheck } from './numberData';
 
 /** The longest display text: "(AAA) BBB-CCCC". */
 export const PHONE_DISPLAY_LIMIT = 14;
 
-/** The typed number as "(AAA) BBB-CCCC" while it is typed; digits past the tenth are dropped. */
-export function phoneDisplayText(value: string | undefined): string {
-  return formatPhoneNumber(value) ?? '';
+const usesUsGrouping = (country: CountryCode) => callingCode(country) === '1';
+
+/**
+ * The typed number as the box shows it: for the United States and Canada "(AAA) BBB-CCCC" while
+ * it is typed (digits past the tenth dropped); for another country in that country's format.
+ */
+export function phoneDisplayText(value: string | undefined, country: CountryCode = 'US'): string {
+  if (usesUsGrouping(country)) return formatPhoneNumber(value) ?? '';
+  if (!value) return '';
+  return nationalText(value, country) ?? value.replace(/[^\d+]/g, '');
 }
 
 export function callingCode(country: CountryCode): string {
   return COUNTRIES.find((c) => c.code === country)?.callingCode ?? '';
 }
 
-/** The number with its country's calling code ("+15555550100"). */
+/**
+ * The number with its country's calling code ("+15555550100"), as the number data reads it for
+ * the country: "07911 123456" in the United Kingdom is "+447911123456".
+ */
 export function internationalNumber(value: string, country: CountryCode): string {
-  return `+${callingCode(country)}${value.replace(/\D/g, '')}`;
+  return fullNumber(value, country) ?? `+${callingCode(country)}${value.replace(/\D/g, '')}`;
+}
+
+/** A whole number of `country`: ten digits in the US grouping, else one the number data accepts. */
+export function isWholeNumber(value: string, country: CountryCode): boolean {
+  if (usesUsGrouping(country) && value.replace(/\D/g, '').length === 10) return true;
+  return isPhoneNumberValid(value, country);
 }
 
 /**

@@ -120,6 +120,23 @@ describe('DeeplinkError', () => {
     },
   );
 
+  it.each([
+    ['a signed-in guest', { id: '9', role: 'guest' }],
+    ['nobody', null],
+  ])('the answer, another account, never becomes the login of %s', async (_who, signedIn) => {
+    await AsyncStorage.setItem('@phone_number', '+15555550123');
+    backend.answer(201, {
+      status: 201,
+      data: { id: '1001', role: 'member', firstName: 'Ada', phoneNumber: '+15555550123' },
+    });
+    await show('DeeplinkError');
+    if (signedIn) act(() => app.store.dispatch({ type: 'CREATE_USER_SUCCESS', data: signedIn }));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByText('SEND NEW VERIFICATION LINK'));
+    await waitFor(() => expect(currentRoute()).toBe('Confirmation'));
+    expect(app.store.getState().login.userData).toEqual(signedIn);
+  });
+
   it('a failed resend stays, with the overlay down', async () => {
     backend.answer(409, { status: 409, message: 'No' });
     await show('DeeplinkError');

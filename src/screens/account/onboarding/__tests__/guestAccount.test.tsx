@@ -237,6 +237,35 @@ describe('the roads from HelpConfirmation', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddPhoneNumber'));
   });
 
+  it('a double tap answers the step it was meant for, and the next step only once it is seen', async () => {
+    script(backend);
+    showHelpConfirmation();
+    fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
+    await screen.findByText('Question 1?');
+    const shown = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const answers = () =>
+      backend.server.requests
+        .filter((r) => r.method === 'POST' && r.url === '/api/v1/questions')
+        .map((r) => JSON.parse(r.body).question_id);
+    await shown();
+
+    const first = screen.getAllByText('Yes').at(-1)!;
+    fireEvent.press(first);
+    await screen.findByText('Question 2?');
+    // The double tap's second press, on the step just opened, and one more on the first.
+    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    fireEvent.press(first);
+    await act(() => until(() => answers().length >= 1));
+    await shown();
+    expect(answers()).toEqual(['q1']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ question: { id: 'q2' } });
+
+    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    await act(() => until(() => answers().length === 2));
+    await shown();
+    expect(answers()).toEqual(['q1', 'q2']);
+  });
+
   it("the header's CALL CONCIERGE runs the assisted road and posts no support record", async () => {
     script(backend);
     showHelpConfirmation();

@@ -87,14 +87,14 @@ describe('AddPhoneNumber', () => {
     screenData: { fromJIT: true },
   };
 
-  it('is valid from 9 digits, refuses an 11th, and sends "+1" and the digits shown', () => {
+  it('is valid at 10 digits, refuses an 11th, and sends "+1" and the digits shown', () => {
     const { eventNames } = show('AddPhoneNumber', TAXI);
     const box = screen.getByTestId('phone-number-box');
     const button = () => screen.getByRole('button', { name: 'CONTINUE' });
     fireEvent.changeText(box, '555');
-    fireEvent.changeText(box, '55512345');
-    expect(button()).toBeDisabled();
     fireEvent.changeText(box, '555123456');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(box, '5551234567');
     expect(button()).toBeEnabled();
     fireEvent.changeText(box, '55512345678');
     expect(box).toHaveProp('value', '(555) 123-4567');
@@ -112,6 +112,27 @@ describe('AddPhoneNumber', () => {
       name: 'OTP',
       params: { ...TAXI, phoneNumber: '+15551234567', formattedNumber: '' },
     });
+  });
+
+  // A paste reaches the box as the platform hands it over: cut at the box's length limit.
+  const paste = (text: string) => {
+    const box = screen.getByTestId('phone-number-box');
+    const limit = box.props.maxLength as number | undefined;
+    fireEvent.changeText(box, limit === undefined ? text : text.slice(0, limit));
+  };
+
+  it.each([
+    ['+1 555 123 4567', '(555) 123-4567', '+15551234567'],
+    ['+1 (555) 123-4567', '(555) 123-4567', '+15551234567'],
+    ['1-555-123-4567', '(555) 123-4567', '+15551234567'],
+    ['555.123.4567 ext 89', '(555) 123-4567', '+15551234567'],
+  ])('a pasted %p shows %p and sends %p', (pasted, shown, sent) => {
+    show('AddPhoneNumber', TAXI);
+    paste(pasted);
+    expect(screen.getByTestId('phone-number-box')).toHaveProp('value', shown);
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeEnabled();
+    press('CONTINUE');
+    expect(last(types.NUMBER_VALIDATION_REQUEST).params).toEqual({ phoneNumber: sent });
   });
 
   it('the 9th hidden press changes nothing; the 10th switches to the international box with the digits', () => {

@@ -98,6 +98,19 @@ describe('UpdatePhoneNumber', () => {
     expect(app.store.getState().support.processing).toBe(false);
   });
 
+  it('a pasted number with its country code is saved whole', async () => {
+    script();
+    show();
+    const box = screen.getByTestId('phone-number-box');
+    const pasted = '+1 555 123 4567';
+    const limit = box.props.maxLength as number | undefined;
+    // As the platform hands a paste over: cut at the box's length limit.
+    fireEvent.changeText(box, limit === undefined ? pasted : pasted.slice(0, limit));
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
+    expect(asked('/api/v2/users').map((body) => body.phoneNumber)).toEqual(['+15551234567']);
+  });
+
   it('after "Enter a different number" CONTINUE stays on: "+1" is looked up, then the toast', async () => {
     script({ lookup: [200, { status: 200, data: { type: 'landline' } }] });
     show();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { StyledTextInput } from '@/ui/components';
 
-import { phoneDisplayText, phoneInputValid } from '../phoneNumber';
+import { loadNumberCheck, phoneDisplayText, phoneInputValid } from '../phoneNumber';
 
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -51,7 +51,6 @@ describe('StyledTextInput, telephone mode', () => {
     );
     const field = screen.getByTestId('phone-number-field');
     expect(field.props.value).toBe('(201) 555-0123');
-    expect(field.props.maxLength).toBe(14);
     fireEvent.changeText(field, '(201) 555-01');
     expect(setValue).toHaveBeenCalledWith('(201) 555-01');
     expect(setFormattedValue).toHaveBeenCalledWith('+120155501');
@@ -64,6 +63,45 @@ describe('StyledTextInput, telephone mode', () => {
     fireEvent.press(screen.getByTestId('phone-country-GB'));
     expect(setFormattedValue).toHaveBeenLastCalledWith('+447700900123');
     expect(screen.getByText('+44')).toBeTruthy();
+  });
+
+  describe('a number of another country, as the number data reads it', () => {
+    beforeAll(() => loadNumberCheck());
+
+    // country, typed, shown, reported, whole
+    test.each([
+      ['GB', '07911 123456', '07911 123456', '+447911123456', true],
+      ['GB', '07911123456', '07911 123456', '+447911123456', true],
+      ['GB', '0791112345', '07911 12345', '+44791112345', false],
+      ['DE', '030 123456789', '030 123456789', '+4930123456789', true],
+      ['FR', '06 12 34 56 78', '06 12 34 56 78', '+33612345678', true],
+    ])('%s: %p shows %p, is sent as %p, whole %p', (country, typed, shown, sent, whole) => {
+      const values: string[] = [];
+      const Box = () => {
+        const [value, setValue] = useState('');
+        return (
+          <StyledTextInput
+            isNumber
+            value={value}
+            setValue={(text) => {
+              values.push(text);
+              setValue(text);
+            }}
+            setFormattedValue={setFormattedValue}
+            setValidNumber={setValidNumber}
+          />
+        );
+      };
+      const setFormattedValue = jest.fn();
+      const setValidNumber = jest.fn();
+      render(<Box />);
+      fireEvent.press(screen.getByTestId('phone-country-button'));
+      fireEvent.press(screen.getByTestId(`phone-country-${country}`));
+      fireEvent.changeText(screen.getByTestId('phone-number-field'), typed);
+      expect(screen.getByTestId('phone-number-field').props.value).toBe(shown);
+      expect(setFormattedValue).toHaveBeenLastCalledWith(sent);
+      expect(setValidNumber).toHaveBeenLastCalledWith(whole);
+    });
   });
 
   test('a long value that fails the check is marked red with the message', () => {
@@ -91,15 +129,10 @@ describe('StyledTextInput, validity report', () => {
   test.each([
     ['1234567890123', true],
     ['123456789012', false],
-  ])('%p reports %p in both modes', (value, expected) => {
-    for (const isNumber of [false, true]) {
-      const setValidNumber = jest.fn();
-      const { unmount } = render(
-        <StyledTextInput isNumber={isNumber} value={value} setValidNumber={setValidNumber} />,
-      );
-      expect(setValidNumber).toHaveBeenLastCalledWith(expected);
-      unmount();
-    }
+  ])('%p reports %p in plain mode', (value, expected) => {
+    const setValidNumber = jest.fn();
+    render(<StyledTextInput value={value} setValidNumber={setValidNumber} />);
+    expect(setValidNumber).toHaveBeenLastCalledWith(expected);
   });
 
   test('an empty value reports nothing', () => {

@@ -1,0 +1,134 @@
+// The end of a login (logout, deletion, a refused login) with the app's own store, cookie and
+// device storage, against a loopback backend.
+
+import { getCookie, storeCookie } from '@/core/api/cookie';
+import { config } from '@/core/config';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { endSession, endSessionOnRefusedLogin } from '@/core/session';
+import { actions } from '@/store/actions';
+import * as types from '@/store/actionTypes';
+import { RESET_TYPES } from '@/store/reducers';
+import { persistor, store } from '@/store/store';
+import { startBackend, until, type Backend } from '@/store/testing/backend';
+import { restored } from '@/store/testing/savedStateDoubles';
+
+const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as { name: string }[] };
+const mockResetRoot = jest.fn((state: { routes: { name: string }[] }) => {
+  mockRoot.routes = state.routes;
+});
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: {
+    isReady: () => true,
+    getRootState: () => mockRoot,
+    resetRoot: (state: { routes: { name: string }[] }) => mockResetRoot(state),
+  },
+}));
+
+const MEMBER_COOKIE = 'session=member-secret; Path=/; HttpOnly';
+const DEVICE_KEYS = {
+  [config.STORE_DEVICE_ID]: 'device-1',
+  [config.USER_DEVICE_TOKEN]: 'push-token',
+  [config.APPS_FLYER_SOURCE]: 'campaign',
+};
+const USER_KEYS = {
+  [config.STORE_PHONE_NO]: '+15555550123',
+  '@route': 'Dashboard',
+  SELECT_PREFERENCES: 'selected',
+  SELECTED_CATEGORIES: '["World"]',
+  [config.CORVEL_SUBMITTED]: 'true',
+};
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+  await restored(persistor);
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  mockResetRoot.mockClear();
+  mockRoot.routes = [{ name: 'TaxiFlowStack' }, { name: 'SettingsStack' }];
+  await Promise.all(
+    Object.entries({ ...DEVICE_KEYS, ...USER_KEYS }).map(([key, value]) =>
+      keyValueStorage.setItem(key, value),
+    ),
+  );
+  await storeCookie(MEMBER_COOKIE);
+  store.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1', firstName: 'Ada' } });
+  store.dispatch({ type: types.STORE_COOKIES, cookie: MEMBER_COOKIE });
+  store.dispatch({ type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'ride-1' } });
+});
+
+/** What is left of the user once the session has ended and storage has settled. */
+async function leftOver() {
+  for (let i = 0; i < 100 && (await keyValueStorage.getItem(config.STORE_PHONE_NO)) !== null; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const read = (keys: object) =>
+    Promise.all(
+      Object.keys(keys).map(async (key) => [key, await keyValueStorage.getItem(key)] as const),
+    ).then(Object.fromEntries);
+  const kept = await read(USER_KEYS);
+  const device = await read(DEVICE_KEYS);
+  const { login, orderTaxi } = store.getState();
+  return {
+    userKeys: Object.values(kept).filter((value) => value !== null),
+    device,
+    user: login.userData,
+    cookie: login.cookie,
+    ride: orderTaxi.orderTaxiData,
+    clientCookie: await getCookie(),
+  };
+}
+
+const nothingLeft = {
+  userKeys: [],
+  device: DEVICE_KEYS,
+  user: null,
+  cookie: '',
+  ride: null,
+  clientCookie: null,
+};
+
+describe('the end of a login', () => {
+  it.each(['logout', 'deletion', 'refused'] as const)(
+    '%s: removes the user, their ride, cookies and device keys; onboarding is the one stack',
+    async (reason) => {
+      const seen: string[] = [];
+      const dispatch = (action: { type: string; reason: string }) => {
+        seen.push(action.type);
+        return store.dispatch(action);
+      };
+      endSession({ dispatch }, reason);
+
+      expect(RESET_TYPES).toContain(seen[0]);
+      expect(await leftOver()).toEqual(nothingLeft);
+      expect(mockResetRoot).toHaveBeenCalledTimes(1);
+      expect(mockRoot.routes.map((r) => r.name)).toEqual(['OnBoarding']);
+    },
+  );
+
+  it('leaves onboarding as it is when it is already the only stack', async () => {
+    mockRoot.routes = [{ name: 'OnBoarding' }];
+    endSession(store, 'refused');
+    expect(await leftOver()).toEqual(nothingLeft);
+    expect(mockResetRoot).not.toHaveBeenCalled();
+  });
+
+  it('every refused login ends it once: one reset to onboarding for a burst of 401s', async () => {
+    const stop = endSessionOnRefusedLogin(store);
+    try {
+      backend.answer(401, { status: 401, message: 'Unauthorized' });
+      const failed = jest.fn();
+      store.dispatch(actions.loadServicesAction(jest.fn(), failed, []));
+      store.dispatch(actions.getUserDetailAction('u1', jest.fn(), failed));
+      await until(() => failed.mock.calls.length === 2);
+      expect(await leftOver()).toEqual(nothingLeft);
+      expect(mockResetRoot).toHaveBeenCalledTimes(1);
+      expect(mockRoot.routes.map((r) => r.name)).toEqual(['OnBoarding']);
+    } finally {
+      stop();
+    }
+  });
+});
