@@ -73,10 +73,74 @@ export const socketOptions = (cookie: string): EventSocketOptions => ({
   extraHeaders: { cookies: handshakeCookie(cookie, envConfig.SOCKET_URL, envConfig.API_URL) },
 });
 
-/** Outside any provider the value is empty: no fields, flags read as false. */
-export const SocketContext = createContext<Partial<SocketContextValue>>({});
+type Actions = Pick<
+  SocketContextValue,
+  'socketListen' | 'getTripData' | 'setAutoNavigation' | 'setStatus'
+>;
+type ConnectionFlags = Pick<SocketContextValue, 'isSocketConnected' | 'socketIndication'>;
+type RideStatus = Pick<SocketContextValue, 'eta' | 'status' | 'tripData'>;
 
-export const useSocket = (): Partial<SocketContextValue> => useContext(SocketContext);
+// Three parts, so that a status renders only what reads the ride, and a connection flag only the
+// frames: the actions never change. Outside any provider each is empty (flags read as false).
+const ActionsContext = createContext<Partial<Actions>>({});
+const ConnectionContext = createContext<Partial<ConnectionFlags>>({});
+const RideStatusContext = createContext<Partial<RideStatus>>({});
+
+/** The stable actions: listening, the ride query, auto-navigation, the held status. */
+export const useSocketActions = (): Partial<Actions> => useContext(ActionsContext);
+/** The connection flags (the frames' test-mode marks). */
+export const useSocketConnection = (): Partial<ConnectionFlags> => useContext(ConnectionContext);
+/** The ride as followed: status, record and pickup ETA. */
+export const useRideStatus = (): Partial<RideStatus> => useContext(RideStatusContext);
+
+/** All of the live-trip context (renders on every status and flag). */
+export const useSocket = (): Partial<SocketContextValue> => ({
+  ...useSocketActions(),
+  ...useSocketConnection(),
+  ...useRideStatus(),
+});
+
+/** Provides `value` as the live-trip context: the provider's own parts, or a test's. */
+export function SocketValues({
+  actions,
+  connection,
+  ride,
+  children,
+}: {
+  actions: Partial<Actions>;
+  connection: Partial<ConnectionFlags>;
+  ride: Partial<RideStatus>;
+  children?: ReactNode;
+}) {
+  return (
+    <ActionsContext.Provider value={actions}>
+      <ConnectionContext.Provider value={connection}>
+        <RideStatusContext.Provider value={ride}>{children}</RideStatusContext.Provider>
+      </ConnectionContext.Provider>
+    </ActionsContext.Provider>
+  );
+}
+
+/** A whole value, split into its parts (for tests that give the context directly). */
+export function SocketValue({
+  value,
+  children,
+}: {
+  value: Partial<SocketContextValue>;
+  children?: ReactNode;
+}) {
+  const { socketListen, getTripData, setAutoNavigation, setStatus } = value;
+  const { isSocketConnected, socketIndication, eta, status, tripData } = value;
+  return (
+    <SocketValues
+      actions={{ socketListen, getTripData, setAutoNavigation, setStatus }}
+      connection={{ isSocketConnected, socketIndication }}
+      ride={{ eta, status, tripData }}
+    >
+      {children}
+    </SocketValues>
+  );
+}
 
 type Fields = Record<string, unknown>;
 
@@ -604,30 +668,25 @@ export function SocketContextProvider({
     if (next) move(next);
   }, [autoNavigation, orderLoading, store, move, frontRoute]);
 
-  const value = useMemo<SocketContextValue>(
+  const actions = useMemo<Actions>(
     () => ({
-      eta,
-      status,
-      tripData,
-      socketIndication,
-      isSocketConnected: connection.connected,
       socketListen,
       getTripData,
       setAutoNavigation: switchAutoNavigation,
       setStatus: holdStatus,
     }),
-    [
-      eta,
-      status,
-      tripData,
-      socketIndication,
-      connection.connected,
-      socketListen,
-      getTripData,
-      switchAutoNavigation,
-      holdStatus,
-    ],
+    [socketListen, getTripData, switchAutoNavigation, holdStatus],
   );
+  const isSocketConnected = connection.connected;
+  const connectionFlags = useMemo<ConnectionFlags>(
+    () => ({ isSocketConnected, socketIndication }),
+    [isSocketConnected, socketIndication],
+  );
+  const ride = useMemo<RideStatus>(() => ({ eta, status, tripData }), [eta, status, tripData]);
 
-  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+  return (
+    <SocketValues actions={actions} connection={connectionFlags} ride={ride}>
+      {children}
+    </SocketValues>
+  );
 }

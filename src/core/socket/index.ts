@@ -1,10 +1,13 @@
 export {
   RIDE_POLL_INTERVAL_MS,
   SOCKET_INDICATION_MS,
-  SocketContext,
   SocketContextProvider,
+  SocketValue,
   socketOptions,
+  useRideStatus,
   useSocket,
+  useSocketActions,
+  useSocketConnection,
 } from './SocketContext';
 export { STATUS_MOVES } from './statusMoves';
 export { ORDER_ENDINGS, moveFor, takeRecord } from './rideRules';

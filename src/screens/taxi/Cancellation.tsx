@@ -8,7 +8,7 @@ import { failureMessage, type apiFailure } from '@/core/api/types';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useSocketActions } from '@/core/socket/SocketContext';
 import { resumesAutoNavigation } from '@/core/socket/rideRules';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
@@ -34,7 +34,7 @@ import { OutcomeLayout } from './OutcomeLayout';
  */
 function useCancelQuestionWatch(screen: string) {
   const store = useStore<RootState>();
-  const { setAutoNavigation } = useSocket();
+  const { setAutoNavigation } = useSocketActions();
   useEffect(() => {
     setAutoNavigation?.(false);
     return () => {

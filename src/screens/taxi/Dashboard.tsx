@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { config, MODULES } from '@/core/config';
 import { getDataAsync, setDataAsync, STORAGE_KEYS } from '@/core/device';
 import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useSocketActions } from '@/core/socket/SocketContext';
 import { useFocusEffect } from '@/platform/navigation';
 import {
   clearFlowerCallSupportState,
@@ -40,7 +40,7 @@ export function Dashboard() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { trackEvent } = useAnalytics();
-  const { setAutoNavigation } = useSocket();
+  const { setAutoNavigation } = useSocketActions();
   const { dashboard: t } = useTranslation();
   const orderTaxiData = useAppSelector((state) => state.orderTaxi.orderTaxiData);
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
@@ -48,11 +48,10 @@ export function Dashboard() {
   const services = useAppSelector((state) => state.dashboard.services);
   const [busy, setBusy] = useState(false);
 
-  const rideInProgress = isRideInProgress(orderTaxiData, orderTaxiObj);
-  const displayed = displayedServices(services, {
-    displaySuggestion: config.DISPLAY_SUGGESTION,
-    rideInProgress,
-  });
+  // Read at low priority: a ride status that changes these redraws a dashboard hidden beneath the
+  // ride screens only after the screen in front has drawn.
+  const rideInProgress = useDeferredValue(isRideInProgress(orderTaxiData, orderTaxiObj));
+  const shownServices = useDeferredValue(services);
 
   const listNow = useCallback(() => {
     const { orderTaxi, dashboard } = store.getState();
@@ -123,21 +122,38 @@ export function Dashboard() {
           {selectedStation ? <BottomLivePlayer /> : null}
           {rideInProgress ? <RideDetailComponent /> : null}
           <Text style={styles.title}>{t.title}</Text>
-          <View style={styles.grid} testID="service-grid">
-            {displayed.map((service, index) => (
-              <ServiceCard
-                key={`${service.id}-${index}`}
-                service={service}
-                index={index}
-                lastRecord={rideInProgress && index === displayed.length - 1}
-              />
-            ))}
-          </View>
+          <ServiceGrid services={shownServices} rideInProgress={rideInProgress} />
         </ScrollViewContainer>
       </View>
     </ParentContainer>
   );
 }
+
+/** The service tiles; drawn again only when the list or the ride flag changes. */
+const ServiceGrid = memo(function ServiceGrid({
+  services,
+  rideInProgress,
+}: {
+  services: RootState['dashboard']['services'];
+  rideInProgress: boolean;
+}) {
+  const displayed = displayedServices(services, {
+    displaySuggestion: config.DISPLAY_SUGGESTION,
+    rideInProgress,
+  });
+  return (
+    <View style={styles.grid} testID="service-grid">
+      {displayed.map((service, index) => (
+        <ServiceCard
+          key={`${service.id}-${index}`}
+          service={service}
+          index={index}
+          lastRecord={rideInProgress && index === displayed.length - 1}
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useSocketActions } from '@/core/socket/SocketContext';
 import { orderGate } from '@/core/socket/rideRules';
 import { showAlert } from '@/platform/alert';
 import { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';
@@ -78,7 +78,7 @@ export function SummeryAddressScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
-  const { setStatus, setAutoNavigation, getTripData } = useSocket();
+  const { setStatus, setAutoNavigation, getTripData } = useSocketActions();
   const texts = useTranslation();
   const t = texts.summeryAddressScreen;
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);

@@ -7,7 +7,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useRideStatus } from '@/core/socket/SocketContext';
 import { dial } from '@/platform/linking';
 import { useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
@@ -34,7 +34,7 @@ const text = (value: unknown): string =>
 /** A driver has accepted: the car, the driver, the arrival time, cancel and call. */
 export function TaxiConfirmedScreen() {
   const navigation = useNavigation();
-  const { tripData, eta } = useSocket();
+  const { tripData, eta } = useRideStatus();
   const { taxiConfirmedScreen: t } = useTranslation();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const store = useStore<RootState>();

@@ -6,7 +6,7 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useSocketActions } from '@/core/socket/SocketContext';
 import { useNavigation, useRoute } from '@/platform/navigation';
 import { Animation, PercentageBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
@@ -22,8 +22,7 @@ export const STATUS_CHANGE = 'status-change';
 export function WaitingTaxiScreen() {
   const navigation = useNavigation();
   const redispatch = (useRoute().params as { isRedispatch?: boolean } | undefined)?.isRedispatch;
-  const socket = useSocket();
-  const { socketListen } = socket;
+  const { socketListen } = useSocketActions();
   const { waitingTaxiScreen: t } = useTranslation();
   const { trackEvent, trackEventFB } = useAnalytics();
   const { fill, elapsedText, limitText } = useWaitingBar();
@@ -33,7 +32,7 @@ export function WaitingTaxiScreen() {
   // The status handler stays attached while the search shows.
   useEffect(() => {
     socketListen?.(STATUS_CHANGE);
-  }, [socket, socketListen]);
+  }, [socketListen]);
 
   const handleCancelTaxi = () => {
     trackEvent(TrackingEvent.TAXIFLOW_CANCEL_RIDE_INITIATED);

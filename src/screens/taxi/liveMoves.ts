@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { open, replace, type StackState } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useRideStatus } from '@/core/socket/SocketContext';
 import { holdsBack, moveFor } from '@/core/socket/rideRules';
 import { onBackKey } from '@/platform/backKey';
 import { useFocusEffect, useNavigation } from '@/platform/navigation';
@@ -52,7 +52,7 @@ export function useReplaceTop(): (name: string, params?: object) => void {
  */
 export function useHeldStatusWatch(screen: string): void {
   const navigation = useNavigation();
-  const { status } = useSocket();
+  const { status } = useRideStatus();
   const replaceTop = useReplaceTop();
   const latest = useRef(status);
   useLayoutEffect(() => {

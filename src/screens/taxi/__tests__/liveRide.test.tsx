@@ -193,7 +193,7 @@ describe('status handling', () => {
     fireEvent.press(within(page).getByText('BACK TO HOME'));
     // The ride summary gives its own place to a dashboard.
     await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'Dashboard']));
-    expect(screen.queryByTestId('ride-card')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
   });
 
   test('a status change while the dashboard is focused moves nobody', async () => {
@@ -392,7 +392,7 @@ describe('following only the member’s own ride', () => {
     await mount([{ name: 'Dashboard' }]);
     await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
     expect(rootTop()).not.toBe('NetworkErrorStack');
-    expect(screen.queryByTestId('ride-card')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
     expect(showAlert).not.toHaveBeenCalled();
   });
 

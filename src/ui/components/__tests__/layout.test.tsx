@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { SocketContext } from '@/core/socket/SocketContext';
+import { SocketValue } from '@/core/socket/SocketContext';
 import {
   KeyboardControl,
   Loader,
@@ -72,11 +72,11 @@ describe('Loader', () => {
 
 describe('ParentContainer', () => {
   const frame = (connected: boolean) => (
-    <SocketContext.Provider value={{ isSocketConnected: connected }}>
+    <SocketValue value={{ isSocketConnected: connected }}>
       <ParentContainer>
         <Text>body</Text>
       </ParentContainer>
-    </SocketContext.Provider>
+    </SocketValue>
   );
 
   test('no border with the test switch off, whatever the socket says', () => {

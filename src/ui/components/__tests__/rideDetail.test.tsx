@@ -1,7 +1,7 @@
 // The current-ride card over the real slices, with the live-trip context given by the test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SocketContext, type SocketContextValue } from '@/core/socket';
+import { SocketValue, type SocketContextValue } from '@/core/socket';
 import { orderTaxiObjAction } from '@/store/actions';
 
 import { renderWithKit } from '../../../../jest/helpers/uiKit';
@@ -9,9 +9,7 @@ import { RideDetailComponent } from '../services/RideDetailComponent';
 
 function renderCard(value: Partial<SocketContextValue>, shown = true) {
   const card = (on: boolean) => (
-    <SocketContext.Provider value={value}>
-      {on ? <RideDetailComponent /> : null}
-    </SocketContext.Provider>
+    <SocketValue value={value}>{on ? <RideDetailComponent /> : null}</SocketValue>
   );
   const utils = renderWithKit(card(shown));
   return { ...utils, hide: () => utils.rerender(card(false)) };

@@ -6,7 +6,7 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { config, type ModuleName } from '@/core/config';
 import { ROUTES, type RouteEntry } from '@/core/navigation/routes';
 import { setScreenName } from '@/core/serverAccess';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useSocketConnection } from '@/core/socket/SocketContext';
 import { illustrations } from '@/illustrations';
 import { NavigationContext, NavigationRouteContext } from '@/platform/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -74,7 +74,7 @@ export function Header({
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
   const appState = useAppSelector((state) => state.support.createSupportReqParams.appState);
   const role = useAppSelector((state) => state.login.userData?.role);
-  const socket = useSocket();
+  const socket = useSocketConnection();
   const { trackEvent } = useAnalytics();
   // Read without the hooks that throw, so a header outside a navigator still draws.
   const navigation = useContext(NavigationContext);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
-import { useSocket } from '@/core/socket/SocketContext';
+import { useSocketConnection } from '@/core/socket/SocketContext';
 import { theme } from '@/ui/theme';
 
 export interface ParentContainerProps {
@@ -11,7 +11,7 @@ export interface ParentContainerProps {
 
 /** The screen frame: fills the screen, avoids the keyboard on iOS, shows the socket-test border. */
 export function ParentContainer({ children }: ParentContainerProps) {
-  const socket = useSocket();
+  const socket = useSocketConnection();
   const showSocketBorder = config.ENABLE_SOCKET_TEST_MODE && Boolean(socket?.isSocketConnected);
   const isIos = Platform.OS === 'ios';
   return (

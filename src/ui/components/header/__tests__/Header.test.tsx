@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { config } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
-import { SocketContext } from '@/core/socket/SocketContext';
+import { SocketValue } from '@/core/socket/SocketContext';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { CALL_SUPPORT_OBJ_REQUEST, UPDATE_CALL_SUPPORT_LOADING } from '@/store/actionTypes';
@@ -184,9 +184,9 @@ describe('Header side controls', () => {
 
   test('the socket badge shows only with the test switch on while the socket reports activity', () => {
     const header = (active: boolean) => (
-      <SocketContext.Provider value={{ socketIndication: active }}>
+      <SocketValue value={{ socketIndication: active }}>
         <Header />
-      </SocketContext.Provider>
+      </SocketValue>
     );
     const off = renderWithKit(header(true));
     expect(screen.queryByTestId('socket-badge')).toBeNull();
