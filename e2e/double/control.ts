@@ -97,10 +97,12 @@ export function handleControl(
       sendJson(res, 200, { rule });
       return;
     }
-    case 'POST /hold': {
+    case 'POST /hold':
+    case 'POST /stall': {
+      // Requests that get no answer: held until release, or stalled until reset.
       const rule: FailRule = {
         status: 0,
-        hold: true,
+        ...(route === 'POST /hold' ? { hold: true } : { stall: true }),
         method: text(body.method),
         path: text(body.path),
         times: typeof body.times === 'number' ? body.times : undefined,
@@ -123,18 +125,6 @@ export function handleControl(
       // No records: the backend is fixed.
       if (body.records.length > 0) state.malformRules.push({ method, path, records: body.records });
       sendJson(res, 200, { rules: state.malformRules });
-      return;
-    }
-    case 'POST /stall': {
-      const rule: FailRule = {
-        status: 0,
-        stall: true,
-        method: text(body.method),
-        path: text(body.path),
-        times: typeof body.times === 'number' ? body.times : undefined,
-      };
-      state.failRules.push(rule);
-      sendJson(res, 200, { rule });
       return;
     }
     default:
