@@ -79,7 +79,7 @@ flow('going offline opens the no-internet stack', async (app) => {
   await app.expectScreen('Dashboard');
   // The web build loads the no-internet stack's code on demand, which fails offline; phones hold
   // it in their one bundle.
-  app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
+  app.allowRefused('GET', /^\/(_expo\/static\/js\/web|assets)\//);
   await app.context.setOffline(true);
   await app.expectScreen('NoInternet');
 });
@@ -99,7 +99,7 @@ flow(
   'offline before any drawing was shown, the no-internet screen shows its picture',
   async (app) => {
     const asked = await refuseDrawingScripts(app.context);
-    app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
+    app.allowRefused('GET', /^\/(_expo\/static\/js\/web|assets)\//);
     await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
     await app.open();
     await app.expectScreen('Dashboard');
@@ -114,7 +114,7 @@ flow(
   'offline before any drawing was shown, the server-error screen shows its picture',
   async (app) => {
     const asked = await refuseDrawingScripts(app.context);
-    app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
+    app.allowRefused('GET', /^\/(_expo\/static\/js\/web|assets)\//);
     await app.control.fail({
       method: 'GET',
       path: '/api/v1/services',

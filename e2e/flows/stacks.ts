@@ -20,7 +20,7 @@ flow("every root stack opens on its first screen, under the app's name", async (
     const offline = stack === 'NoInternetStack';
     if (offline) {
       // Its code, loaded on demand in the web build, cannot load offline; phones hold it.
-      app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
+      app.allowRefused('GET', /^\/(_expo\/static\/js\/web|assets)\//);
       await app.context.setOffline(true);
     }
     await app.page.evaluate((name) => {

@@ -72,7 +72,7 @@ flow('losing and finding the connection returns once to the screen that was open
   await app.open();
   await app.expectScreen('Dashboard');
   // The web build loads the no-internet stack's code on demand, which fails offline.
-  app.allowRefused('GET', /^\/_expo\/static\/js\/web\//);
+  app.allowRefused('GET', /^\/(_expo\/static\/js\/web|assets)\//);
   await app.context.setOffline(true);
   await app.expectScreen('NoInternet');
   await app.context.setOffline(false);
