@@ -63,8 +63,17 @@ describe('animation player on phones', () => {
 });
 
 describe('an animation by name', () => {
-  // The kit's component: the document loads on first use, requests made meanwhile are kept.
-  const { Animation } = jest.requireActual<typeof import('@/ui/components')>('@/ui/components');
+  // The kit's component with a registry whose documents have not loaded yet (sharing React, the
+  // native views and the player with the test): the document loads on first use.
+  let Animation: typeof import('@/ui/components/media/Animation').Animation;
+  beforeEach(() => {
+    const shared = ['react', 'react/jsx-runtime', 'react-native', 'lottie-react-native'];
+    const modules = shared.map((name) => require(name));
+    jest.isolateModules(() => {
+      shared.forEach((name, i) => jest.doMock(name, () => modules[i]));
+      Animation = require('@/ui/components/media/Animation').Animation;
+    });
+  });
 
   it('keeps its box until the document has loaded, then draws it and makes the last request', async () => {
     const ref = createRef<AnimationHandle>();

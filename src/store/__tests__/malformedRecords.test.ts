@@ -5,7 +5,7 @@ import { routeInfoLines } from '@/platform/log';
 
 import { actions } from '../actions';
 import * as types from '../actionTypes';
-import { SAVED_STATE_KEY, SAVED_STATE_VERSION } from '../persistence';
+import { SAVED_FEED_ITEMS, SAVED_STATE_KEY, SAVED_STATE_VERSION } from '../persistence';
 import type { RootState } from '../store';
 import { startBackend, startStore, until, type Backend } from '../testing/backend';
 import { memoryStorage } from '../testing/savedStateDoubles';
@@ -436,7 +436,9 @@ describe('a saved list is checked where it returns', () => {
     async (_name, list) => {
       const saved = Array.from({ length: 20_000 }, (_, i) => (i % 100 === 0 ? null : list.good));
       app = await startOver({ [list.slice]: { [list.field]: saved } });
-      expect(list.read(app.store.getState())).toHaveLength(19_800);
+      // The saved feed is kept to its first pages.
+      const kept = list.slice === 'newsList' ? SAVED_FEED_ITEMS : 19_800;
+      expect(list.read(app.store.getState())).toHaveLength(kept);
     },
   );
 

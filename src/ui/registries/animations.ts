@@ -46,6 +46,8 @@ export function loadAnimation(key: AnimationKey): Promise<AnimationDocument> {
 export function useAnimation(key: AnimationKey): AnimationDocument | null {
   const [held, setHeld] = useState(() => ({ key, document: loaded.get(key) ?? null }));
   useEffect(() => {
+    // Loaded already: drawn from the cache, no update to make.
+    if (loaded.has(key)) return;
     let current = true;
     loadAnimation(key).then(
       (document) => {
