@@ -82,6 +82,8 @@ flow('coming back to the choice of road reuses the guest it created', async (app
 });
 
 flow('after a logout the next user meets nothing of the previous one', async (app) => {
+  // The signed-out user's call request at the end has no login: refused once.
+  app.expectRefused('POST', '/api/v1/supports', 1);
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.page.evaluate(() => localStorage.setItem('@phone_number', '+15555550123'));
   await app.open();
