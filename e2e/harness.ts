@@ -201,8 +201,14 @@ export function flow(name: string, body: (app: App) => Promise<void>): void {
     const expectedConsole: { text: string | RegExp; seen: number }[] = [];
     page.on('console', (message) => {
       log.push(`[${message.type()}] ${message.text()}`);
-      // The browser's own line for a refused load repeats a refusal, which is checked below.
-      if (message.type() !== 'error' || message.text().startsWith('Failed to load resource')) {
+      // The browser's own line for a refused load repeats a refusal, which is checked below; its
+      // line for a socket that cannot connect while a flow holds the page offline is no fault.
+      const text = message.text();
+      if (
+        message.type() !== 'error' ||
+        text.startsWith('Failed to load resource') ||
+        /^WebSocket connection to .* failed: .*ERR_INTERNET_DISCONNECTED/.test(text)
+      ) {
         return;
       }
       const { url, lineNumber } = message.location();
