@@ -1,4 +1,6 @@
 import { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
+
+import { loadOnce } from './loadOnce';
 import type {
   AxiosError,
   AxiosInstance,
@@ -20,14 +22,7 @@ export type HttpResponse<T = unknown> = AxiosResponse<T>;
 export type HttpError<T = unknown> = AxiosError<T>;
 export type HttpResponseHeaders = RawAxiosResponseHeaders | AxiosResponseHeaders;
 
-let library: Promise<typeof import('axios')> | undefined;
-const loadLibrary = () => {
-  library ??= import('axios').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-};
+const loadLibrary = loadOnce(() => import('axios'));
 
 /**
  * A client with no base address, default headers or hooks of its own. Every call is bounded: past
@@ -37,17 +32,9 @@ const loadLibrary = () => {
  * own header); a browser still sends its cookie to its own origin.
  */
 export function createHttpClient(timeLimitMs: number = REQUEST_TIME_LIMIT_MS): HttpClient {
-  let instance: Promise<AxiosInstance> | undefined;
-  const client = () => {
-    instance ??= loadLibrary().then(
-      (axios) => axios.create({ timeout: timeLimitMs, withCredentials: false }),
-      (error: unknown) => {
-        instance = undefined;
-        throw error;
-      },
-    );
-    return instance;
-  };
+  const client = loadOnce(() =>
+    loadLibrary().then((axios) => axios.create({ timeout: timeLimitMs, withCredentials: false })),
+  );
   return {
     request: async (request) => (await client()).request(request),
     get: async (url, request) => (await client()).get(url, request),

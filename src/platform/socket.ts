@@ -1,5 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
+import { loadOnce } from './loadOnce';
+
 /** Connection options of an event socket. */
 export interface EventSocketOptions {
   reconnection: boolean;
@@ -30,14 +32,7 @@ export interface EventSocket {
   removeAllListeners(): void;
 }
 
-let library: Promise<typeof import('socket.io-client')> | undefined;
-const loadLibrary = () => {
-  library ??= import('socket.io-client').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-};
+const loadLibrary = loadOnce(() => import('socket.io-client'));
 
 /**
  * Opens a client connection to a Socket.IO endpoint; connecting starts at once. The library loads
@@ -51,15 +46,20 @@ export function createEventSocket(url: string, options: EventSocketOptions): Eve
     if (socket) call(socket);
     else waiting.push(call);
   };
-  const open = () =>
-    loadLibrary().then(
+  let opening = false;
+  const open = () => {
+    opening = true;
+    return loadLibrary().then(
       ({ io }) => {
         socket = io(url, { ...options, forceNew: true });
         for (const call of waiting.splice(0)) call(socket);
       },
       // Without the library there is no connection; a later connect() tries again.
-      () => undefined,
+      () => {
+        opening = false;
+      },
     );
+  };
   void open();
   return {
     get connected() {
@@ -73,7 +73,7 @@ export function createEventSocket(url: string, options: EventSocketOptions): Eve
     },
     connect: () => {
       closed = false;
-      if (!socket && !library) void open();
+      if (!socket && !opening) void open();
       onSocket((ready) => ready.connect());
     },
     disconnect: () => {

@@ -174,36 +174,32 @@ describe('AnalyticsProvider', () => {
         }
       : state;
 
+  /** The provider over a store with `userId`; `analytics()` gives what a screen inside it gets. */
   const mount = (userId: number | null = null) => {
     const store = createStore(reducer, {
       login: { userData: userId === null ? null : { id: userId } },
     });
-    const view = render(
-      <Provider store={store}>
-        <AnalyticsProvider />
-      </Provider>,
-    );
-    return { store, view };
-  };
-  // The SDKs start once the first frame has painted.
-  const started = () => waitFor(() => expect(appsFlyer.initSdk).toHaveBeenCalled());
-
-  it('starts nothing before the first frame, and sends what came earlier once started, in order', async () => {
     let analytics: AnalyticsFunctions | undefined;
     const Probe = () => {
       analytics = useAnalytics();
       return null;
     };
-    const store = createStore(reducer, { login: { userData: { id: 7 } } });
-    render(
+    const view = render(
       <Provider store={store}>
         <AnalyticsProvider>
           <Probe />
         </AnalyticsProvider>
       </Provider>,
     );
-    analytics!.trackEvent('first');
-    analytics!.trackEvent('second');
+    return { store, view, analytics: () => analytics! };
+  };
+  // The SDKs start once the first frame has painted.
+  const started = () => waitFor(() => expect(appsFlyer.initSdk).toHaveBeenCalled());
+
+  it('starts nothing before the first frame, and sends what came earlier once started, in order', async () => {
+    const { analytics } = mount(7);
+    analytics().trackEvent('first');
+    analytics().trackEvent('second');
     expect(appsFlyer.initSdk).not.toHaveBeenCalled();
     expect(Smartlook.analytics.trackEvent).not.toHaveBeenCalled();
     expect(Crashlytics.setUserId).not.toHaveBeenCalled();
@@ -214,7 +210,7 @@ describe('AnalyticsProvider', () => {
       'second',
     ]);
     expect(Crashlytics.setUserId).toHaveBeenCalledWith(expect.anything(), '7');
-    analytics!.trackEvent('third');
+    analytics().trackEvent('third');
     expect(Smartlook.analytics.trackEvent).toHaveBeenLastCalledWith('third', undefined);
   });
 
@@ -270,21 +266,9 @@ describe('AnalyticsProvider', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const created = mixpanelInstances.length;
-      let analytics: AnalyticsFunctions | undefined;
-      const Probe = () => {
-        analytics = useAnalytics();
-        return null;
-      };
-      const store = createStore(reducer, { login: { userData: { id: 3 } } });
-      render(
-        <Provider store={store}>
-          <AnalyticsProvider>
-            <Probe />
-          </AnalyticsProvider>
-        </Provider>,
-      );
+      const { analytics } = mount(3);
       await started();
-      analytics!.trackEvent('e');
+      analytics().trackEvent('e');
       expect(mixpanelInstances).toHaveLength(created);
       expect(Smartlook.analytics.trackEvent).toHaveBeenCalledWith('e', undefined);
       expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);
