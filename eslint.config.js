@@ -53,6 +53,50 @@ const alertPath = {
   message: 'Use the alert and linking adapters in src/platform/.',
 };
 
+const screenPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Linking', 'Text', 'TextInput', 'SafeAreaView'],
+    message: 'Screens use the kit (Text, TextInput, frame) and the platform adapters.',
+  },
+];
+
+// Feature folders of src/screens/. A feature imports no other feature: what several use lives in
+// shared/. The registration screens and the suggestions screen are registered in several
+// stacks, and the ride stack registers the home screens.
+const features = ['account', 'flowers', 'home', 'news', 'radio', 'restaurants', 'taxi'];
+const openToAll = ['account/registration/', 'account/suggestions/'];
+
+function crossFeaturePattern(feature, open) {
+  const others = features.filter((name) => name !== feature).join('|');
+  const allowed = open.map((prefix) => prefix.replace(/\//g, '\\/')).join('|');
+  const target = `(?!${allowed})(?:${others})\\/`;
+  return {
+    regex: `^(?:@\\/screens\\/|(?:\\.\\.\\/)+)${target}`,
+    message: `A ${feature} screen imports no other feature: move what several use to src/screens/shared/.`,
+  };
+}
+
+function screenRule(feature, open) {
+  const patterns = [...platformPatterns];
+  if (feature) patterns.push(crossFeaturePattern(feature, open));
+  return { 'no-restricted-imports': ['error', { paths: screenPaths, patterns }] };
+}
+
+function screenBlocks() {
+  return [
+    { files: ['src/screens/**/*.{ts,tsx}'], rules: screenRule(null, openToAll) },
+    ...features.map((feature) => ({
+      files: [`src/screens/${feature}/**/*.{ts,tsx}`],
+      rules: screenRule(feature, openToAll),
+    })),
+    {
+      files: ['src/screens/taxi/TaxiFlowStack.tsx'],
+      rules: screenRule('taxi', [...openToAll, 'home/']),
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -77,22 +121,5 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [alertPath], patterns: platformPatterns }],
     },
   },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'Linking', 'Text', 'TextInput', 'SafeAreaView'],
-              message: 'Screens use the kit (Text, TextInput, frame) and the platform adapters.',
-            },
-          ],
-          patterns: platformPatterns,
-        },
-      ],
-    },
-  },
+  ...screenBlocks(),
 ]);

@@ -8,7 +8,7 @@ import { LanguageContextProvider } from '@/core/localization';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
 import { FlowerDeliveryStack } from '@/screens/flowers/FlowerDeliveryStack';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
 import * as types from '@/store/actionTypes';
 import type { UserData } from '@/store/reducers/login';
@@ -83,7 +83,7 @@ export function mountFlowers(
               <Root.Screen name="TaxiFlowStack" component={TaxiFlowStack} />
               <Root.Screen name="FlowerDeliveryStack" component={FlowerDeliveryStack} />
               {[...OTHER_ROOTS, ...PLACEHOLDER_ROOTS].map((name) => (
-                <Root.Screen key={name} name={name} component={PlaceholderScreen} />
+                <Root.Screen key={name} name={name} component={StandInScreen} />
               ))}
             </Root.Navigator>
           </LanguageContextProvider>

@@ -18,7 +18,7 @@ import {
   createNativeStackNavigator,
   type NavigationState,
 } from '@/platform/navigation';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 import { stackScreens, type ScreenTable } from '@/screens/shared/stackScreens';
 import type { AppStore } from '@/store/store';
 
@@ -192,13 +192,13 @@ export function allowFunctionParams(): jest.SpyInstance {
 
 const Plain = createNativeStackNavigator();
 
-/** A stand-in stack whose routes are placeholder screens (testID "screen-<name>"). */
+/** A stand-in stack whose routes are stand-in screens (testID "screen-<name>"). */
 export function placeholderStack(...names: string[]) {
   return function PlaceholderStack() {
     return (
       <Plain.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((name) => (
-          <Plain.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Plain.Screen key={name} name={name} component={StandInScreen} />
         ))}
       </Plain.Navigator>
     );
@@ -207,12 +207,15 @@ export function placeholderStack(...names: string[]) {
 
 const Real = createNativeStackNavigator();
 
-/** A stack of the given routes: the table's screens, placeholders for the others. */
-export function stackOfScreens(routeNames: readonly string[], table: ScreenTable) {
+/** A stack of the given routes: the table's screens, stand-ins for the others. */
+export function stackOfScreens(routeNames: readonly string[], table: Partial<ScreenTable<string>>) {
+  const screens: ScreenTable<string> = Object.fromEntries(
+    routeNames.map((name) => [name, table[name] ?? StandInScreen]),
+  );
   return function ScreensStack() {
     return (
       <Real.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {stackScreens(Real, routeNames, table)}
+        {stackScreens(Real, routeNames, screens)}
       </Real.Navigator>
     );
   };

@@ -22,7 +22,7 @@ import type { StoreAction } from '@/store/types';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
 import { ONBOARDING_ROUTES } from '@/screens/account/OnBoardingStack';
 import { FLOWER_DELIVERY_ROUTES } from '@/screens/flowers/FlowerDeliveryStack';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 import { TAXI_FLOW_ROUTES } from '@/screens/taxi/TaxiFlowStack';
 
 export interface RecordingStore {
@@ -89,7 +89,7 @@ function makeStack(routes: readonly string[]) {
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {routes.map((name) => (
-            <Inner.Screen key={name} name={name} component={PlaceholderScreen} />
+            <Inner.Screen key={name} name={name} component={StandInScreen} />
           ))}
         </Inner.Navigator>
       </SocketContextProvider>

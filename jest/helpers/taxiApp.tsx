@@ -9,9 +9,9 @@ import { config } from '@/core/config';
 import { LanguageContextProvider } from '@/core/localization';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
-import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from './backend';
 import type { StoreAction } from '@/store/types';
 
 import { sendJson, type RecordedRequest } from './loopbackHttp';
@@ -169,7 +169,7 @@ export function mountTaxi(app: TaxiApp, entries: Entry[] = [{ name: 'Dashboard' 
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Root.Screen name="TaxiFlowStack" component={TaxiFlowStack} />
               {OTHER_ROOTS.map((name) => (
-                <Root.Screen key={name} name={name} component={PlaceholderScreen} />
+                <Root.Screen key={name} name={name} component={StandInScreen} />
               ))}
             </Root.Navigator>
           </LanguageContextProvider>

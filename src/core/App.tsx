@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -43,23 +43,6 @@ function prefetchDrawings(): void {
   prefetchIllustrations();
 }
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/**
- * Font scaling off in the default properties of texts and inputs. Runtimes that ignore default
- * properties of function components leave this to the kit's own `Text` and `TextInput`.
- */
-function switchOffFontScaling(): void {
-  const text = Text as unknown as WithDefaults;
-  text.defaultProps = {
-    ...(text.defaultProps ?? {}),
-    allowFontScaling: false,
-    style: { color: 'black' },
-  };
-  const input = TextInput as unknown as WithDefaults;
-  input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
-}
-
 /** On iOS, at every return to "active": the tracking question, then the social SDK. */
 export function askForTracking(state: AppStateStatus, os: string = Platform.OS): void {
   if (os !== 'ios' || state !== 'active') return;
@@ -77,7 +60,6 @@ export function askForTracking(state: AppStateStatus, os: string = Platform.OS):
 export function App() {
   useEffect(() => {
     hideSplash();
-    switchOffFontScaling();
     // The SDKs and the text faces wait for the first screen: texts re-render once the faces load.
     return afterFirstFrame(() => {
       socialEvents.setAppId(envConfig.FACEBOOK_APP_ID);

@@ -18,8 +18,8 @@ jest.mock('@/screens/radio/ChannelsGallery', () => {
     },
   };
 });
-jest.mock('@/screens/taxi/Dashboard', () => {
-  const actual = jest.requireActual('@/screens/taxi/Dashboard');
+jest.mock('@/screens/home/Dashboard', () => {
+  const actual = jest.requireActual('@/screens/home/Dashboard');
   return {
     ...actual,
     Dashboard: (props: object) => {

@@ -10,7 +10,13 @@ import {
   updateServiceCallSupport,
   updateServiceCallSupportLoading,
 } from '@/store/actions';
-import { startBackend, startStore, sleep, until, type Backend } from '@/store/testing/backend';
+import {
+  startBackend,
+  startStore,
+  sleep,
+  until,
+  type Backend,
+} from '../../../jest/helpers/backend';
 import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
 

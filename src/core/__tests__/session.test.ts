@@ -9,8 +9,8 @@ import { actions } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import { RESET_TYPES } from '@/store/reducers';
 import { persistor, store } from '@/store/store';
-import { startBackend, until, type Backend } from '@/store/testing/backend';
-import { restored } from '@/store/testing/savedStateDoubles';
+import { startBackend, until, type Backend } from '../../../jest/helpers/backend';
+import { restored } from '../../../jest/helpers/savedStateDoubles';
 
 const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as { name: string }[] };
 const mockResetRoot = jest.fn((state: { routes: { name: string }[] }) => {

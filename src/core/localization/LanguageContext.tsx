@@ -29,8 +29,11 @@ export type LanguageContextValue = TranslationTable & {
   setLanguage: (tag: string) => void;
 };
 
-/** Outside the provider the value is empty: it has no groups and no `setLanguage`. */
-export const LanguageContext = createContext<LanguageContextValue>({} as LanguageContextValue);
+/** Outside the provider: the English table, and a `setLanguage` that changes nothing. */
+export const LanguageContext = createContext<LanguageContextValue>({
+  ...translationsEn,
+  setLanguage: () => undefined,
+});
 
 export function LanguageContextProvider({ children }: { children?: ReactNode }) {
   const [language, setLanguageTag] = useState<LanguageTag>(DEFAULT_LANGUAGE);
@@ -53,10 +56,7 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
-/**
- * The texts of the chosen language. Only components inside `LanguageContextProvider` get groups;
- * above it (for example in the component that renders the provider) read `translationsEn` instead.
- */
+/** The texts of the chosen language, read as group then key; English outside the provider. */
 export function useTranslation(): LanguageContextValue {
   return useContext(LanguageContext);
 }

@@ -7,8 +7,7 @@ import { ServerError } from './errors/ServerError';
 /** Route names of the stack; the first is its first screen. */
 export const NETWORK_ERROR_ROUTES = ['ServerError'] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof NETWORK_ERROR_ROUTES)[number]> = {
   ServerError,
 };
 

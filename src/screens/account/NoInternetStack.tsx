@@ -7,8 +7,7 @@ import { NoInternet } from './errors/NoInternet';
 /** Route names of the stack; the first is its first screen. */
 export const NO_INTERNET_ROUTES = ['NoInternet'] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof NO_INTERNET_ROUTES)[number]> = {
   NoInternet,
 };
 

@@ -37,8 +37,7 @@ export const ONBOARDING_ROUTES = [
   'SNAAuthentication',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof ONBOARDING_ROUTES)[number]> = {
   ...registrationScreens,
   OnboardingCallSupport,
   CancelCallSupport,

@@ -12,8 +12,7 @@ export const SETTINGS_ROUTES = [
   'DeleteAccountConfirmation',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof SETTINGS_ROUTES)[number]> = {
   Settings,
   LogoutConfirmation,
   DeleteAccountConfirmation,

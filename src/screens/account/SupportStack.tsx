@@ -15,8 +15,7 @@ export const SUPPORT_ROUTES = [
   'CancelCallSupport',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof SUPPORT_ROUTES)[number]> = {
   StartCallSupport,
   CancelCallSupport,
   UpdatePhoneNumber,

@@ -7,8 +7,7 @@ import { AddUserSuggestions } from './suggestions/AddUserSuggestions';
 /** Route names of the stack; the first is its first screen. */
 export const USER_SUGGESTIONS_ROUTES = ['AddUserSuggestions'] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof USER_SUGGESTIONS_ROUTES)[number]> = {
   AddUserSuggestions,
 };
 

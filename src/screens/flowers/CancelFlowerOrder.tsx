@@ -8,7 +8,7 @@ import { useNavigation } from '@/platform/navigation';
 import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 
 import { openDashboard } from '../shared/openDashboard';
-import { OutcomeLayout } from '../taxi/OutcomeLayout';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { useFlowerFields } from './flowerFields';
 
 /**

@@ -37,8 +37,7 @@ export const FLOWER_DELIVERY_ROUTES = [
   'OTP',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof FLOWER_DELIVERY_ROUTES)[number]> = {
   ...registrationScreens,
   ChooseOccasion,
   CancelFlowerOrder,

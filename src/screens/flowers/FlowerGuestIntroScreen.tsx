@@ -11,8 +11,8 @@ import { useNavigation, useRoute } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { Spacer, Text } from '@/ui/components';
 
-import { keepOrderingHandler } from '../taxi/SummaryRefusals';
-import { OutcomeLayout } from '../taxi/OutcomeLayout';
+import { keepOrderingHandler } from '../shared/keepOrdering';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 import type { FlowerScreenData } from './SummaryFlower';
 import { flowerStyles } from './flowerStyles';
 

@@ -7,7 +7,7 @@ import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
 
 import { openDashboard } from '../shared/openDashboard';
-import { OutcomeLayout } from '../taxi/OutcomeLayout';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { useForwardOnly } from './forwardOnly';
 
 /** The delivery is booked: the receipt is on its way, and GO TO HOME ends the road. */

@@ -31,7 +31,7 @@ import {
 
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { usePressGuard } from '../shared/usePressGuard';
-import { hasPaymentMethod, needsRegistration, type Promotion } from '../taxi/summaryGates';
+import { hasPaymentMethod, needsRegistration, type Promotion } from '../shared/orderGates';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';

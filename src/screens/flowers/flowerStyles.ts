@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 
 /** Styles the bouquet road's screens share: the ride road's, a field label and a footer. */
 export const flowerStyles = {

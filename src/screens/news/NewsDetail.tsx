@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -18,7 +19,6 @@ import {
   ScrollViewContainer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -52,8 +52,8 @@ export function NewsDetail() {
   const navigation = useNavigation();
   const { news } = (useRoute().params ?? {}) as { news?: NewsItem };
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
-  const common = useTexts('common');
-  const texts = useTexts('newsDetail');
+  const { common } = useTranslation();
+  const { newsDetail: texts } = useTranslation();
 
   const failed = () => showAlert(common.weAreSorry, texts.weFailedLoadThisNewsItem);
 

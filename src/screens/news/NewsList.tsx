@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { newsListAction, resetNewsListAction, withEnded } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NewsItem } from '@/store/reducers/newsList';
 import { Button, Header, NewsCard } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { openDashboard } from '../shared/openDashboard';
@@ -28,7 +28,7 @@ export function NewsList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
-  const texts = useTexts('newsList');
+  const { newsList: texts } = useTranslation();
   const feed = useAppSelector((state) => state.newsList.newsItem);
   const list = useRef<FlatList<NewsItem>>(null);
 

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,7 +22,6 @@ import {
   ScrollViewContainer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -42,7 +42,7 @@ export function NewsPreferences() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
-  const texts = useTexts('newsPreferences');
+  const { newsPreferences: texts } = useTranslation();
   const categories = useAppSelector((state) => state.newsCategories.categories);
   const list = useMemo(() => preferenceList(categories, config.DISPLAY_SUGGESTION), [categories]);
 

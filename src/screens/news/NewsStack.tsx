@@ -17,8 +17,7 @@ export const NEWS_ROUTES = [
   'NewsWebView',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof NEWS_ROUTES)[number]> = {
   NewsPreferences,
   NewsDetail,
   NewsList,

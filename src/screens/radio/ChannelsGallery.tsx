@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import {
   StepProgressBar,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -34,7 +34,7 @@ export function ChannelsGallery() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
-  const texts = useTexts('channelGallery');
+  const { channelGallery: texts } = useTranslation();
   const stations = useAppSelector((state) => state.radioStation.stations);
   const selectedStation = useAppSelector((state) => state.radioStation.selectedStation);
   const cells = useMemo(

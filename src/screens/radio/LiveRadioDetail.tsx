@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,6 @@ import {
   StepProgressBar,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -64,8 +64,8 @@ export function LiveRadioDetail() {
   const { station, isNewChannel } = (route.params ?? {}) as LiveRadioDetailParams;
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
-  const common = useTexts('common');
-  const texts = useTexts('LiveRadioDetail');
+  const { common } = useTranslation();
+  const { LiveRadioDetail: texts } = useTranslation();
 
   const [busy, setBusy] = useState(false);
   useOverlayMirror(busy);

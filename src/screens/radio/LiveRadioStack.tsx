@@ -13,8 +13,7 @@ export const LIVE_RADIO_ROUTES = [
   'AddUserSuggestions',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof LIVE_RADIO_ROUTES)[number]> = {
   ChannelsGallery,
   LiveRadioDetail,
   AddUserSuggestions,

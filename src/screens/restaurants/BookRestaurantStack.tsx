@@ -26,8 +26,7 @@ export const BOOK_RESTAURANT_ROUTES = [
   'OTP',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof BOOK_RESTAURANT_ROUTES)[number]> = {
   ...registrationScreens,
   FindRestaurantCurrentLocation,
   FindRestaurantAddress,

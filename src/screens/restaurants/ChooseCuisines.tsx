@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,11 +17,10 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { openDashboard } from '../shared/openDashboard';
 import { CUISINE_PICTURES, chosenCuisine, isAllKind, shownCuisines } from './cuisines';
 import { RestaurantSteps } from './RestaurantSteps';
@@ -29,7 +29,7 @@ import { RestaurantSteps } from './RestaurantSteps';
 export function ChooseCuisines() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const t = useTexts('chooseCuisines');
+  const { chooseCuisines: t } = useTranslation();
   const held = useAppSelector((state) => state.restaurantList.cuisines);
   const tiles = shownCuisines(held);
 

@@ -1,12 +1,12 @@
+import { useTranslation } from '@/core/localization';
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
 import { updateSelectedLocationAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { useTexts } from '@/ui/components/texts';
 
-import { AddressSearchLayout } from '../taxi/AddressSearchLayout';
+import { AddressSearchLayout } from '../shared/AddressSearchLayout';
 import { useAddressSearch } from '../shared/addressSearch';
 import { openDashboard } from '../shared/openDashboard';
 import { RestaurantSteps } from './RestaurantSteps';
@@ -15,7 +15,7 @@ import { RestaurantSteps } from './RestaurantSteps';
 export function FindRestaurantAddress() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const t = useTexts('findRestaurantAddress');
+  const { findRestaurantAddress: t } = useTranslation();
   const search = useAddressSearch({ recentAddresses: false });
 
   const handleChooseAddress = (address: string) => {

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,11 +18,10 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { AddressBox } from '../shared/AddressBox';
 import { currentPositionOrTyped } from '../shared/currentPosition';
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { RestaurantSteps } from './RestaurantSteps';
 import { openDashboard } from '../shared/openDashboard';
 
@@ -29,7 +29,7 @@ import { openDashboard } from '../shared/openDashboard';
 export function FindRestaurantCurrentLocation() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const t = useTexts('findRestaurantCurrentLocationScreen');
+  const { findRestaurantCurrentLocationScreen: t } = useTranslation();
   const [address, setAddress] = useState('');
 
   useEffect(() => {

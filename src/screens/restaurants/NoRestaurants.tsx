@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
@@ -15,15 +16,14 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
 
 /** Nothing found for the search: try another location. */
 export function NoRestaurants() {
   const navigation = useNavigation();
-  const t = useTexts('noRestaurants');
+  const { noRestaurants: t } = useTranslation();
   const userId = useAppSelector((state) => state.login.userData?.id);
 
   return (

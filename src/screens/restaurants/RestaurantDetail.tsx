@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -24,11 +25,10 @@ import {
   ratingText,
   restaurantTexts,
 } from '@/ui/components/cards/RestaurantCard';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { getWeekDay, openingText, todayOpening, weekOpenings, type Hours } from './hours';
@@ -72,8 +72,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function RestaurantDetail({ navigation, route }: Props) {
   const { restaurant } = (route.params ?? {}) as { restaurant?: { id?: string } };
   const restId = restaurant?.id;
-  const t = useTexts('restaurantDetail');
-  const tl = useTexts('restaurantList');
+  const { restaurantDetail: t } = useTranslation();
+  const { restaurantList: tl } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   const { width } = useWindowDimensions();

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,10 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Restaurant } from '@/store/reducers/restaurantList';
 import type { RootState } from '@/store/store';
 import { Header, OutlinedButton, ParentContainer, RestaurantCard } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { openDashboard } from '../shared/openDashboard';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { hasMorePages, isNoResult, PAGE_SIZE, pageQuery } from './restaurantPages';
@@ -27,7 +27,7 @@ export function RestaurantList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const t = useTexts('restaurantList');
+  const { restaurantList: t } = useTranslation();
   const restaurants = useAppSelector((state) => state.restaurantList.restaurants);
   // The first page is asked for on mount.
   const [busy, setBusy] = useState(true);

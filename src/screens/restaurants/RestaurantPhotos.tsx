@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,11 +16,10 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
-import { screenStyles } from '../taxi/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
 
 /** Height of each picture; each is as wide as the window. */
@@ -36,7 +36,7 @@ const addresses = (photos: unknown): string[] =>
 /** Every picture of a restaurant, one below the other. */
 export function RestaurantPhotos({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Params;
-  const t = useTexts('restaurantList');
+  const { restaurantList: t } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   const { width } = useWindowDimensions();

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { config } from '@/core/config';
 import { Text } from '@/ui/components';
 import { ratingText, restaurantTexts } from '@/ui/components/cards/RestaurantCard';
 import { RemotePicture } from '@/ui/components/RemotePicture';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -25,7 +25,7 @@ export function reviewDate(date: string | undefined): string {
 
 /** One review of a restaurant. */
 export function ReviewCard({ userName, userPhoto, review, rating, date }: ReviewCardProps) {
-  const t = useTexts('restaurantList');
+  const { restaurantList: t } = useTranslation();
   return (
     <View testID="review-card" style={styles.card}>
       <View style={styles.top}>

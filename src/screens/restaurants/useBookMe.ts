@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,7 +11,6 @@ import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platfo
 import { CommonActions, useNavigation } from '@/platform/navigation';
 import { bookMeAction, withEnded, type BookMeTicket } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { useTexts } from '@/ui/components/texts';
 import type { RootState } from '@/store/store';
 
 import { usePressGuard } from '../shared/usePressGuard';
@@ -63,7 +63,7 @@ export function useBookMe({ goBackStack, registrationGoBack }: BookMeSteps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const common = useTexts('common');
+  const { common } = useTranslation();
   const { busy, claim } = usePressGuard();
 
   const sendBookMeRequest = useCallback(

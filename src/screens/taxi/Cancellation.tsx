@@ -25,7 +25,7 @@ import type { RootState } from '@/store/store';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { usePressGuard } from '../shared/usePressGuard';
 import { useHeldStatusWatch, useReplaceTop } from './liveMoves';
-import { OutcomeLayout } from './OutcomeLayout';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 
 /**
  * A cancel question holds the status-driven moves while it shows; every way out of it (an answer,

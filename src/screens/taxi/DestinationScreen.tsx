@@ -14,7 +14,7 @@ import type { RootState } from '@/store/store';
 
 import { useAddressSearch } from '../shared/addressSearch';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { AddressSearchLayout } from './AddressSearchLayout';
+import { AddressSearchLayout } from '../shared/AddressSearchLayout';
 
 type Params = { routeName?: string; currentLocation?: Position | null } | undefined;
 

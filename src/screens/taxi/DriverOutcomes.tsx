@@ -10,7 +10,7 @@ import { useNavigation } from '@/platform/navigation';
 import { clearOrderFromStore } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { OutcomeLayout } from './OutcomeLayout';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 
 function useOutcomeEvent(name: string) {
   const { trackEvent, trackEventFB } = useAnalytics();

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { PriceDetailCard, Spacer, SummeryDetailCard, TaxiArrivingStepsBar } from '@/ui/components';
 
 import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
-import { OutcomeLayout } from './OutcomeLayout';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 
 /** On board: the destination, the driver and the arrival time. */
 export function InTaxiDetails() {

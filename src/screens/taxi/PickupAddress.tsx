@@ -8,7 +8,7 @@ import { orderTaxiObjAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useAddressSearch } from '../shared/addressSearch';
-import { AddressSearchLayout } from './AddressSearchLayout';
+import { AddressSearchLayout } from '../shared/AddressSearchLayout';
 
 /** Route name of the ride summary when it opens an address screen to change an address. */
 export const FROM_SUMMARY = 'summery';

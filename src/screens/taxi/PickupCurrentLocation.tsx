@@ -24,7 +24,7 @@ import {
 
 import { AddressBox } from '../shared/AddressBox';
 import { currentPositionOrTyped } from '../shared/currentPosition';
-import { screenStyles } from './screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 
 /** The pickup at the current position: asked, looked up and offered for confirmation. */
 export function PickupCurrentLocation() {

@@ -18,8 +18,8 @@ import {
 } from '@/ui/components';
 
 import { useReplaceTop } from './liveMoves';
-import { OutcomeLayout } from './OutcomeLayout';
-import { screenStyles } from './screenStyles';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
+import { screenStyles } from '../shared/screenStyles';
 
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

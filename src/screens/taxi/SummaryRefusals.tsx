@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAnalytics, type EventProperties } from '@/core/analytics/AnalyticsContext';
+import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
-import { open, type Mover } from '@/core/navigation/moves';
+import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
 import { useNavigation, useRoute } from '@/platform/navigation';
 import { ToastArea } from '@/platform/toast';
-import type { UserData } from '@/store/reducers/login';
 import { useAppSelector } from '@/store/hooks';
 import { AddressFarAwaySummeryCard, HomeStepsBar, Spacer, Text } from '@/ui/components';
 
 import type { registrationParams } from '../account/registration/registrationRoad';
+import { keepOrderingHandler } from '../shared/keepOrdering';
 import { openDashboard } from '../shared/openDashboard';
-import { OutcomeLayout } from './OutcomeLayout';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { FROM_SUMMARY } from './PickupAddress';
-import { screenStyles } from './screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 
 /** The far-away refusal: both addresses to change; ORDER RIDE stays off. */
 export function AddressesFarAwayErrorScreen() {
@@ -80,21 +80,6 @@ export function ServiceNotAvalible() {
       ]}
     />
   );
-}
-
-/**
- * CONTINUE of a guest intro: the telephone number first, or the name alone for a member who
- * only lacks a name.
- */
-export function keepOrderingHandler(
-  navigation: Mover,
-  user: Pick<UserData, 'role' | 'firstName' | 'lastName'> | null | undefined,
-  params: registrationParams,
-  trackEvent: (name: string, properties?: EventProperties) => void,
-): void {
-  trackEvent(TrackingEvent.JIT_REGISTRATION_STARTED, { service: params.service });
-  const nameOnly = user?.role === 'member' && !(user.firstName && user.lastName);
-  open(navigation, nameOnly ? ROUTES.ADD_NAME.TITLE : ROUTES.ADD_PHONE_NUMBER.TITLE, params);
 }
 
 /** The guest gate of the ride: a few details before the first order. */

@@ -44,15 +44,9 @@ import { theme } from '@/ui/theme';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { usePressGuard } from '../shared/usePressGuard';
 import { FROM_SUMMARY } from './PickupAddress';
-import { screenStyles } from './screenStyles';
-import {
-  CARD_MESSAGE,
-  hasPaymentMethod,
-  needsRegistration,
-  priceBlock,
-  refusalOf,
-  type Promotion,
-} from './summaryGates';
+import { screenStyles } from '../shared/screenStyles';
+import { hasPaymentMethod, needsRegistration, type Promotion } from '../shared/orderGates';
+import { CARD_MESSAGE, priceBlock, refusalOf } from './summaryGates';
 
 export const PAYMENT_FIRST_TOAST = 'Please enter payment details first';
 

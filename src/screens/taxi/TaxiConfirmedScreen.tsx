@@ -25,8 +25,8 @@ import {
 
 import { carLine } from './carLine';
 import { useNoBackOverLiveRide } from './liveMoves';
-import { OutcomeLayout } from './OutcomeLayout';
-import { screenStyles } from './screenStyles';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
+import { screenStyles } from '../shared/screenStyles';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

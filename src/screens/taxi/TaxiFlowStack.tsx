@@ -11,11 +11,11 @@ import {
   ConfirmationForCancelTaxi,
   TaxiCancelConfirmed,
 } from './Cancellation';
-import { Dashboard } from './Dashboard';
+import { Dashboard } from '../home/Dashboard';
 import { DestinationScreen } from './DestinationScreen';
 import { DriverCancelTaxi, DriverNotAvailable } from './DriverOutcomes';
-import { GpsPermission } from './GpsPermission';
-import { InactiveService } from './InactiveService';
+import { GpsPermission } from '../home/GpsPermission';
+import { InactiveService } from '../home/InactiveService';
 import { InTaxiDetails } from './InTaxiDetails';
 import { PickupAddress } from './PickupAddress';
 import { PickupCurrentLocation } from './PickupCurrentLocation';
@@ -60,8 +60,7 @@ export const TAXI_FLOW_ROUTES = [
   'TaxiGuestIntroScreen',
 ] as const;
 
-/** Screens built so far; the other routes show the placeholder. */
-const screens: ScreenTable = {
+const screens: ScreenTable<(typeof TAXI_FLOW_ROUTES)[number]> = {
   ...registrationScreens,
   Dashboard,
   PickupAddress,

@@ -13,8 +13,8 @@ import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../shared/waitingBar';
 import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
-import { OutcomeLayout } from './OutcomeLayout';
-import { screenStyles } from './screenStyles';
+import { OutcomeLayout } from '../shared/OutcomeLayout';
+import { screenStyles } from '../shared/screenStyles';
 
 export const STATUS_CHANGE = 'status-change';
 

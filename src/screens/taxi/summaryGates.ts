@@ -1,6 +1,8 @@
 import { dollars, totalAfterPromotion } from '@/core/format/money';
 import type { PriceEstimation } from '@/store/reducers/orderTaxi';
 
+import type { Promotion } from '../shared/orderGates';
+
 /** The estimate refusals the summary tells apart, by a part of the server's message. */
 export const TOO_FAR_MESSAGE = 'The dropoff location is too far from the pickup location.';
 export const NOT_AVAILABLE_MESSAGE = 'Service is not available.';
@@ -15,27 +17,6 @@ export function refusalOf(message: string | undefined | null): Refusal {
   if (message.includes(TOO_FAR_MESSAGE)) return 'tooFar';
   if (message.includes(NOT_AVAILABLE_MESSAGE)) return 'notAvailable';
   return 'other';
-}
-
-export interface Orderer {
-  role?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-}
-
-/** A guest, or a user without both names, registers before the first order. */
-export const needsRegistration = (user: Orderer | null | undefined): boolean =>
-  !user || user.role === 'guest' || !user.firstName || !user.lastName;
-
-/** The card test: a card set up in this app, or one the server knows of. */
-export const hasPaymentMethod = (
-  isIntentSetup: boolean | undefined,
-  estimation: PriceEstimation | null | undefined,
-): boolean => isIntentSetup === true || estimation?.isPaymentMethodAttached === true;
-
-export interface Promotion {
-  amount?: number;
-  promotionCode?: string;
 }
 
 export interface PriceBlock {

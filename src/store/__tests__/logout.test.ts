@@ -7,8 +7,8 @@ import { envConfig } from '@/core/config';
 import { actions } from '../actions';
 import * as types from '../actionTypes';
 import { persistor, store } from '../store';
-import { restored } from '../testing/savedStateDoubles';
-import { startBackend, until, type Backend } from '../testing/backend';
+import { restored } from '../../../jest/helpers/savedStateDoubles';
+import { startBackend, until, type Backend } from '../../../jest/helpers/backend';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),

@@ -7,9 +7,9 @@ import { actions } from '../actions';
 import * as types from '../actionTypes';
 import { SAVED_FEED_ITEMS, SAVED_STATE_KEY, SAVED_STATE_VERSION } from '../persistence';
 import type { RootState } from '../store';
-import { startBackend, startStore, until, type Backend } from '../testing/backend';
-import { memoryStorage } from '../testing/savedStateDoubles';
-import { records } from '../testing/records';
+import { startBackend, startStore, until, type Backend } from '../../../jest/helpers/backend';
+import { memoryStorage } from '../../../jest/helpers/savedStateDoubles';
+import { records } from '../../../jest/helpers/records';
 import type { StoreAction } from '../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));

@@ -10,8 +10,8 @@ import {
 } from '../persistence';
 import { combinedReducer } from '../reducers';
 import { createAppStore, persistor, resetStore, store } from '../store';
-import { records } from '../testing/records';
-import { memorySavedState, restored } from '../testing/savedStateDoubles';
+import { records } from '../../../jest/helpers/records';
+import { memorySavedState, restored } from '../../../jest/helpers/savedStateDoubles';
 
 const initial = combinedReducer(undefined, { type: '@@init' });
 const COOKIE = 'sid=secret-value; Path=/; HttpOnly';

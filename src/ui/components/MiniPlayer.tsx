@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,6 @@ import { icons } from '@/ui/icons';
 import { theme } from '@/ui/theme';
 
 import { Text } from './Text';
-import { useTexts } from './texts';
 
 /** States in which the play/pause control answers. */
 const CONTROL_ENABLED: readonly (PlaybackState | undefined)[] = [
@@ -47,8 +47,8 @@ export function BottomLivePlayer() {
   const navigation = useContext(NavigationContext);
   const playbackState = usePlaybackState();
   const [track, setTrack] = useState<AudioTrack | undefined>();
-  const dashboard = useTexts('dashboard');
-  const common = useTexts('common');
+  const { dashboard } = useTranslation();
+  const { common } = useTranslation();
 
   useEffect(() => {
     let alive = true;

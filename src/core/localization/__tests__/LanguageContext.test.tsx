@@ -97,10 +97,12 @@ describe('LanguageContextProvider', () => {
     expect(groups).toEqual(translationsEn);
   });
 
-  test('outside the provider the value has no groups', () => {
+  test('outside the provider the texts are English and the language cannot change', () => {
     let current: LanguageContextValue | undefined;
     render(<Probe onValue={(value) => (current = value)} />);
-    expect(screen.getByTestId('probe')).toHaveTextContent('(no groups)');
-    expect(current).toEqual({});
+    const { setLanguage, ...groups } = current!;
+    expect(groups).toEqual(translationsEn);
+    setLanguage('zh-US');
+    expect(current!.common).toBe(translationsEn.common);
   });
 });

@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   useNavigation,
 } from '@/platform/navigation';
-import { PlaceholderScreen } from '@/screens/shared/PlaceholderScreen';
+import { StandInScreen } from '../../../../jest/helpers/StandInScreen';
 
 import {
   open,
@@ -46,15 +46,15 @@ function First() {
   useLayoutEffect(() => {
     captured.navigation = navigation;
   });
-  return <PlaceholderScreen />;
+  return <StandInScreen />;
 }
 
 function Feature() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Inner.Screen name="A" component={First} />
-      <Inner.Screen name="B" component={PlaceholderScreen} />
-      <Inner.Screen name="C" component={PlaceholderScreen} />
+      <Inner.Screen name="B" component={StandInScreen} />
+      <Inner.Screen name="C" component={StandInScreen} />
     </Inner.Navigator>
   );
 }
@@ -65,7 +65,7 @@ function mount() {
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Feature" component={Feature} />
-          <Root.Screen name="Other" component={PlaceholderScreen} />
+          <Root.Screen name="Other" component={StandInScreen} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -101,7 +101,7 @@ describe('moves', () => {
       useLayoutEffect(() => {
         secondCapture.navigation = navigation;
       });
-      return <PlaceholderScreen />;
+      return <StandInScreen />;
     }
     function SecondStack() {
       return (

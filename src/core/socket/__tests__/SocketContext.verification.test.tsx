@@ -24,7 +24,7 @@ const wait = { timeout: 8000 };
 let server: TestSocketServer;
 let harness: typeof Harness;
 let createAppStore: typeof import('@/store/store').createAppStore;
-let memorySavedState: typeof import('@/store/testing/savedStateDoubles').memorySavedState;
+let memorySavedState: typeof import('../../../../jest/helpers/savedStateDoubles').memorySavedState;
 let linkUsed = false;
 
 beforeAll(async () => {
@@ -33,7 +33,7 @@ beforeAll(async () => {
   liveOrigins.socket = server.origin;
   harness = require('../../../../jest/helpers/socketHarness');
   createAppStore = require('@/store/store').createAppStore;
-  memorySavedState = require('@/store/testing/savedStateDoubles').memorySavedState;
+  memorySavedState = require('../../../../jest/helpers/savedStateDoubles').memorySavedState;
 });
 
 afterAll(() => server.close());

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,6 @@ import {
   Text,
   type TextInput,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { expression } from '@/ui/registries/expression';
 import { theme } from '@/ui/theme';
 
@@ -41,8 +41,8 @@ export function emailRecord(email: string, fName?: unknown, lName?: unknown): Us
 
 /** The member's e-mail address, saved with the names, then the card offer. */
 export function AddEmailAddress({ navigation, route }: Props) {
-  const texts = useTexts('addEmailAddressScreen');
-  const common = useTexts('common');
+  const { addEmailAddressScreen: texts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   // The names are read once, when the screen opens.

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
@@ -13,7 +14,6 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { accountStyles } from '../accountStyles';
 
@@ -21,8 +21,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Why the app uses the phone's position; asks for nothing, and leads to the welcome screen. */
 export function CurrentLocation({ navigation }: Props) {
-  const texts = useTexts('currentLocationScreen');
-  const common = useTexts('common');
+  const { currentLocationScreen: texts } = useTranslation();
+  const { common } = useTranslation();
   const handleWelcomeScreen = () => open(navigation, ROUTES.WELCOME_SCREEN.TITLE);
 
   return (

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { connectivity } from '@/platform/connectivity';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { Header, KeyboardControl, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { goBackToServices } from '../../shared/homeTarget';
 import { accountStyles as styles } from '../accountStyles';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Shown while the device has no connection; the connection's return closes it. */
 export function NoInternet({ navigation }: Props) {
-  const texts = useTexts('noInternet');
+  const { noInternet: texts } = useTranslation();
   const userId = useAppSelector((state) => state.login.userData?.id ?? -1);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
@@ -16,7 +17,6 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { WideButton } from '../../shared/WideButton';
 import { goBackToServices } from '../../shared/homeTarget';
@@ -28,9 +28,9 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Shown when the backend failed a request with 404 or 500. */
 export function ServerError({ navigation }: Props) {
-  const texts = useTexts('serverError');
-  const common = useTexts('common');
-  const callSupport = useTexts('callSupport');
+  const { serverError: texts } = useTranslation();
+  const { common } = useTranslation();
+  const { callSupport } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.login.userData);
   const stored = useAppSelector((state) => state.support.createSupportReqParams);

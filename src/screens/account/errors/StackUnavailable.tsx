@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { connectivity } from '@/platform/connectivity';
 import { NavigationContext } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { Header, Loader, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { goBackToServices } from '../../shared/homeTarget';
@@ -39,8 +39,8 @@ export function StackLoading() {
  * connection returns (and on the loader's own timer meanwhile).
  */
 export function StackUnavailable({ retry }: { retry: () => void }) {
-  const noInternet = useTexts('noInternet');
-  const serverError = useTexts('serverError');
+  const { noInternet } = useTranslation();
+  const { serverError } = useTranslation();
   const userId = useAppSelector((state) => state.login.userData?.id ?? -1);
   const canGoBack = useCanGoBack();
   const [offline, setOffline] = useState(false);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,7 +10,6 @@ import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigatio
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Header, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { WideButton } from '../../shared/WideButton';
 import { accountStyles } from '../accountStyles';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** A new link has been texted: open the messages, or ask for help. */
 export function Confirmation({ navigation }: Props) {
-  const texts = useTexts('smsConfirmationScreen');
+  const { smsConfirmationScreen: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,7 +12,6 @@ import { resendVerificationLinkAction, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Header, ParentContainer, Spacer, StepProgressBar, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
@@ -26,7 +26,7 @@ const LINK_STEPS = ['Phone', 'Name'];
 
 /** A verification link that no longer works: a new one is sent to the stored number. */
 export function DeeplinkError({ navigation }: Props) {
-  const texts = useTexts('deeplinkErrorScreen');
+  const { deeplinkErrorScreen: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [storedNumber, setStoredNumber] = useState('');

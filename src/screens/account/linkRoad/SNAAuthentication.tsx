@@ -1,10 +1,10 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import type { AnimationHandle } from '@/platform/animation';
 import { Animation, Header, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { accountStyles } from '../accountStyles';
 
@@ -13,7 +13,7 @@ export const SNA_FRAMES = [30, 54] as const;
 
 /** Authentication with the mobile operator: a waiting screen with nowhere to go. */
 export function SNAAuthentication() {
-  const texts = useTexts('snaAuthentication');
+  const { snaAuthentication: texts } = useTranslation();
   const animation = useRef<AnimationHandle>(null);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,6 @@ import {
   StepProgressBar,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -77,8 +77,8 @@ function CorvelQuestion({
   progress,
   steps,
 }: CorvelStepParams & { navigation: Props['navigation'] }) {
-  const texts = useTexts('corvelQuestionScreen');
-  const common = useTexts('common');
+  const { corvelQuestionScreen: texts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const questions = useAppSelector((state) => state.login.questions);

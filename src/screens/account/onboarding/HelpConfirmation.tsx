@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { config, MODULES } from '@/core/config';
@@ -5,7 +6,6 @@ import { ROUTES } from '@/core/navigation/routes';
 import { openUrl } from '@/platform/linking';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { Header, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
@@ -21,7 +21,7 @@ export const websitePage = (page: 'terms-conditions' | 'privacy-policy'): string
 
 /** The choice of road: the questionnaire alone, or a call with the concierge. */
 export function HelpConfirmation({ navigation, route }: Props) {
-  const texts = useTexts('helpConfirmationScreen');
+  const { helpConfirmationScreen: texts } = useTranslation();
   const params = (route.params ?? {}) as { fromRoute?: unknown[] };
   const fromRoute = Array.isArray(params.fromRoute) ? params.fromRoute : [];
   const { busy, startOnboarding } = useGuestAccount(navigation, fromRoute);

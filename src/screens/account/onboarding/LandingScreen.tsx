@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -6,7 +7,6 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { Button, ParentContainer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The first screen of onboarding: the tag line and LET'S START. */
 export function LandingScreen({ navigation }: Props) {
-  const texts = useTexts('landingScreen');
+  const { landingScreen: texts } = useTranslation();
   const { trackEvent } = useAnalytics();
 
   const handleGetStarted = () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
@@ -6,7 +7,6 @@ import { illustrations } from '@/illustrations';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Header, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { WideButton } from '../../shared/WideButton';
 import { accountStyles } from '../accountStyles';
@@ -25,7 +25,7 @@ export function welcomeTitle(
 
 /** The end of onboarding: the greeting, then the questionnaire. */
 export function WelcomeScreen({ navigation }: Props) {
-  const texts = useTexts('welcomeScreen');
+  const { welcomeScreen: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((state) => state.login.userData?.firstName);
 

@@ -1,10 +1,10 @@
 import { config } from '@/core/config';
-import { translationsEn } from '@/core/localization';
+import type { TranslationTable } from '@/core/localization';
 import { showAlert } from '@/platform/alert';
 import { dial } from '@/platform/linking';
 
 /** "We are sorry", "Something went wrong…", with a button that dials the support number. */
-export function showSorryWithDial(common: (typeof translationsEn)['common']): void {
+export function showSorryWithDial(common: TranslationTable['common']): void {
   showAlert(common.weAreSorry, common.somethingWentWrongFull, [
     { text: 'Call support (toll free)', onPress: () => void dial(config.ZENDESK_CALL_SUPPORT) },
     { text: 'Cancel', style: 'cancel' },

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -19,7 +20,6 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import type { UserData } from '@/store/reducers/login';
 import type { RootState } from '@/store/store';
-import { useTexts } from '@/ui/components/texts';
 
 import { usePressGuard } from '../../shared/usePressGuard';
 import {
@@ -63,7 +63,7 @@ function heldUserId(state: RootState): string | null {
 export function useGuestAccount(navigation: Mover, fromRoute: unknown[]) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const common = useTexts('common');
+  const { common } = useTranslation();
   const { trackEvent } = useAnalytics();
   const { busy, claim } = usePressGuard();
 

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,6 @@ import {
   Text,
   type TextInput,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { useRequestChain } from '../../shared/useRequestChain';
@@ -46,8 +46,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Asks for the first and last name, saves them, and leads on to the card or back to the flow. */
 export function AddName({ navigation, route }: Props) {
   const params = (route.params ?? {}) as registrationParams;
-  const texts = useTexts('addNameScreen');
-  const common = useTexts('common');
+  const { addNameScreen: texts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,6 @@ import {
   Text,
   type TextInput,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { accountStyles } from '../accountStyles';
@@ -67,8 +67,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function AddPhoneNumber({ navigation, route }: Props) {
   const params = (route.params ?? {}) as registrationParams;
   const { service, helpStatus, fromRoute, screenData, startBookMe } = params;
-  const texts = useTexts('addPhoneNumberScreen');
-  const common = useTexts('common');
+  const { addPhoneNumberScreen: texts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const [boxText, setBoxText] = useState('');

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,7 +37,6 @@ import {
   Text,
 } from '@/ui/components';
 import { Wallet } from '@/ui/icons';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { usePressGuard } from '../../shared/usePressGuard';
@@ -87,9 +87,9 @@ const stackHolds = (navigation: Props['navigation'], name: string) =>
 export function AddPaymentDetails({ navigation, route }: Props) {
   const params = (route.params ?? {}) as registrationParams;
   const targets = cardScreenTargets(params);
-  const texts = useTexts('paymentDetailsScreen');
-  const common = useTexts('common');
-  const callSupport = useTexts('callSupport');
+  const { paymentDetailsScreen: texts } = useTranslation();
+  const { common } = useTranslation();
+  const { callSupport } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const stripDetails = useAppSelector((state) => state.stripe.stripDetails);
@@ -271,8 +271,8 @@ export function AddPaymentDetails({ navigation, route }: Props) {
 /** Tells that the card was saved; CONTINUE runs the step its caller handed it. */
 export function CardDetailConfirmation({ route }: Props) {
   const { handleSuccess } = (route.params ?? {}) as registrationParams;
-  const texts = useTexts('cardConfirmationScreen');
-  const common = useTexts('common');
+  const { cardConfirmationScreen: texts } = useTranslation();
+  const { common } = useTranslation();
   return (
     <ParentContainer>
       <View testID="screen-CardDetailConfirmation" style={accountStyles.screen}>
@@ -295,7 +295,7 @@ export function CardDetailConfirmation({ route }: Props) {
 
 /** Offers to add a card now or later. */
 export function AddPaymentMethod({ navigation }: Props) {
-  const texts = useTexts('addPaymentMethodScreen');
+  const { addPaymentMethodScreen: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -36,7 +37,6 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { useRequestChain } from '../../shared/useRequestChain';
@@ -72,8 +72,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function OTPScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as registrationParams;
   const { phoneNumber = '', helpStatus, fromRoute } = params;
-  const texts = useTexts('otp');
-  const common = useTexts('common');
+  const { otp: texts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { trackEvent } = useAnalytics();

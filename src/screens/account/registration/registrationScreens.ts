@@ -5,7 +5,14 @@ import { AddPaymentDetails, AddPaymentMethod, CardDetailConfirmation } from './C
 import { OTPScreen } from './OTPScreen';
 
 /** The registration screens, which every stack that starts a registration holds. */
-export const registrationScreens: ScreenTable = {
+export const registrationScreens: ScreenTable<
+  | 'AddPhoneNumber'
+  | 'OTP'
+  | 'AddName'
+  | 'AddPaymentDetails'
+  | 'CardDetailConfirmation'
+  | 'AddPaymentMethod'
+> = {
   AddPhoneNumber,
   OTP: OTPScreen,
   AddName,

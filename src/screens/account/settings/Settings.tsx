@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
@@ -34,9 +34,9 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Settings: changes go through the concierge; the way to log out or delete the account. */
 export function Settings({ navigation }: Props) {
-  const texts = useTexts('settings');
-  const common = useTexts('common');
-  const callSupport = useTexts('callSupport');
+  const { settings: texts } = useTranslation();
+  const { common } = useTranslation();
+  const { callSupport } = useTranslation();
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.login.userData?.role);
   const stored = useAppSelector((state) => state.support.createSupportReqParams);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,6 @@ import {
   ParentContainer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
@@ -36,9 +36,9 @@ type Kind = 'logout' | 'delete';
 
 /** Ends the login on this device (`logout`) or deletes the account on the server (`delete`). */
 function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
-  const logoutTexts = useTexts('logoutConfirmation');
-  const deleteTexts = useTexts('deleteAccountConfirmation');
-  const common = useTexts('common');
+  const { logoutConfirmation: logoutTexts } = useTranslation();
+  const { deleteAccountConfirmation: deleteTexts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);

@@ -1,3 +1,4 @@
+import { useTranslation, type TranslationTable } from '@/core/localization';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,6 @@ import {
   StyledTextInput,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
@@ -23,7 +23,7 @@ import { goBackToServices } from '../../shared/homeTarget';
 /** Most characters (UTF-16 units) the suggestion box takes. */
 export const SUGGESTION_MAX_LENGTH = 120;
 
-type Texts = ReturnType<typeof useTexts<'addUserSuggestions'>>;
+type Texts = TranslationTable['addUserSuggestions'];
 
 /** Title, box title and placeholder for the list that asks. */
 export function suggestionTexts(module: string, texts: Texts) {
@@ -53,7 +53,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Asks which services, stations or news categories the member would like; sends nothing. */
 export function AddUserSuggestions({ route }: Props) {
   const module = String((route.params as { module?: string } | undefined)?.module ?? '');
-  const texts = useTexts('addUserSuggestions');
+  const { addUserSuggestions: texts } = useTranslation();
   const userId = useAppSelector((state) => state.login.userData?.id ?? -1);
   const [suggestion, setSuggestion] = useState('');
   const { title, boxTitle, placeholder } = suggestionTexts(module, texts);

@@ -1,9 +1,9 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { Button, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { waitingEvent } from './supportEvents';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Asks whether to stop waiting for the call. */
 export function CancelCallSupport({ navigation, route }: Props) {
   const { service, goBackStack } = (route.params ?? {}) as callSupportParams;
-  const texts = useTexts('cancelOnboardingCallSupport');
+  const { cancelOnboardingCallSupport: texts } = useTranslation();
   const { trackEvent } = useAnalytics();
 
   const yesCancel = () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,6 @@ import { ROUTES } from '@/core/navigation/routes';
 import { onBackKey } from '@/platform/backKey';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { Header, ParentContainer, ScrollViewContainer, Spacer, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { displayNumber } from './memberNumber';
 import { AgentLine, CallSupportAnimation, WaitingProgress, waitingStyles } from './WaitingParts';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The onboarding stack's call-back waiting screen: it always waits and has no buttons. */
 export function OnboardingCallSupport({ navigation }: Props) {
-  const texts = useTexts('callSupport');
+  const { callSupport: texts } = useTranslation();
   const { trackEvent } = useAnalytics();
   const [storedNumber, setStoredNumber] = useState('');
 

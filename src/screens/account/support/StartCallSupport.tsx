@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +18,6 @@ import {
   Spacer,
   Text,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 
 import { WideButton } from '../../shared/WideButton';
 
@@ -36,7 +36,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The call-back waiting screen of the support stack. */
 export function StartCallSupport({ navigation, route }: Props) {
   const { service, goBackStack } = (route.params ?? {}) as callSupportParams;
-  const texts = useTexts('callSupport');
+  const { callSupport: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const phoneNumber = useAppSelector((state) => state.login.userData?.phoneNumber);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -32,7 +33,6 @@ import {
   Text,
   type TextInput,
 } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { useOverlayMirror } from '../../shared/useOverlayMirror';
@@ -48,9 +48,9 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** A new number for the concierge's call: checked, saved, then the waiting starts over. */
 export function UpdatePhoneNumber({ navigation, route }: Props) {
   const { screenPath = '' } = (route.params ?? {}) as { screenPath?: string };
-  const texts = useTexts('updatePhoneNumberScreen');
-  const numberTexts = useTexts('addPhoneNumberScreen');
-  const common = useTexts('common');
+  const { updatePhoneNumberScreen: texts } = useTranslation();
+  const { addPhoneNumberScreen: numberTexts } = useTranslation();
+  const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { trackEvent } = useAnalytics();

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { config } from '@/core/config';
 import { formatPhoneNumber } from '@/core/device';
 import type { AnimationHandle } from '@/platform/animation';
 import { Animation, PercentageBar, Text } from '@/ui/components';
-import { useTexts } from '@/ui/components/texts';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../../shared/waitingBar';
@@ -13,7 +13,7 @@ import { accountStyles } from '../accountStyles';
 
 /** "Tamsel will call you at" the member's number (bold), "from a toll-FREE number:" ours. */
 export function AgentLine({ number }: { number: string }) {
-  const texts = useTexts('callSupport');
+  const { callSupport: texts } = useTranslation();
   return (
     <Text style={styles.line} testID="agent-line">
       {texts.oneOfOurAgnets}

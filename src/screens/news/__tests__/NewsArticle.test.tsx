@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_PROCESSING } from '@/store/actionTypes';
 import type { NewsItem } from '@/store/reducers/newsList';
-import { startStore } from '@/store/testing/backend';
+import { startStore } from '../../../../jest/helpers/backend';
 
 import { renderStack } from '../../../../jest/helpers/screenHarness';
 import { NEWS_BROWSER_OPTIONS } from '../NewsDetail';

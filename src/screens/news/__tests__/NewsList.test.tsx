@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { GET_NEWS_LIST_SUCCESS, UPDATE_PROCESSING } from '@/store/actionTypes';
 import type { NewsItem } from '@/store/reducers/newsList';
-import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
 
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import { focusedPath, renderStack, type TrackedCall } from '../../../../jest/helpers/screenHarness';

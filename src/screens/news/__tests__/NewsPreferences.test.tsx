@@ -10,7 +10,7 @@ import {
   UPDATE_PROCESSING,
 } from '@/store/actionTypes';
 import type { NewsCategory } from '@/store/reducers/newsCategories';
-import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
 
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import { focusedPath, renderStack } from '../../../../jest/helpers/screenHarness';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/ui/components';
 import { GET_RADIO_STATIONS_SUCCESS, UPDATE_PROCESSING } from '@/store/actionTypes';
 import type { Station } from '@/store/reducers/radioStation';
-import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
 
 import { focusedPath, renderStack } from '../../../../jest/helpers/screenHarness';
 import { station as baseStation } from '../../../../jest/helpers/stations';

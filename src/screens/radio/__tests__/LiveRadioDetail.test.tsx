@@ -6,7 +6,7 @@ import { UPDATE_PROCESSING } from '@/store/actionTypes';
 import type { Station } from '@/store/reducers/radioStation';
 
 import { station } from '../../../../jest/helpers/stations';
-import { startStore } from '@/store/testing/backend';
+import { startStore } from '../../../../jest/helpers/backend';
 
 import { focusedPath, renderStack } from '../../../../jest/helpers/screenHarness';
 import { LiveRadioStack } from '../LiveRadioStack';

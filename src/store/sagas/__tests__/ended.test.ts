@@ -5,8 +5,14 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { actions, withEnded } from '../../actions';
 import * as types from '../../actionTypes';
 import type { RootState } from '../../store';
-import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
-import { records } from '../../testing/records';
+import {
+  startBackend,
+  startStore,
+  sleep,
+  until,
+  type Backend,
+} from '../../../../jest/helpers/backend';
+import { records } from '../../../../jest/helpers/records';
 import type { StoreAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));

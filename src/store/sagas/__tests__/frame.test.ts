@@ -2,8 +2,14 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
-import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
-import { records } from '../../testing/records';
+import {
+  startBackend,
+  startStore,
+  sleep,
+  until,
+  type Backend,
+} from '../../../../jest/helpers/backend';
+import { records } from '../../../../jest/helpers/records';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),

@@ -2,8 +2,14 @@
 // request. Either way the list the store holds stays.
 import { actions } from '../../actions';
 import type { RootState } from '../../store';
-import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
-import { records } from '../../testing/records';
+import {
+  startBackend,
+  startStore,
+  sleep,
+  until,
+  type Backend,
+} from '../../../../jest/helpers/backend';
+import { records } from '../../../../jest/helpers/records';
 import type { StoreAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));

@@ -4,7 +4,7 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { RESET_TYPES } from '../../reducers';
-import { startBackend, startStore, until, type Backend } from '../../testing/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { combinedReducer } from '../../reducers';
-import { startBackend, startStore, until, type Backend } from '../../testing/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

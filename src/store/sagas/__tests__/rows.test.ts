@@ -1,7 +1,13 @@
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
-import { startBackend, startStore, sleep, until, type Backend } from '../../testing/backend';
-import { records } from '../../testing/records';
+import {
+  startBackend,
+  startStore,
+  sleep,
+  until,
+  type Backend,
+} from '../../../../jest/helpers/backend';
+import { records } from '../../../../jest/helpers/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
 

@@ -10,7 +10,7 @@ import { NavigationContainer, createNativeStackNavigator, useRoute } from '@/pla
 import { SELECTED_STATIONS_FROM_LIST } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { Station } from '@/store/reducers/radioStation';
-import { startStore } from '@/store/testing/backend';
+import { startStore } from '../../../../jest/helpers/backend';
 
 import { BottomLivePlayer } from '../MiniPlayer';
 import { Text } from '../Text';

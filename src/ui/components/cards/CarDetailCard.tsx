@@ -1,10 +1,10 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
 import { RemotePicture } from '../RemotePicture';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 
 export interface CarDetailCardProps {
   /** Show the driver (else the car). */
@@ -28,7 +28,7 @@ export function CarDetailCard({
   driverRating,
   carNumberPlate,
 }: CarDetailCardProps) {
-  const texts = useTexts('taxiConfirmedScreen');
+  const { taxiConfirmedScreen: texts } = useTranslation();
 
   if (!driver) {
     return (

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImg } from '@/ui/registries/appImg';
@@ -5,7 +6,6 @@ import { theme } from '@/ui/theme';
 
 import { GradientButton } from '../buttons/GradientButton';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 
 export interface ChooseDestinationAddressProps {
   address?: string;
@@ -22,7 +22,7 @@ export function shortAddress(address: string | undefined): string {
 
 /** One line of an address search list: a pill with the address and CHOOSE. */
 export function ChooseDestinationAddress({ address, onPress }: ChooseDestinationAddressProps) {
-  const common = useTexts('common');
+  const { common } = useTranslation();
   return (
     <Pressable
       testID="choose-address"

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { config } from '@/core/config';
@@ -7,7 +8,6 @@ import { theme } from '@/ui/theme';
 import { Button } from '../buttons/Button';
 import { RemotePicture } from '../RemotePicture';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 
 /** The green of the open-now marks. */
 export const OPEN_GREEN = '#46B84A';
@@ -68,7 +68,7 @@ export function RestaurantCard({
   onPress,
   handleBookForMe,
 }: RestaurantCardProps) {
-  const t = useTexts('restaurantList');
+  const { restaurantList: t } = useTranslation();
   return (
     <Pressable testID="restaurant-card" onPress={onPress} style={styles.card}>
       <Text numberOfLines={2} style={styles.name}>

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { appImg } from '@/ui/registries/appImg';
@@ -5,7 +6,6 @@ import { theme } from '@/ui/theme';
 
 import { GradientButton } from '../buttons/GradientButton';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 
 export interface SummeryDetailCardProps {
   title?: string;
@@ -33,7 +33,7 @@ function AddressSummary({
   isChooseBtn,
   dress,
 }: SummeryDetailCardProps & { dress: Dress }) {
-  const common = useTexts('common');
+  const { common } = useTranslation();
   const hasButton = Boolean(isChangeBtn || isChooseBtn);
   return (
     <View style={[styles.card, dress.card]}>

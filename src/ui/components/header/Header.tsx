@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,7 +18,6 @@ import { theme } from '@/ui/theme';
 import { CallSupportButton } from '../buttons/CallSupportButton';
 import { OutlinedButton } from '../buttons/OutlinedButton';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 import { headerEdge } from './headerEdge';
 import { buildSupportRequest, submitCallSupport } from './supportRequest';
 import { sessionRecordingLink } from './sessionLink';
@@ -68,8 +68,8 @@ export function Header({
   service = '',
   isSelfDriven = false,
 }: HeaderProps) {
-  const common = useTexts('common');
-  const callSupportTexts = useTexts('onboardingCallSupport');
+  const { common } = useTranslation();
+  const { onboardingCallSupport: callSupportTexts } = useTranslation();
   const dispatch = useAppDispatch();
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
   const appState = useAppSelector((state) => state.support.createSupportReqParams.appState);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { forwardRef, useEffect, useRef } from 'react';
 import {
   StyleSheet,
@@ -12,7 +13,6 @@ import {
 import { theme } from '@/ui/theme';
 
 import { Text, TextInput } from '../Text';
-import { useTexts } from '../texts';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 import { isPhoneNumberValid, phoneInputValid, useNumberCheck } from './phoneNumber';
 
@@ -45,7 +45,7 @@ export const StyledTextInput = forwardRef<NativeTextInput, StyledTextInputProps>
       containerStyle,
       autoFocus,
     } = props;
-    const texts = useTexts('textInput');
+    const { textInput: texts } = useTranslation();
     const phoneRef = useRef<PhoneNumberInputHandle>(null);
     // Drawn again once the number data has loaded, so the check below can use it.
     useNumberCheck(Boolean(isNumber));

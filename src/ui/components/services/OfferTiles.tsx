@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { theme } from '@/ui/theme';
 
 import { Button } from '../buttons/Button';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 import { serviceCardStyles } from './cardStyles';
 
 function OfferTile({
@@ -23,7 +23,7 @@ function OfferTile({
   picture: ReactNode;
   onContinue: () => void;
 }) {
-  const common = useTexts('common');
+  const { common } = useTranslation();
   return (
     <View style={[serviceCardStyles.card, styles.centred]}>
       <Text style={serviceCardStyles.title}>{title}</Text>
@@ -36,7 +36,7 @@ function OfferTile({
 /** The flower offer: CONTINUE opens the flower stack. */
 export function NeedBoquetComponent() {
   const navigation = useNavigation();
-  const dashboard = useTexts('dashboard');
+  const { dashboard } = useTranslation();
   return (
     <OfferTile
       title={dashboard.needBoquet}
@@ -49,7 +49,7 @@ export function NeedBoquetComponent() {
 /** The ride offer: CONTINUE opens the destination, or the location explanation first. */
 export function NeedTaxiComponent() {
   const navigation = useNavigation();
-  const dashboard = useTexts('dashboard');
+  const { dashboard } = useTranslation();
   const locationPermission = useAppSelector((state) => state.orderTaxi.locationPermission);
   const onContinue = () => {
     void checkLocationPermission().then((held) => {

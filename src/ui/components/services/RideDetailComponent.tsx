@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localization';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,14 +12,13 @@ import { Button } from '../buttons/Button';
 import { PriceDetailCard } from '../cards/PriceCards';
 import { SummeryDetailCard } from '../cards/SummeryDetailCard';
 import { Text } from '../Text';
-import { useTexts } from '../texts';
 import { serviceCardStyles } from './cardStyles';
 
 /** The card of the ride in progress; VIEW RIDE DETAILS follows the ride to its screen. */
 export function RideDetailComponent() {
-  const dashboard = useTexts('dashboard');
-  const inTaxi = useTexts('inTaxiDetails');
-  const confirmed = useTexts('taxiConfirmedScreen');
+  const { dashboard } = useTranslation();
+  const { inTaxiDetails: inTaxi } = useTranslation();
+  const { taxiConfirmedScreen: confirmed } = useTranslation();
   const dispatch = useAppDispatch();
   const { status, eta, getTripData, setAutoNavigation } = useSocket();
   const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);

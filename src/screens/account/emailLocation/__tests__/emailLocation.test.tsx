@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OnBoardingStack } from '@/screens/account/OnBoardingStack';
-import { startBackend, startStore, until, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 import { expression } from '@/ui/registries/expression';
 
 import { currentRoute, renderStack } from '../../../../../jest/helpers/screenHarness';

@@ -10,7 +10,7 @@ import { getUserDetailAction } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
 import { sendJson } from '../../../../../jest/helpers/loopbackHttp';
-import { startBackend, startStore, until, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
 import {
   currentRoute,

@@ -6,7 +6,7 @@ import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { NavigationContainer } from '@/platform/navigation';
 import { updateServiceCallSupport } from '@/store/actions';
-import { startBackend, startStore, until, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
 import { currentRoute, stackRoutes } from '../../../../../jest/helpers/screenHarness';
 

@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { OnBoardingStack } from '@/screens/account/OnBoardingStack';
-import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from '../../../../../jest/helpers/backend';
 
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';

@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import * as types from '@/store/actionTypes';
 import { SAVED_STATE_KEY } from '@/store/persistence';
 import { createAppStore } from '@/store/store';
-import { memorySavedState, restored } from '@/store/testing/savedStateDoubles';
+import { memorySavedState, restored } from '../../../../../jest/helpers/savedStateDoubles';
 import type { StoreAction } from '@/store/types';
 
 import {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import * as types from '@/store/actionTypes';
-import { startBackend, startStore, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, type Backend } from '../../../../../jest/helpers/backend';
 
 import { sendJson } from '../../../../../jest/helpers/loopbackHttp';
 import {

@@ -8,8 +8,8 @@ import { updateServiceCallSupport } from '@/store/actions';
 import { combinedReducer } from '@/store/reducers';
 import { SAVED_STATE_KEY } from '@/store/persistence';
 import { createAppStore } from '@/store/store';
-import { memorySavedState, restored } from '@/store/testing/savedStateDoubles';
-import { startBackend, until, type Backend } from '@/store/testing/backend';
+import { memorySavedState, restored } from '../../../../../jest/helpers/savedStateDoubles';
+import { startBackend, until, type Backend } from '../../../../../jest/helpers/backend';
 
 import {
   placeholderStack,

@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 import { SupportStack } from '@/screens/account/SupportStack';
 import * as types from '@/store/actionTypes';
-import { startBackend, startStore, until, type Backend } from '@/store/testing/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';

@@ -16,7 +16,7 @@ import {
 } from '@/ui/components';
 import { appImg } from '@/ui/registries/appImg';
 
-import { screenStyles } from './screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 
 /** Why the app wants the position; CONTINUE hands over to the pickup at the current position. */
 export function GpsPermission() {

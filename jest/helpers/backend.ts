@@ -12,9 +12,9 @@ import {
   startLoopbackServer,
   type LoopbackServer,
   type RecordedRequest,
-} from '../../../jest/helpers/loopbackHttp';
-import { REQUEST_ENDED } from '../actionTypes';
-import { createAppStore } from '../store';
+} from './loopbackHttp';
+import { REQUEST_ENDED } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
 import { memorySavedState, restored } from './savedStateDoubles';
 
 export type Answer = [status: number, body?: unknown, headers?: Record<string, string | string[]>];

@@ -9,10 +9,10 @@ const entryOf = (name: string): RouteEntry | undefined =>
   Object.values(ROUTES).find((entry) => entry.TITLE === name);
 
 /**
- * Stands in for a screen not built yet: the frame and header (CALL CONCIERGE works from here),
+ * A test stand-in for the screens around the one under test: the frame and header (CALL CONCIERGE works from here),
  * then the route name and the parameters, when given.
  */
-export function PlaceholderScreen() {
+export function StandInScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (

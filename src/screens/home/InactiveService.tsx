@@ -16,7 +16,7 @@ import {
   Text,
 } from '@/ui/components';
 
-import { screenStyles } from './screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 
 type Params = { service?: Partial<ServiceTile> } | undefined;
 

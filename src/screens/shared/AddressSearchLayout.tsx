@@ -17,7 +17,7 @@ import { theme } from '@/ui/theme';
 
 import { screenStyles } from './screenStyles';
 
-import { AddressRows, type AddressSearch } from '../shared/addressSearch';
+import { AddressRows, type AddressSearch } from './addressSearch';
 
 export interface AddressSearchLayoutProps {
   screen: RouteEntry;

@@ -1,5 +1,5 @@
 // Test doubles for the saved state: in-memory plain and protected storage.
-import { createSavedState } from '../persistence';
+import { createSavedState } from '@/store/persistence';
 
 export function memoryStorage() {
   const items = new Map<string, string>();
