@@ -97,6 +97,30 @@ function screenBlocks() {
   ];
 }
 
+// Folders that must stay off the rest of the app. Each rule below has its own name, so no later
+// `no-restricted-imports` block can replace it. Tests may reach the app's real parts.
+const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+const walls = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './lib'],
+    message: 'Platform adapters take what they need of the app as arguments.',
+  },
+  {
+    target: './src/lib',
+    from: './src',
+    except: ['./lib'],
+    message: 'src/lib holds generic helpers: they import nothing of the app.',
+  },
+  {
+    target: './src/illustrations',
+    from: './src',
+    except: ['./illustrations', './platform/loadOnDemand.tsx'],
+    message: 'Drawings import only their drawing helpers and the on-demand loader.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -122,4 +146,19 @@ module.exports = defineConfig([
     },
   },
   ...screenBlocks(),
+  {
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'src/lib/**/*.{ts,tsx}',
+      'src/illustrations/**/*.{ts,tsx}',
+    ],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: walls }] },
+  },
+  {
+    // Log lines go through the log adapter, the one module that writes to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', ...testFiles],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -16,7 +16,7 @@ import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { NavigationContainer } from '@/platform/navigation';
-import { PaymentsProvider } from '@/platform/payments';
+import { configurePayments, PaymentsProvider } from '@/platform/payments';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { socialEvents } from '@/platform/socialEvents';
 import { loadFonts } from '@/platform/fonts';
@@ -25,11 +25,24 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
 import { checkForScriptUpdate } from '@/platform/updates';
 import { log } from '@/platform/log';
+import { TextInput as AppTextInput } from '@/ui/components/Text';
+import { theme } from '@/ui/theme';
 
 keepSplashVisible();
 
 /** In a browser the tab shows the app's name; route names are for navigation only. */
 const documentTitle = { formatter: () => appName.displayName };
+/** The browser alert's faces: the title bold, the message plain, the buttons medium. */
+const alertFonts = {
+  title: theme.fontFamilies.bold,
+  message: theme.fontFamilies.text,
+  button: theme.fontFamilies.semibold,
+};
+configurePayments({
+  environment: envConfig.ENV,
+  apiUrl: envConfig.API_URL,
+  TextInput: AppTextInput,
+});
 loadFirstStackOnRestore(store);
 endSessionOnRefusedLogin(store);
 exposeRootMovesForTests(envConfig.ENV);
@@ -92,7 +105,7 @@ export function App() {
             </PersistGate>
           </Provider>
         </PaymentsProvider>
-        <AlertHost />
+        <AlertHost fonts={alertFonts} />
       </SafeAreaView>
     </SafeAreaProvider>
   );

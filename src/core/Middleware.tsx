@@ -12,6 +12,8 @@ import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkLocationPermission } from '@/core/serverAccess';
 import { RideCancellations } from '@/core/socket/RideCancellations';
+import { isRecord } from '@/lib/isRecord';
+import { noop } from '@/lib/noop';
 import {
   cancelTaxiAction,
   clearOrderFromStore,
@@ -31,7 +33,12 @@ import { onForegroundMessage, setBackgroundMessageHandler } from '@/platform/pus
 import { Loader } from '@/ui/components/layout/Loader';
 import { log } from '@/platform/log';
 
-const noop = () => undefined;
+/** What the log may say of a push message: its data's type, else "unknown"; never its content. */
+function pushMessageType(message: unknown): string {
+  const data = isRecord(message) ? message.data : undefined;
+  const type = isRecord(data) ? data.type : undefined;
+  return typeof type === 'string' && type !== '' ? type : 'unknown';
+}
 
 /** A stored coordinate text as a number; a text that does not read as a number is NaN. */
 const coordinate = (text: unknown): number =>
@@ -53,14 +60,14 @@ function MiddlewareDuties() {
     latest.current = { trackEvent, texts };
   });
 
-  // 1. Push messages are logged.
+  // 1. Push messages are logged, by their type only.
   useEffect(() => {
     setBackgroundMessageHandler(async (message) => {
-      log.info('Message handled in the background!', message);
+      log.info('Message handled in the background!', pushMessageType(message));
     });
     return onForegroundMessage(
       contained('push message', (message: unknown) => {
-        log.info('Push message', message);
+        log.info('Push message', pushMessageType(message));
       }),
     );
   }, []);

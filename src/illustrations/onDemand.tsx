@@ -1,6 +1,6 @@
 import Svg from 'react-native-svg';
 
-import { loadOnDemand, type OnDemand } from '@/ui/loadOnDemand';
+import { loadOnDemand, type OnDemand } from '@/platform/loadOnDemand';
 
 import { rootProps, type Canvas, type Illustration, type IllustrationProps } from './canvas';
 

@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/ui/theme';
+import type { AlertButton, AlertHostProps } from './alert';
 
-import type { AlertButton } from './alert';
-
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertFonts, AlertHostProps } from './alert';
 
 interface ShownAlert {
   id: number;
@@ -49,18 +47,21 @@ const press = (alert: ShownAlert, button: AlertButton) => {
 };
 
 /** Draws the oldest waiting alert above the app; a button closes it, then runs its action. */
-export function AlertHost() {
+export function AlertHost({ fonts }: AlertHostProps) {
   const alerts = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
   const alert = alerts[0];
   if (!alert) return null;
   return (
     <View style={styles.backdrop} testID="system-alert" role="alertdialog" aria-modal>
       <View style={styles.box}>
-        <Text style={styles.title} testID="system-alert-title">
+        <Text style={[styles.title, { fontFamily: fonts.title }]} testID="system-alert-title">
           {alert.title}
         </Text>
         {!!alert.message && (
-          <Text style={styles.message} testID="system-alert-message">
+          <Text
+            style={[styles.message, { fontFamily: fonts.message }]}
+            testID="system-alert-message"
+          >
             {alert.message}
           </Text>
         )}
@@ -74,7 +75,11 @@ export function AlertHost() {
               style={styles.button}
             >
               <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                style={[
+                  styles.buttonText,
+                  { fontFamily: fonts.button },
+                  button.style === 'destructive' && styles.destructive,
+                ]}
               >
                 {button.text ?? 'OK'}
               </Text>
@@ -102,9 +107,8 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '90%',
   },
-  title: { fontFamily: theme.fontFamilies.bold, fontSize: 17, textAlign: 'center', color: '#000' },
+  title: { fontSize: 17, textAlign: 'center', color: '#000' },
   message: {
-    fontFamily: theme.fontFamilies.text,
     fontSize: 14,
     marginTop: 8,
     textAlign: 'center',
@@ -112,6 +116,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: theme.fontFamilies.semibold, fontSize: 16, color: '#007AFF' },
+  buttonText: { fontSize: 16, color: '#007AFF' },
   destructive: { color: '#FF3B30' },
 });

@@ -4,7 +4,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { loadOnDemand } from '@/ui/loadOnDemand';
+import { loadOnDemand } from './loadOnDemand';
 
 import type { AnimationHandle, AnimationViewProps } from './animationTypes';
 import type { DotLottie, PlayerProps } from './dotLottiePlayer.web';

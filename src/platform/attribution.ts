@@ -1,6 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
 import { guardSdk } from './guardSdk';
+import { log } from './log';
 
 export interface AttributionStartOptions {
   devKey: string;
@@ -34,7 +35,7 @@ export const attribution = {
       });
       return typeof stop === 'function' ? stop : () => undefined;
     } catch {
-      console.warn(`[${label}] failed`);
+      log.warn(`[${label}] failed`);
       return () => undefined;
     }
   },

@@ -4,6 +4,8 @@ import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { loadAsync } from 'expo-font';
 
+import { log } from './log';
+
 // The text faces under the names the theme uses. The heading face is licensed separately and not
 // shipped: until it is, headings fall back to the platform's face.
 const faces = {
@@ -15,5 +17,5 @@ const faces = {
 
 /** Registers the text faces; texts drawn before they load re-render in them once they have. */
 export function loadFonts(): void {
-  loadAsync(faces).catch(() => console.warn('[fonts] failed to load'));
+  loadAsync(faces).catch(() => log.warn('[fonts] failed to load'));
 }

@@ -1,5 +1,3 @@
-import { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
-
 import { loadOnce } from './loadOnce';
 import type {
   AxiosError,
@@ -26,12 +24,12 @@ const loadLibrary = loadOnce(() => import('axios'));
 
 /**
  * A client with no base address, default headers or hooks of its own. Every call is bounded: past
- * the time limit it fails with no reply, as a lost connection does (the phones' own HTTP stacks
+ * `timeLimitMs` it fails with no reply, as a lost connection does (the phones' own HTTP stacks
  * would wait for ever on a stalled host). Credentials are off: on phones the system cookie store
  * then neither keeps a reply's cookies nor adds any to a request (the login travels only as our
  * own header); a browser still sends its cookie to its own origin.
  */
-export function createHttpClient(timeLimitMs: number = REQUEST_TIME_LIMIT_MS): HttpClient {
+export function createHttpClient(timeLimitMs: number): HttpClient {
   const client = loadOnce(() =>
     loadLibrary().then((axios) => axios.create({ timeout: timeLimitMs, withCredentials: false })),
   );

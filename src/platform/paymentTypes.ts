@@ -1,4 +1,15 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type { TextInputProps } from 'react-native';
+
+/** What the browser's card stand-in takes from the app; phones need none of it. */
+export interface PaymentsSettings {
+  /** The build's environment name: only test and demo builds offer the stand-in. */
+  environment: string;
+  /** The backend's base address, where the stand-in confirms a set-up. */
+  apiUrl: string;
+  /** The app's text input, for the stand-in's fields. */
+  TextInput: ComponentType<TextInputProps>;
+}
 
 export interface PaymentsProviderProps {
   publishableKey: string;

@@ -1,12 +1,25 @@
 import { CardField, StripeProvider, useConfirmSetupIntent } from '@stripe/stripe-react-native';
 import type { ReactElement } from 'react';
 
-import type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
+import type {
+  CardEntryProps,
+  CardSetupResult,
+  PaymentsProviderProps,
+  PaymentsSettings,
+} from './paymentTypes';
 
-export type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
+export type {
+  CardEntryProps,
+  CardSetupResult,
+  PaymentsProviderProps,
+  PaymentsSettings,
+} from './paymentTypes';
+
+/** Phones take the card in the provider's own field: nothing of the app is needed. */
+export function configurePayments(_settings: PaymentsSettings): void {}
 
 /** Whether this build takes a card itself (the provider's field): always on phones. */
-export const cardEntryAvailable = true;
+export const cardEntryAvailable = (): boolean => true;
 
 /** The payment provider's context for the card screens. */
 export function PaymentsProvider({

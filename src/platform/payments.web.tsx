@@ -2,14 +2,21 @@
 // provider's servers. This stand-in keeps the card in the page and settles a confirmation by the
 // provider's published test numbers; the backend hears only the set-up secret.
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { TextInput as PlainTextInput, StyleSheet, View } from 'react-native';
 
-import { envConfig } from '@/core/config';
-import { TextInput } from '@/ui/components/Text';
+import type {
+  CardEntryProps,
+  CardSetupResult,
+  PaymentsProviderProps,
+  PaymentsSettings,
+} from './paymentTypes';
 
-import type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
-
-export type { CardEntryProps, CardSetupResult, PaymentsProviderProps } from './paymentTypes';
+export type {
+  CardEntryProps,
+  CardSetupResult,
+  PaymentsProviderProps,
+  PaymentsSettings,
+} from './paymentTypes';
 
 /** Test numbers: one that sets the card up, one that the provider declines. */
 export const STAND_IN_CARDS = {
@@ -25,7 +32,17 @@ export const STAND_IN_CONFIRM_PATH = '/api/v1/payments/stand-in-confirm';
  * build sends members to the phone app or the concierge for their card.
  */
 export const offersStandIn = (env: string) => env === 'e2e' || env === 'development';
-export const cardEntryAvailable = offersStandIn(envConfig.ENV);
+
+// Until the app has given its settings, no stand-in is offered and the fields are plain inputs.
+let settings: PaymentsSettings = { environment: '', apiUrl: '', TextInput: PlainTextInput };
+
+/** Gives the stand-in the build's environment, the backend's address and the app's text input. */
+export function configurePayments(next: PaymentsSettings): void {
+  settings = next;
+}
+
+/** Whether this build takes a card itself: only where the stand-in is offered. */
+export const cardEntryAvailable = (): boolean => offersStandIn(settings.environment);
 
 interface EnteredCard {
   number: string;
@@ -120,6 +137,7 @@ export function CardEntry({ onComplete, onFocus, colours, testID }: CardEntryPro
     onComplete(cardComplete(next));
   };
   const input = [styles.input, { borderColor: colours.border }];
+  const { TextInput } = settings;
   return (
     <View testID={testID} style={styles.row}>
       {CARD_FIELDS.map(({ field, testID: fieldID, label, placeholder, autoComplete, wide }) => (
@@ -148,7 +166,7 @@ async function confirmStandIn(clientSecret: string): Promise<CardSetupResult> {
     return { error: { message: 'Your card number is incorrect.' } };
   }
   try {
-    const reply = await fetch(`${envConfig.API_URL}${STAND_IN_CONFIRM_PATH}`, {
+    const reply = await fetch(`${settings.apiUrl}${STAND_IN_CONFIRM_PATH}`, {
       method: 'POST',
       credentials: 'include',
       headers: { 'Content-Type': 'application/json' },
@@ -164,7 +182,7 @@ async function confirmStandIn(clientSecret: string): Promise<CardSetupResult> {
 export function useCardSetup() {
   const [busy, setBusy] = useState(false);
   const confirm = async (clientSecret: string, _name: string): Promise<CardSetupResult> => {
-    if (!cardEntryAvailable) return { error: { message: 'Cards are added in the phone app.' } };
+    if (!cardEntryAvailable()) return { error: { message: 'Cards are added in the phone app.' } };
     setBusy(true);
     try {
       return await confirmStandIn(clientSecret);

@@ -1,6 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
 import { guardSdk } from './guardSdk';
+import { log } from './log';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export function createProductAnalyticsClient(token: string): ProductAnalyticsCli
   try {
     mixpanel = new Mixpanel(token, true);
   } catch {
-    console.warn(`[${label}] not started`);
+    log.warn(`[${label}] not started`);
     return undefined;
   }
   guardSdk(label, () => mixpanel.init());

@@ -1,6 +1,8 @@
 // Remote vector pictures: react-native-svg fetches the document and draws it (phones and web).
 import { SvgUri } from 'react-native-svg';
 
+import { noop } from '@/lib/noop';
+
 export interface RemoteVectorImageProps {
   /** Address of an SVG document. */
   uri?: string | null;
@@ -29,9 +31,7 @@ export function RemoteVectorImage({
       height={height}
       testID={testID}
       onLoad={onLoad}
-      onError={onError ?? ignore}
+      onError={onError ?? noop}
     />
   );
 }
-
-function ignore() {}

@@ -2,6 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { clearCookie } from '@/core/api/cookie';
+import { isRecord } from '@/lib/isRecord';
 import { USER_STORAGE_KEYS } from '@/core/device/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
@@ -70,9 +71,6 @@ interface TextStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * What a saved failure keeps: the status and the server's message, never headers,

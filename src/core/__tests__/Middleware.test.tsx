@@ -14,7 +14,9 @@ import {
 } from '@/store/actions';
 import { NavigationContainer } from '@/platform/navigation';
 import { showAlert } from '@/platform/alert';
+import { currentBackgroundMessageHandler } from '@/platform/pushMessages';
 
+import { loggedLines } from '../../../jest/helpers/logLines';
 import {
   answer,
   createRecordingStore,
@@ -96,6 +98,44 @@ const press = (actions: object[]) =>
   act(() => {
     actions.forEach((action) => recording.store.dispatch(action as never));
   });
+
+describe('push messages', () => {
+  const messaging = jest.requireMock('@react-native-firebase/messaging');
+  const PUSH_LINES = ['Message handled in the background!', 'Push message'];
+  const pushLines = () => loggedLines().filter(([first]) => PUSH_LINES.includes(first as string));
+
+  it('are logged by their type alone, in the foreground and in the background', async () => {
+    await mount();
+    const message = {
+      messageId: 'msg-81',
+      data: { type: 'ride_status', phoneNumber: '+15555550123', rideId: 'ride-42' },
+      notification: { title: 'Ada is on her way', body: 'Pick-up at 12 Main Street' },
+    };
+    act(() => messaging.__emitForeground(message));
+    await act(async () => {
+      await currentBackgroundMessageHandler()?.(message);
+    });
+    expect(pushLines()).toEqual([
+      ['Push message', 'ride_status'],
+      ['Message handled in the background!', 'ride_status'],
+    ]);
+    const logged = JSON.stringify(loggedLines());
+    for (const personal of ['msg-81', '+15555550123', 'ride-42', 'Ada', 'Main Street']) {
+      expect(logged).not.toContain(personal);
+    }
+  });
+
+  it.each([
+    ['no data', { notification: { title: 'Ada' } }],
+    ['an empty type', { data: { type: '', name: 'Ada' } }],
+    ['a type that is no text', { data: { type: { name: 'Ada' } } }],
+    ['no record at all', 'Ada'],
+  ])('with %s: "unknown"', async (_name, message) => {
+    await mount();
+    act(() => messaging.__emitForeground(message));
+    expect(pushLines()).toEqual([['Push message', 'unknown']]);
+  });
+});
 
 describe('call-support submission', () => {
   it.each([

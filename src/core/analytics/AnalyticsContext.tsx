@@ -5,6 +5,7 @@ import config from '@/core/config/config';
 import { MIXPANEL_TOKEN } from '@/core/config/envConfig';
 import { setDataAsync } from '@/core/device/storage';
 import { afterFirstFrame, createCallQueue } from '@/core/startup/afterFirstFrame';
+import { noop } from '@/lib/noop';
 import { attribution, type InstallConversionRecord } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crashReporting';
 import {
@@ -40,17 +41,15 @@ export interface AnalyticsSettings {
 
 const PRODUCTION = 'production';
 
-const doNothing = (): void => undefined;
-
 /** What a component outside the provider gets: functions that do nothing. */
 export const noAnalytics: AnalyticsFunctions = {
-  trackEvent: doNothing,
-  trackEventFB: doNothing,
-  trackEventAppsFlyer: doNothing,
-  identify: doNothing,
-  setAnalyticsEmail: doNothing,
-  trackCrashlyticsError: doNothing,
-  setAnalyticsName: doNothing,
+  trackEvent: noop,
+  trackEventFB: noop,
+  trackEventAppsFlyer: noop,
+  identify: noop,
+  setAnalyticsEmail: noop,
+  trackCrashlyticsError: noop,
+  setAnalyticsName: noop,
 };
 
 export const AnalyticsContext = createContext<AnalyticsFunctions>(noAnalytics);
@@ -140,7 +139,7 @@ async function keepInstallSource(record: InstallConversionRecord): Promise<void>
   try {
     await setDataAsync(config.APPS_FLYER_SOURCE, source);
   } catch {
-    console.warn('[apps-flyer-source] not stored');
+    log.warn('[apps-flyer-source] not stored');
   }
 }
 
@@ -185,7 +184,7 @@ export function createAnalyticsSession(settings: AnalyticsSettings) {
           timeToWaitForATTUserAuthorization: ATT_WAIT_SECONDS,
         },
         (result) => log.info('[apps-flyer-sdk-init]', result),
-        (error) => console.error('[apps-flyer-sdk-init-error]', error),
+        (error) => log.error('[apps-flyer-sdk-init-error]', error),
       );
       return () => {
         log.info('unregister onInstallConversionDataCanceller');

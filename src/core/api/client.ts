@@ -1,7 +1,9 @@
+import { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
 import envConfig from '@/core/config/envConfig';
 import { resetRoot } from '@/core/navigation/moves';
 import { navigate } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { isRecord } from '@/lib/isRecord';
 import { crashReporting } from '@/platform/crashReporting';
 import { createHttpClient, isHttpError, type HttpClient, type HttpResponse } from '@/platform/http';
 
@@ -70,7 +72,7 @@ function toHeaders(raw: HttpResponse['headers']): apiHeaders {
 // The envelope is a JSON object; any other body (empty, text, malformed) becomes an empty envelope.
 function toApiResponse<T>(reply: HttpResponse): apiResponse<T> {
   const body = reply.data;
-  const data = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+  const data = isRecord(body) ? body : {};
   return { status: reply.status, headers: toHeaders(reply.headers), data };
 }
 
@@ -110,7 +112,7 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
   if (ownOrigin === null) {
     throw new Error(`The backend address "${baseURL}" has no plain scheme, host and port`);
   }
-  const http = createHttpClient();
+  const http = createHttpClient(REQUEST_TIME_LIMIT_MS);
 
   // Request hook: the stored cookie, raw, for our own backend only.
   async function authorizationFor(ours: boolean): Promise<Record<string, string>> {

@@ -1,11 +1,11 @@
-import config from '@/core/config/config';
+import config, { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
 import envConfig from '@/core/config/envConfig';
 import { createHttpClient } from '@/platform/http';
 
 import { getGeoLocation, type Position } from './location';
 
 // Map web services are called directly: no login cookie, no failure routing.
-const http = createHttpClient();
+const http = createHttpClient(REQUEST_TIME_LIMIT_MS);
 
 /** A number in its shortest exact decimal form, never in exponent notation. */
 export function decimal(value: number): string {

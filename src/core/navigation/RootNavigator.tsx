@@ -1,10 +1,11 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import { signedInUserId } from '@/store/reducers/login';
 import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
 import { StackLoading, StackUnavailable } from '@/screens/account/errors/StackUnavailable';
-import { loadOnDemand } from '@/ui/loadOnDemand';
+import { loadOnDemand } from '@/platform/loadOnDemand';
 import { ROUTES } from './routes';
 import { withStackBoundary } from './StackBoundary';
 import { stackScreenOptions } from './stackOptions';
@@ -28,8 +29,7 @@ export const ROOT_ROUTES = {
 export function initialRootRoute(
   login: RootState['login'] | undefined | null,
 ): typeof ROOT_ROUTES.ON_BOARDING | typeof ROOT_ROUTES.TAXI_FLOW_STACK {
-  const id = login?.userData?.id as unknown;
-  const signedIn = id !== undefined && id !== null && id !== '' && id !== 0;
+  const signedIn = signedInUserId(login?.userData) !== null;
   return signedIn ? ROOT_ROUTES.TAXI_FLOW_STACK : ROOT_ROUTES.ON_BOARDING;
 }
 

@@ -28,6 +28,7 @@ import {
   verifyUserAction,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInUserId } from '@/store/reducers/login';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
@@ -38,6 +39,8 @@ import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/
 
 import { isSameOrigin } from '@/core/api/url';
 import { contained, reportCaught } from '@/core/faults/contained';
+import { isRecord } from '@/lib/isRecord';
+import { noop } from '@/lib/noop';
 import { checkRecord } from '@/store/shapes/shape';
 import { rideShape } from '@/store/shapes/records';
 import { handshakeCookie } from './login';
@@ -144,9 +147,6 @@ export function SocketValue({
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A socket payload: JSON text of an object, else null. */
 function parsePayload(payload: unknown): Fields | null {
   if (typeof payload !== 'string') return null;
@@ -157,15 +157,6 @@ function parsePayload(payload: unknown): Fields | null {
     return null;
   }
 }
-
-/** The id text of a stored user, or null when none is stored (0 counts as none). */
-function userIdText(userData: RootState['login']['userData']): string | null {
-  const id = userData?.id as unknown;
-  if (id === undefined || id === null || id === '' || id === 0) return null;
-  return String(id);
-}
-
-const noop = () => undefined;
 
 interface StateNode {
   key?: string;
@@ -401,7 +392,7 @@ export function SocketContextProvider({
         if (orderTaxiObj?.loading === true) releaseOrderLoading();
       };
       // Without a login the query could only be refused; a stack that follows no ride sends none.
-      if (!followsRide || userIdText(store.getState().login.userData) === null) {
+      if (!followsRide || signedInUserId(store.getState().login.userData) === null) {
         releaseIfHeld();
         return;
       }
@@ -575,7 +566,7 @@ export function SocketContextProvider({
       contained('socket connect', () => {
         retry.connected();
         // Announced on every connect, so a reconnected socket still gets this user's ride events.
-        const id = userIdText(store.getState().login.userData);
+        const id = signedInUserId(store.getState().login.userData);
         if (id !== null) socket.emit(USER_CREATED_EVENT, { id });
         syncConnection(socket);
       }),

@@ -1,4 +1,5 @@
 import { originOf } from '@/core/api/url';
+import { log } from '@/platform/log';
 
 // Socket.IO takes http(s) addresses for ws(s) ones.
 const SECURE_SCHEMES = ['wss', 'https'];
@@ -31,7 +32,7 @@ export function handshakeCookie(cookie: string, socketUrl: string, apiUrl: strin
   if (socketMayCarryLogin(socketUrl, apiUrl)) return cookie;
   if (!warned) {
     warned = true;
-    console.warn(
+    log.warn(
       `The event socket ${socketUrl} is not an encrypted address of the backend's host: ` +
         'its handshake carries no login.',
     );

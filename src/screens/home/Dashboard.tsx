@@ -9,6 +9,7 @@ import { getDataAsync, setDataAsync, STORAGE_KEYS } from '@/core/device';
 import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
 import { useSocketActions } from '@/core/socket/SocketContext';
+import { noop } from '@/lib/noop';
 import { useFocusEffect } from '@/platform/navigation';
 import {
   clearFlowerCallSupportState,
@@ -32,8 +33,6 @@ import { theme } from '@/ui/theme';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { displayedServices, isRideInProgress } from './dashboardList';
 import { registerForPush } from './pushRegistration';
-
-const noop = () => undefined;
 
 /** The home screen: the service tiles, the card of the ride in progress and the radio bar. */
 export function Dashboard() {

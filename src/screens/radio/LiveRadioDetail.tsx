@@ -7,6 +7,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { DEFAULT_STREAM_URL, MODULES, REQUEST_TIME_LIMIT_MS } from '@/core/config';
 import { contained, reportCaught } from '@/core/faults/contained';
 import { ROUTES } from '@/core/navigation/routes';
+import { noop as ignore } from '@/lib/noop';
 import { showAlert } from '@/platform/alert';
 import type { AnimationHandle } from '@/platform/animation';
 import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
@@ -40,8 +41,6 @@ export interface LiveRadioDetailParams {
 export const PLAYER_DELAY_MS = 500;
 
 const STEPS = ['Radio Library', 'Listening'];
-
-const ignore = () => undefined;
 
 /** Reset, clear what the system shows, set up and configure: none awaited, failures ignored. */
 function preparePlayer(): void {

@@ -1,13 +1,12 @@
 import { contained } from '@/core/faults/contained';
+import { noop } from '@/lib/noop';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { log } from '@/platform/log';
-
-const ignore = () => undefined;
 
 /** Starts a player request without waiting; its failure is dropped. */
 const request = (run: () => Promise<unknown>) => () => {
   try {
-    run().catch(ignore);
+    run().catch(noop);
   } catch {
     // A player that throws at once fails like one that rejects.
   }
@@ -23,15 +22,15 @@ const handler = <T>(name: string, run: (event: T) => void) => contained(`player 
 export async function PlaybackService(): Promise<void> {
   audioPlayer.addListener(
     'remote-play',
-    handler('remote-play', (event) => {
-      log.info('Play Button Clicked ', event);
+    handler('remote-play', () => {
+      log.info('Play Button Clicked');
       request(() => audioPlayer.play())();
     }),
   );
   audioPlayer.addListener(
     'remote-pause',
-    handler('remote-pause', (event) => {
-      log.info('Pause Button Clicked ', event);
+    handler('remote-pause', () => {
+      log.info('Pause Button Clicked');
       request(() => audioPlayer.pause())();
     }),
   );

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
@@ -62,12 +64,17 @@ export const SECRET_USER_FIELDS = ['verificationId'] as const;
 
 /** The user record without its secret fields; anything but a record stays as it is. */
 export function withoutSecrets(user: unknown): UserData | null {
-  if (user === null || typeof user !== 'object' || Array.isArray(user)) {
-    return (user ?? null) as UserData | null;
-  }
-  const kept: UserData = { ...(user as UserData) };
+  if (!isRecord(user)) return (user ?? null) as UserData | null;
+  const kept: UserData = { ...user };
   for (const field of SECRET_USER_FIELDS) delete kept[field];
   return kept;
+}
+
+/** The signed-in user's id as text; null when no user is stored or its id is missing, "" or 0. */
+export function signedInUserId(userData: UserData | null | undefined): string | null {
+  const id = userData?.id as unknown;
+  if (id === undefined || id === null || id === '' || id === 0) return null;
+  return String(id);
 }
 
 export function loginReducer(state: LoginState = initialState, action: StoreAction): LoginState {

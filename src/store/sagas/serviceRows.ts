@@ -174,9 +174,9 @@ export const serviceRows = {
     list: true,
     type: types.GET_RESTAURANT_REVIEWS_REQUEST,
     send: (a) => {
-      const path = endPoints.restaurantReviews(a.params.restId);
-      log.info(`restaurantReviews ${path}`);
-      return getQuery(path);
+      // The line says which request starts, not for which restaurant.
+      log.info('restaurantReviews');
+      return getQuery(endPoints.restaurantReviews(a.params.restId));
     },
     passes: status(200),
     otherReply: 'ignored',

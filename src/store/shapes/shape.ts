@@ -3,6 +3,7 @@
 // its required fields hold their kinds, and a wrong optional field is left out of the copy kept.
 // Fields a shape does not name pass through untouched.
 
+import { isRecord } from '@/lib/isRecord';
 import { log } from '@/platform/log';
 
 export type Kind = 'text' | 'number' | 'flag' | 'id' | 'textOrNumber';
@@ -28,9 +29,6 @@ type Fields = Record<string, unknown>;
 
 /** Counts what was dropped, by the record type it was dropped from. */
 export type Drops = Map<string, number>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function holdsKind(kind: Kind, value: unknown): boolean {
   switch (kind) {

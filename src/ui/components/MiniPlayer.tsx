@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
+import { noop } from '@/lib/noop';
 import { audioPlayer, type AudioTrack, type PlaybackState } from '@/platform/audioPlayer';
 import { usePlaybackState } from '@/platform/audioPlayerHooks';
 import { NavigationContext } from '@/platform/navigation';
@@ -26,8 +27,6 @@ const CONTROL_ENABLED: readonly (PlaybackState | undefined)[] = [
 
 /** States from which play connects to the live track again. */
 const RESTART_FROM: readonly (PlaybackState | undefined)[] = ['ended', 'stopped'];
-
-function ignore() {}
 
 /** A live track that ended or was stopped starts again on a new connection. */
 async function restart(track: AudioTrack): Promise<void> {
@@ -58,7 +57,7 @@ export function BottomLivePlayer() {
         if (!alive) return;
         if (found) setTrack(found);
         else if (clearWhenEmpty) setTrack(undefined);
-      }, ignore);
+      }, noop);
     };
     readTrack(true);
     const trackChanged = audioPlayer.addListener('active-track-changed', () => readTrack(false));
@@ -86,7 +85,7 @@ export function BottomLivePlayer() {
   };
 
   const handleClose = () => {
-    audioPlayer.reset().catch(ignore);
+    audioPlayer.reset().catch(noop);
     dispatch(clearStationAction());
   };
 
@@ -97,7 +96,7 @@ export function BottomLivePlayer() {
         : RESTART_FROM.includes(playbackState)
           ? restart(track)
           : audioPlayer.play();
-    request.catch(ignore);
+    request.catch(noop);
   };
 
   const Face = playing ? illustrations.DashboardStopMusic : illustrations.DashboardPlayMusic;

@@ -7,6 +7,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { noop } from '@/lib/noop';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { showToast, ToastArea } from '@/platform/toast';
@@ -36,7 +37,6 @@ import { accountStyles } from '../accountStyles';
 import { returnToFlow } from './leadOn';
 import { nameScreenStep, type registrationParams } from './registrationRoad';
 
-const noop = () => undefined;
 const SLIDE = -85;
 const SLIDE_MS = 400;
 const SCROLL_AFTER_FOCUS_MS = 500;

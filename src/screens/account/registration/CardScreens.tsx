@@ -8,6 +8,7 @@ import { MODULES } from '@/core/config';
 import { setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { noop } from '@/lib/noop';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
 import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
@@ -44,7 +45,6 @@ import { accountStyles } from '../accountStyles';
 import { showCallFailureAlert } from '../callFailureAlert';
 import type { registrationParams } from './registrationRoad';
 
-const noop = () => undefined;
 const SCROLL_AFTER_FOCUS_MS = 500;
 
 /** In a build that takes no card (a web build outside tests and demos), in place of the form. */
@@ -102,7 +102,7 @@ export function AddPaymentDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     // A build that takes no card asks for no set-up record.
-    if (cardEntryAvailable) dispatch(createStripAccount());
+    if (cardEntryAvailable()) dispatch(createStripAccount());
   }, [dispatch]);
 
   useEffect(() => {
@@ -217,7 +217,7 @@ export function AddPaymentDetails({ navigation, route }: Props) {
               textStyle={styles.phoneButtonText}
             />
           </View>
-          {cardEntryAvailable ? (
+          {cardEntryAvailable() ? (
             <>
               <Spacer.Column numberOfSpaces={5} />
               <Text style={accountStyles.title}>{texts.enterYourCardDetails}</Text>

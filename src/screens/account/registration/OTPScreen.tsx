@@ -9,6 +9,7 @@ import { failureMessage, type apiFailure } from '@/core/api/types';
 import { config, MODULES } from '@/core/config';
 import { setDataAsync } from '@/core/device';
 import { ROUTES } from '@/core/navigation/routes';
+import { noop } from '@/lib/noop';
 import { showAlert } from '@/platform/alert';
 import { CodeInput } from '@/platform/codeField';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -44,8 +45,6 @@ import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 import { leadOn } from './leadOn';
 import { codeScreenStep, type registrationParams } from './registrationRoad';
-
-const noop = () => undefined;
 
 /** The resend count-down line: minutes, ":" and the seconds without a leading zero. */
 export const countDownText = (seconds: number): string =>

@@ -29,18 +29,8 @@ beforeEach(() => {
 
 describe('the playback service', () => {
   it.each([
-    [
-      'remote-play',
-      { source: 'lock screen' },
-      'play',
-      ['Play Button Clicked ', { source: 'lock screen' }],
-    ],
-    [
-      'remote-pause',
-      { source: 'headset' },
-      'pause',
-      ['Pause Button Clicked ', { source: 'headset' }],
-    ],
+    ['remote-play', { source: 'lock screen' }, 'play', ['Play Button Clicked']],
+    ['remote-pause', { source: 'headset' }, 'pause', ['Pause Button Clicked']],
     ['remote-next', undefined, 'skipToNext', null],
     ['remote-previous', undefined, 'skipToPrevious', null],
     ['remote-stop', undefined, 'reset', null],

@@ -3,7 +3,7 @@ import type { StoreAction } from '../../types';
 import { chooseOccasionsReducer } from '../chooseOccasions';
 import { loadServicesReducer } from '../dashboard';
 import { flowerOrderReducer } from '../flowerOrder';
-import { loginReducer } from '../login';
+import { loginReducer, signedInUserId } from '../login';
 import { newsCategoriesReducer } from '../newsCategories';
 import { newsListReducer } from '../newsList';
 import { newsPreferencesReducer } from '../newsPreferences';
@@ -489,5 +489,23 @@ describe('slice edge cases', () => {
       isIntentSetup: false,
       error: null,
     });
+  });
+});
+
+// The one signed-in test: the first stack and the event socket's announcement both read it.
+describe('who is signed in', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    [{}, null],
+    [{ id: undefined }, null],
+    [{ id: null }, null],
+    [{ id: '' }, null],
+    [{ id: 0 }, null],
+    [{ id: '0' }, '0'],
+    [{ id: '7' }, '7'],
+    [{ id: 7 }, '7'],
+  ])('user %j: %p', (userData, id) => {
+    expect(signedInUserId(userData as never)).toBe(id);
   });
 });

@@ -618,11 +618,12 @@ describe('success tests and the order of callbacks and puts', () => {
     expect(app.store.getState().newsList.error).toBe('');
   });
 
-  it('the reviews worker logs its path before the call', async () => {
+  it('the reviews worker logs its request before the call, without the restaurant', async () => {
     backend.answer(200, env([]));
     app.store.dispatch(actions.getRestaurantReviewsAction({ restId: 'r1' }, ok, ok));
     await until(() => backend.server.requests.length === 1);
-    expect(loggedLines()).toContainEqual(['restaurantReviews /api/v1/restaurant/review/r1']);
+    expect(loggedLines()).toContainEqual(['restaurantReviews']);
+    expect(JSON.stringify(loggedLines())).not.toContain('r1');
   });
 });
 

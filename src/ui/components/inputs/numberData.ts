@@ -1,25 +1,21 @@
 // The number data of the telephone input, loaded with the first telephone input rather than at
-// start. This module imports nothing of the app, so it can be loaded on its own.
+// start. Of the app this module imports only the log and the load-once helper, which import
+// nothing themselves, so it can be loaded on its own.
 import { useEffect, useState } from 'react';
+
+import { loadOnce } from '@/platform/loadOnce';
+import { log } from '@/platform/log';
 
 import type { CountryCode } from './phoneNumber';
 
 type NumberCheck = typeof import('./numberCheck');
 
 let numberCheck: NumberCheck | undefined;
-let numberCheckLoading: Promise<NumberCheck> | undefined;
 
 /** Loads the number data (once; a failed load is tried again at the next call). */
-export function loadNumberCheck(): Promise<NumberCheck> {
-  numberCheckLoading ??= import('./numberCheck').then(
-    (module) => (numberCheck = module),
-    (error: unknown) => {
-      numberCheckLoading = undefined;
-      throw error;
-    },
-  );
-  return numberCheckLoading;
-}
+export const loadNumberCheck: () => Promise<NumberCheck> = loadOnce(() =>
+  import('./numberCheck').then((module) => (numberCheck = module)),
+);
 
 /**
  * Whether the number data is there. With `wanted`, loads it; the component draws again once it
@@ -32,7 +28,7 @@ export function useNumberCheck(wanted = true): boolean {
     let live = true;
     loadNumberCheck().then(
       () => live && setReady(true),
-      (error: unknown) => console.warn('The telephone number data did not load', error),
+      (error: unknown) => log.warn('The telephone number data did not load', error),
     );
     return () => {
       live = false;

@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { noop } from '@/lib/noop';
 import { theme } from '@/ui/theme';
 
 export interface CustomModalProps {
@@ -122,8 +123,6 @@ export function CustomModal({ visible = false, children, onSwipeComplete }: Cust
     </Modal>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   fill: {

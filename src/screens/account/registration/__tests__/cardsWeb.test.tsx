@@ -2,7 +2,9 @@
 // answers it; any other build points to the phone app and the concierge and sends nothing.
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { envConfig } from '@/core/config';
 import * as types from '@/store/actionTypes';
+import { TextInput } from '@/ui/components/Text';
 
 import {
   createRecordingStore,
@@ -18,12 +20,10 @@ import { registrationScreens } from '../registrationScreens';
 
 // The screen sees the web module; the test chooses which kind of build it is.
 let mockStandInBuild = false;
-jest.mock('@/platform/payments', () => {
-  const web = jest.requireActual('@/platform/payments.web');
-  return Object.defineProperty({ ...web }, 'cardEntryAvailable', {
-    get: () => mockStandInBuild,
-  });
-});
+jest.mock('@/platform/payments', () => ({
+  ...jest.requireActual('@/platform/payments.web'),
+  cardEntryAvailable: () => mockStandInBuild,
+}));
 
 const FlowStack = stackOfScreens(['AddPaymentDetails', 'WelcomeScreen'], registrationScreens);
 
@@ -75,7 +75,8 @@ describe('which web builds offer the stand-in card form', () => {
 
   it('a build without an environment name is a production one: its confirmation sends nothing', async () => {
     expect(process.env.EXPO_PUBLIC_ENV).toBeUndefined();
-    expect(web.cardEntryAvailable).toBe(false);
+    web.configurePayments({ environment: envConfig.ENV, apiUrl: envConfig.API_URL, TextInput });
+    expect(web.cardEntryAvailable()).toBe(false);
     const { result } = renderHook(() => web.useCardSetup());
     let answer: unknown;
     await act(async () => {

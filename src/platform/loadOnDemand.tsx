@@ -7,6 +7,9 @@ import {
   type ReactElement,
 } from 'react';
 
+import { loadOnce } from './loadOnce';
+import { log } from './log';
+
 /** A component whose code loads when it is first drawn; `load` starts (or joins) that loading. */
 export interface OnDemand<P extends object> {
   (props: P): ReactElement;
@@ -35,21 +38,12 @@ export function loadOnDemand<P extends object>(
   Failed?: (props: FailedProps<P>) => ReactElement,
 ): OnDemand<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const start = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const start = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
 
   function Loading(props: P) {
     const [Real, setReal] = useState<ComponentType<P> | undefined>(() => loaded);
@@ -68,7 +62,7 @@ export function loadOnDemand<P extends object>(
         },
         (error: unknown) => {
           if (!live) return;
-          console.warn(`${name} did not load`, error);
+          log.warn(`${name} did not load`, error);
           const wait = Math.min(FIRST_RETRY_MS * 2 ** failures.current, LAST_RETRY_MS);
           failures.current += 1;
           setFailed(true);
