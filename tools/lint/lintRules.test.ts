@@ -69,6 +69,28 @@ describe('the lint rules', () => {
     ['src/illustrations/probe.ts', "import axios from 'axios';", ban],
     ['src/screens/radio/probe.tsx', "import { Text } from 'react-native';", ban],
     ['src/screens/radio/probe.tsx', "import { getLocales } from 'expo-localization';", ban],
+    // A feature imports no other feature; shared/ and the screens several stacks register are open.
+    ['src/screens/flowers/probe.tsx', "import { x } from '../taxi/summaryGates';", ban],
+    ['src/screens/restaurants/probe.tsx', "import { x } from '@/screens/taxi/summaryGates';", ban],
+    ['src/screens/account/errors/probe.tsx', "import { x } from '../../news/NewsList';", ban],
+    ['src/screens/taxi/probe.tsx', "import { Dashboard } from '../home/Dashboard';", ban],
+    ['src/screens/taxi/TaxiFlowStack.tsx', "import { Dashboard } from '../home/Dashboard';", []],
+    ['src/screens/flowers/probe.tsx', "import { x } from '../shared/OutcomeLayout';", []],
+    [
+      'src/screens/news/probe.tsx',
+      "import { x } from '../account/suggestions/AddUserSuggestions';",
+      [],
+    ],
+    [
+      'src/screens/flowers/probe.tsx',
+      "import { x } from '../account/registration/registrationScreens';",
+      [],
+    ],
+    [
+      'src/screens/account/onboarding/probe.tsx',
+      "import { x } from '../registration/OTPScreen';",
+      [],
+    ],
     // The console: only through the log adapter.
     ['src/core/probe.ts', "console.warn('failed');", ['no-console']],
     ['src/platform/probe.ts', "console.log('line');", ['no-console']],
