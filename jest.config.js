@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts', '<rootDir>/jest/onDemand.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/quietLog.ts',
+    '<rootDir>/jest/onDemand.ts',
+    '<rootDir>/jest/waits.ts',
+  ],
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/artifacts/'],
   moduleNameMapper: {

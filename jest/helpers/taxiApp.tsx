@@ -11,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
 import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
+import { REQUEST_ENDED } from '@/store/actionTypes';
 import { startBackend, startStore, type Backend } from './backend';
 import type { StoreAction } from '@/store/types';
 
@@ -42,6 +43,10 @@ export interface TaxiApp {
   /** Requests held open with `hold`, to answer later. */
   held: { request: RecordedRequest; response: ServerResponse }[];
   dispatch(action: StoreAction): void;
+  /** Every action the store has seen, in order (redux-persist's own left out). */
+  actions(type?: string): StoreAction[];
+  /** How many requests of `type` have ended: their callbacks have run and their slices settled. */
+  ended(type: string): number;
   apiRequests(): RecordedRequest[];
   mapRequests(): RecordedRequest[];
   close(): Promise<void>;
@@ -117,6 +122,10 @@ export async function startTaxiApp(): Promise<TaxiApp> {
         app.store.dispatch(action);
       });
     },
+    actions: (type) =>
+      (app.puts as StoreAction[]).filter((action) => type === undefined || action.type === type),
+    ended: (type) =>
+      app.puts.filter((action) => action.type === REQUEST_ENDED && action.request === type).length,
     apiRequests: () => backend.server.requests.filter((r) => r.url.startsWith('/api/')),
     mapRequests: () => backend.server.requests.filter((r) => r.url.startsWith('/maps/')),
     close: async () => {

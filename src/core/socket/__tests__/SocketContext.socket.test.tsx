@@ -19,9 +19,13 @@ import {
   type RecordingStore,
   type StackKind,
 } from '../../../../jest/helpers/socketHarness';
+import { sendHandled } from '../../../../jest/helpers/socketEvents';
 import { startSocketServer, type TestSocketServer } from '../../../../jest/helpers/socketServer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/socket', () =>
+  require('../../../../jest/helpers/socketEvents').watchedSocketModule(),
+);
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 const netListeners = new Set<(state: { isConnected: boolean | null }) => void>();
@@ -82,10 +86,20 @@ async function sendStatus(status: string, extra: object = {}) {
   return recording.actions.slice(before);
 }
 
-/** Sends a record the context ignores, and lets it arrive. */
-async function sendIgnored(status: string) {
-  server.emitAll('status-change', ride(status));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+/** Sends a record the context ignores, and waits until its handler has returned. */
+const sendIgnored = (status: string) =>
+  sendHandled('status-change', () => server.emitAll('status-change', ride(status)));
+
+/** Times (in ms, from the clock of the process) at which something was seen. */
+const seenAt = () => performance.now();
+/**
+ * The attempts of a client that keeps failing to connect are spaced by its backoff: 500 ms
+ * doubling, each with up to half of it as jitter, so at least 250 ms and then 500 ms apart (a
+ * loaded machine only spaces them further).
+ */
+function expectBackoff(attempts: number[]) {
+  expect(attempts[1] - attempts[0]).toBeGreaterThanOrEqual(250);
+  expect(attempts[2] - attempts[1]).toBeGreaterThanOrEqual(500);
 }
 
 describe('connection', () => {
@@ -188,12 +202,12 @@ describe('connection', () => {
 
 describe('connection errors', () => {
   let refuser: NetServer;
-  let attempts = 0;
+  const attempts: number[] = [];
 
   beforeAll(async () => {
     // Accepts and drops every connection: each handshake fails with a connection error.
     refuser = createServer((socket) => {
-      attempts += 1;
+      attempts.push(seenAt());
       socket.destroy();
     });
     await new Promise<void>((resolve) => refuser.listen(0, '127.0.0.1', () => resolve()));
@@ -204,12 +218,10 @@ describe('connection errors', () => {
   it('retries with the client backoff, not in a tight loop', async () => {
     const port = (refuser.address() as AddressInfo).port;
     jest.replaceProperty(envConfig, 'SOCKET_URL', `http://127.0.0.1:${port}`);
-    attempts = 0;
+    attempts.length = 0;
     renderStack('taxi', recording);
-    await waitFor(() => expect(attempts).toBeGreaterThan(0), wait);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-    // 500 ms doubling (with jitter) allows a handful of attempts in two seconds.
-    expect(attempts).toBeLessThanOrEqual(6);
+    await waitFor(() => expect(attempts.length).toBeGreaterThanOrEqual(3), wait);
+    expectBackoff(attempts);
     expect(probe.value.isSocketConnected).toBe(false);
     jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
   });
@@ -217,13 +229,13 @@ describe('connection errors', () => {
 
 describe('a server that turns the login away', () => {
   let refusing: TestSocketServer;
-  let handshakes = 0;
+  const handshakes: number[] = [];
   let mode: 'kick' | 'refuse' = 'kick';
 
   beforeAll(async () => {
     refusing = await startSocketServer();
     refusing.io.use((socket, next) => {
-      handshakes += 1;
+      handshakes.push(seenAt());
       next(mode === 'refuse' ? new Error('unauthorized') : undefined);
     });
     refusing.io.on('connection', (socket) => socket.disconnect(true));
@@ -234,18 +246,15 @@ describe('a server that turns the login away', () => {
   it.each([
     ['disconnects every connection', 'kick'],
     ['refuses every handshake', 'refuse'],
-  ] as const)('when it %s, sees a handful of handshakes in two seconds', async (_label, kind) => {
+  ] as const)('when it %s, keeps trying with the backoff of the client', async (_label, kind) => {
     mode = kind;
-    handshakes = 0;
+    handshakes.length = 0;
     jest.replaceProperty(envConfig, 'SOCKET_URL', refusing.origin);
     jest.replaceProperty(envConfig, 'API_URL', refusing.origin);
     try {
       renderStack('taxi', recording);
-      await waitFor(() => expect(handshakes).toBeGreaterThan(0), wait);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-      // The first delay is 500 ms with jitter, then it doubles: it keeps trying, slowly.
-      expect(handshakes).toBeGreaterThanOrEqual(2);
-      expect(handshakes).toBeLessThanOrEqual(6);
+      await waitFor(() => expect(handshakes.length).toBeGreaterThanOrEqual(3), wait);
+      expectBackoff(handshakes);
     } finally {
       jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
       jest.replaceProperty(envConfig, 'API_URL', server.origin);
@@ -445,12 +454,10 @@ describe('agent-driven login', () => {
   it('posts a link once, however often it arrives, and posts a new link', async () => {
     const link = `${server.origin}/api/v1/users/42/verify/s1`;
     await verify('onboarding', link);
-    server.emitAll('user-verified', verified(link));
-    server.emitAll('user-verified', verified(link));
     const next = `${server.origin}/api/v1/users/42/verify/s2`;
-    server.emitAll('user-verified', verified(next));
-    await waitFor(() => expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2), wait);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    for (const url of [link, link, next]) {
+      await sendHandled('user-verified', () => server.emitAll('user-verified', verified(url)));
+    }
     expect(recording.ofType(types.VERIFY_USER_REQUEST).map((action) => action.url)).toEqual([
       link,
       next,

@@ -1,7 +1,9 @@
 // An agent-driven login with several stacks mounted, each with its own provider and socket, over
 // the real store and request workers, against a Socket.IO server and API on 127.0.0.1.
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { cleanup, waitFor } from '@testing-library/react-native';
+import type { Middleware } from 'redux';
 
+import { VERIFY_USER_REQUEST } from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
 
 import {
@@ -11,9 +13,13 @@ import {
 } from '../../../../jest/helpers/socketServer';
 import type * as Harness from '../../../../jest/helpers/socketHarness';
 import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
+import { sendHandled } from '../../../../jest/helpers/socketEvents';
 
 jest.mock('@/core/config/envConfig', () =>
   require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
+jest.mock('@/platform/socket', () =>
+  require('../../../../jest/helpers/socketEvents').watchedSocketModule(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -75,24 +81,35 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
 ])(
   'with the stacks %j mounted, one "user-verified" sent %s posts once and opens the welcome screen',
   async (kinds, order) => {
-    const app = createAppStore({ saved: memorySavedState().saved });
+    const verifications: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      if ((action as { type: string }).type === VERIFY_USER_REQUEST) verifications.push(action);
+      return next(action);
+    };
+    const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
     harness.renderStacks(kinds, app.store as never);
     await waitFor(() => expect(server.connected()).toHaveLength(kinds.length), wait);
-    // Every provider subscribes once its socket is connected.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
-    const sockets = server.connected();
-    if (order === 'reversed') sockets.reverse();
-    for (const socket of sockets) {
-      socket.emit('user-verified', JSON.stringify({ userId: MEMBER_ID, url }));
-    }
+    // Sent once every provider listens; each provider has handled it when this returns.
+    await sendHandled(
+      'user-verified',
+      () => {
+        const sockets = server.connected();
+        if (order === 'reversed') sockets.reverse();
+        for (const socket of sockets) {
+          socket.emit('user-verified', JSON.stringify({ userId: MEMBER_ID, url }));
+        }
+      },
+      kinds.length,
+    );
+    // Only the first to hear it asked to post it.
+    expect(verifications).toHaveLength(1);
 
     await waitFor(
       () => expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
       wait,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const posts = server.apiRequests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']);

@@ -19,6 +19,7 @@ import { orderTaxiObjAction } from '@/store/actions';
 
 import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
+import { sendHandled, untilListening } from '../../../../jest/helpers/socketEvents';
 import { startSocketServer, type TestSocketServer } from '../../../../jest/helpers/socketServer';
 import { connectivityListeners } from '../../../../jest/helpers/storedMember';
 import {
@@ -33,6 +34,9 @@ import { carLine } from '../carLine';
 
 jest.mock('@/core/config/envConfig', () =>
   require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
+);
+jest.mock('@/platform/socket', () =>
+  require('../../../../jest/helpers/socketEvents').watchedSocketModule(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/linking', () => ({
@@ -87,6 +91,10 @@ beforeEach(async () => {
   app = await startTaxiApp();
   rideStatus = 'processing';
   app.api['GET /api/v1/rides'] = () => ok({ ...RIDE, status: rideStatus });
+  // The summary's own requests: no promotion, and the estimate stays unanswered, so neither opens
+  // the error stack over the ride screens, nor forgets the status held, at a moment of its own.
+  app.api['POST /api/v1/promotion/suggestion'] = () => ok(null, 201);
+  app.api['GET /api/v1/rides/estimates'] = () => 'hold';
   online = connectivityListeners();
   backKey.handlers = [];
   app.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 7, role: 'member' } });
@@ -94,7 +102,8 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   await app.close();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The next test starts with no socket of this one left on the server.
+  await waitFor(() => expect(server.connected()).toHaveLength(0));
   for (const [message] of warn.mock.calls) expect(message).toMatch(/is not an encrypted address/);
   jest.clearAllMocks();
 });
@@ -107,26 +116,23 @@ const storeOrder = (requestId = 'ride-1') => {
 };
 const state = () => app.store.getState();
 
-/** Mounts the stack, reports the device online and waits for the socket to be connected. */
+const STATUS_CHANGE = 'status-change';
+
+/** Mounts the stack, waits until its socket is connected and listens, and reports the device online. */
 async function mount(entries: Entry[]) {
-  const before = server.connected().length;
   mountTaxi(app, entries);
-  await waitFor(() => expect(server.connected().length).toBeGreaterThan(before));
+  await untilListening(STATUS_CHANGE);
   act(() => online.forEach((listener) => listener({ isConnected: true })));
 }
 
-/** Sends a status until `done` holds: a socket subscribes a render after it connects. */
-async function sendStatus(status: string, done: () => void, fields: object = {}) {
-  await waitFor(
-    () => {
-      server.emitAll('status-change', JSON.stringify({ ...RIDE, ...fields, status }));
-      done();
-    },
-    { timeout: 4000, interval: 150 },
-  );
-}
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+/** Sends a ride record and waits until the app has handled it (a move it makes is then made). */
+const sendRecord = (record: object) =>
+  sendHandled(STATUS_CHANGE, () => server.emitAll(STATUS_CHANGE, JSON.stringify(record)));
+const sendStatus = (status: string, fields: object = {}) =>
+  sendRecord({ ...RIDE, ...fields, status });
 const top = () => taxiRoutes().at(-1);
+/** How many ride queries have been answered, their callbacks run. */
+const rideQueriesEnded = () => app.ended(types.GET_TRIP_DATA_MANUALLY_REQUEST);
 
 describe('status handling', () => {
   test('"accepted": the waiting screen gives way to the confirmed one, with the car and driver', async () => {
@@ -136,10 +142,9 @@ describe('status handling', () => {
       { name: 'SummeryAddressScreen' },
       { name: 'WaitingTaxiScreen' },
     ]);
-    await waitFor(() =>
-      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
-    );
-    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
+    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
+    await sendStatus('accepted');
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
     expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen', 'TaxiConfirmedScreen']);
     const page = screen.getByTestId('screen-TaxiConfirmedScreen');
     expect(within(page).getByText('Toyota Prius (Blue)')).toBeTruthy();
@@ -149,12 +154,10 @@ describe('status handling', () => {
   });
 
   test('"accepted" already held when the waiting screen opens moves at once', async () => {
-    // The summary's estimate stays unanswered, so nothing forgets the status.
-    app.api['GET /api/v1/rides/estimates'] = () => 'hold';
+    // The summary's estimate stays unanswered (as in every case here), so nothing forgets the status.
     await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
     // No order stored: the routing stays still, the status is only held.
-    await sendStatus('accepted', () => expect(server.connected().length).toBeGreaterThan(0));
-    await settle();
+    await sendStatus('accepted');
     expect(top()).toBe('SummeryAddressScreen');
     act(() =>
       navigationRef.dispatch({ ...CommonActions.navigate('WaitingTaxiScreen'), target: taxiKey() }),
@@ -170,7 +173,8 @@ describe('status handling', () => {
       { name: 'SummeryAddressScreen' },
       { name: 'WaitingTaxiScreen' },
     ]);
-    await sendStatus('no_drivers_available', () => expect(top()).toBe('DriverNotAvailable'));
+    await sendStatus('no_drivers_available');
+    await waitFor(() => expect(top()).toBe('DriverNotAvailable'));
     expect(taxiRoutes()).toEqual([
       'Dashboard',
       'SummeryAddressScreen',
@@ -185,7 +189,8 @@ describe('status handling', () => {
     storeOrder();
     rideStatus = 'in_progress';
     await mount([{ name: 'Dashboard' }, { name: 'InTaxiDetails' }]);
-    await sendStatus('completed', () => expect(top()).toBe('RideComplete'));
+    await sendStatus('completed');
+    await waitFor(() => expect(top()).toBe('RideComplete'));
     expect(taxiRoutes()).toEqual(['Dashboard', 'RideComplete']);
     await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
     const page = screen.getByTestId('screen-RideComplete');
@@ -200,15 +205,13 @@ describe('status handling', () => {
     storeOrder();
     rideStatus = 'processing';
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
-    await waitFor(() =>
-      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
-    );
+    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
-    await sendStatus('in_progress', () =>
+    await sendStatus('in_progress');
+    await waitFor(() =>
       expect(screen.getByText('You will arrive your destination in:')).toBeTruthy(),
     );
-    await settle();
     expect(taxiRoutes()).toEqual(['Dashboard']);
   });
 
@@ -217,15 +220,15 @@ describe('status handling', () => {
     app.dispatch(orderTaxiObjAction({ loading: true }));
     app.api['GET /api/v1/rides'] = () => 'hold';
     await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
-    await sendStatus('processing', () => expect(server.connected().length).toBeGreaterThan(0));
-    await settle();
+    await sendStatus('processing');
     expect(top()).toBe('SummeryAddressScreen');
   });
 
   test('"rider_canceled" clears the stored order', async () => {
     storeOrder();
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
-    await sendStatus('rider_canceled', () => expect(state().orderTaxi.orderTaxiData).toBeNull());
+    await sendStatus('rider_canceled');
+    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
     // The form stays: the summary can order again for the same addresses.
     expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('A st');
   });
@@ -239,9 +242,12 @@ describe('status handling', () => {
     await waitFor(() => expect(top()).toBe('CancelTaxi'));
     fireEvent.press(within(screen.getByTestId('screen-CancelTaxi')).getByText('NO, KEEP MY RIDE'));
     await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
-    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
-    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
-    await sendStatus('completed', () => expect(top()).toBe('RideComplete'));
+    await sendStatus('accepted');
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    await sendStatus('in_progress');
+    await waitFor(() => expect(top()).toBe('InTaxiDetails'));
+    await sendStatus('completed');
+    await waitFor(() => expect(top()).toBe('RideComplete'));
   });
 });
 
@@ -252,6 +258,7 @@ describe('cancellation', () => {
   });
   const deletes = () => app.apiRequests().filter((r) => r.method === 'DELETE');
   const heldDeletes = () => app.held.filter((h) => h.request.method === 'DELETE');
+  const cancelRequests = () => app.actions(types.CANCEL_TAXI_REQUEST);
 
   test.each([
     // request id stored, reply → request sent, order cleared, screen shown
@@ -281,7 +288,9 @@ describe('cancellation', () => {
         await waitFor(() => expect(heldDeletes()).toHaveLength(1));
         heldDeletes()[0].response.destroy();
       }
-      await settle();
+      // Without a request id nothing is asked of the server: the press has done all there is.
+      expect(cancelRequests()).toHaveLength(sent ? 1 : 0);
+      if (sent) await waitFor(() => expect(app.ended(types.CANCEL_TAXI_REQUEST)).toBe(1));
       await waitFor(() => expect(state().support.processing).toBe(false));
       expect(deletes().length).toBe(sent ? 1 : 0);
       if (sent) expect(deletes()[0].url).toBe('/api/v1/rides?requestId=ride-1');
@@ -298,11 +307,12 @@ describe('cancellation', () => {
     const yes = within(screen.getByTestId('screen-CancelTaxi')).getByText('YES, CANCEL RIDE');
     fireEvent.press(yes);
     fireEvent.press(yes);
+    expect(cancelRequests()).toHaveLength(1);
     await waitFor(() => expect(heldDeletes()).toHaveLength(1));
-    await settle();
-    expect(deletes()).toHaveLength(1);
     sendJson(heldDeletes()[0].response, 204);
     await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
+    await waitFor(() => expect(app.ended(types.CANCEL_TAXI_REQUEST)).toBe(1));
+    expect(deletes()).toHaveLength(1);
   });
 
   test('"accepted" during the DELETE moves first; the 204 still clears and replaces', async () => {
@@ -311,9 +321,9 @@ describe('cancellation', () => {
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }, { name: 'CancelTaxi' }]);
     fireEvent.press(within(screen.getByTestId('screen-CancelTaxi')).getByText('YES, CANCEL RIDE'));
     await waitFor(() => expect(heldDeletes()).toHaveLength(1));
-    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
-    // Every "accepted" sent has arrived before the server answers the delete.
-    await settle();
+    // The "accepted" has been handled before the server answers the delete.
+    await sendStatus('accepted');
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
     sendJson(heldDeletes()[0].response, 204);
     await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
     expect(state().orderTaxi.orderTaxiData).toBeNull();
@@ -332,9 +342,9 @@ describe('the platform back', () => {
       { name: 'SummeryAddressScreen' },
       { name: 'WaitingTaxiScreen' },
     ]);
-    await settle();
+    // The waiting screen takes the key once it is focused.
+    await waitFor(() => expect(backKey.handlers).toHaveLength(1));
     act(() => pressBackKey());
-    await settle();
     expect(taxiRoutes()).toEqual(after);
   });
 });
@@ -358,32 +368,29 @@ describe('following only the member’s own ride', () => {
   test('"accepted" while CancelTaxi is open: the ride is followed on to its end', async () => {
     storeOrder();
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
-    await waitFor(() =>
-      expect(app.apiRequests().some((r) => r.url.startsWith('/api/v1/rides?'))).toBe(true),
-    );
-    await settle();
+    // The ride is followed (its query answered) before the member asks to cancel.
+    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
     press('WaitingTaxiScreen', 'CANCEL RIDE');
     await waitFor(() => expect(top()).toBe('CancelTaxi'));
-    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'));
-    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
+    await sendStatus('accepted');
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    await sendStatus('in_progress');
+    await waitFor(() => expect(top()).toBe('InTaxiDetails'));
   });
 
   test('another ride’s records are ignored, its cancellation too; ours still moves', async () => {
     storeOrder('ride-1');
     await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
     const stranger = { requestId: 'ride-9', driver: { name: 'Stranger' } };
-    server.emitAll('status-change', JSON.stringify({ ...RIDE, ...stranger, status: 'accepted' }));
-    server.emitAll('status-change', JSON.stringify({ ...stranger, status: 'rider_canceled' }));
-    await settle();
+    await sendStatus('accepted', stranger);
+    await sendRecord({ ...stranger, status: 'rider_canceled' });
     expect(top()).toBe('WaitingTaxiScreen');
     expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
-    await sendStatus('accepted', () => expect(top()).toBe('TaxiConfirmedScreen'), {
-      requestId: 'ride-1',
-    });
+    await sendStatus('accepted', { requestId: 'ride-1' });
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
     expect(screen.queryByText('Stranger')).toBeNull();
-    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'), {
-      requestId: 'ride-1',
-    });
+    await sendStatus('in_progress', { requestId: 'ride-1' });
+    await waitFor(() => expect(top()).toBe('InTaxiDetails'));
   });
 
   test('a ride the server answers 404 is cleared quietly: no error screen, no alert', async () => {
@@ -404,10 +411,8 @@ describe('following only the member’s own ride', () => {
     // The foreground trigger asks again: no second alert for the same ride.
     act(() => online.forEach((listener) => listener({ isConnected: false })));
     act(() => online.forEach((listener) => listener({ isConnected: true })));
-    await waitFor(() =>
-      expect(app.apiRequests().filter((r) => r.url.startsWith('/api/v1/rides?'))).toHaveLength(2),
-    );
-    await settle();
+    await waitFor(() => expect(rideQueriesEnded()).toBe(2));
+    expect(app.apiRequests().filter((r) => r.url.startsWith('/api/v1/rides?'))).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(rootTop()).not.toBe('NetworkErrorStack');
     expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
@@ -415,13 +420,13 @@ describe('following only the member’s own ride', () => {
 
   test('"no_drivers_available" ends the order answer: TRY AGAIN keeps the form, nothing polls the dead ride', async () => {
     storeOrder();
-    app.api['GET /api/v1/rides/estimates'] = () => 'hold';
     await mount([
       { name: 'Dashboard' },
       { name: 'SummeryAddressScreen' },
       { name: 'WaitingTaxiScreen' },
     ]);
-    await sendStatus('no_drivers_available', () => expect(top()).toBe('DriverNotAvailable'));
+    await sendStatus('no_drivers_available');
+    await waitFor(() => expect(top()).toBe('DriverNotAvailable'));
     expect(state().orderTaxi.orderTaxiData).toBeNull();
     press('DriverNotAvailable', 'TRY AGAIN');
     await waitFor(() => expect(top()).toBe('SummeryAddressScreen'));
@@ -435,7 +440,8 @@ describe('following only the member’s own ride', () => {
     await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('ride-card')).toBeTruthy());
-    await sendStatus('completed', () => expect(state().orderTaxi.orderTaxiData).toBeNull());
+    await sendStatus('completed');
+    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
     expect(taxiRoutes()).toEqual(['Dashboard']);
   });
@@ -444,16 +450,17 @@ describe('following only the member’s own ride', () => {
     storeOrder('ride-1');
     app.api['DELETE /api/v1/rides'] = () => [204];
     await mount([{ name: 'Dashboard' }, { name: 'TaxiConfirmedScreen' }]);
-    await sendStatus('accepted', () => expect(screen.getByText('Sam Driver')).toBeTruthy());
+    await sendStatus('accepted');
+    await waitFor(() => expect(screen.getByText('Sam Driver')).toBeTruthy());
     press('TaxiConfirmedScreen', 'CANCEL RIDE');
     await waitFor(() => expect(top()).toBe('CancelTaxiWithCost'));
     press('CancelTaxiWithCost', 'YES, CANCEL RIDE');
     await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
     storeOrder('ride-2');
+    // The question's own watch runs as it is focused, inside this act.
     act(() =>
       navigationRef.dispatch({ ...CommonActions.navigate('CancelTaxi'), target: taxiKey() }),
     );
-    await settle();
     expect(top()).toBe('CancelTaxi');
   });
 
@@ -461,9 +468,9 @@ describe('following only the member’s own ride', () => {
     storeOrder();
     rideStatus = 'in_progress';
     await mount([{ name: 'Dashboard' }, { name: 'TaxiConfirmedScreen' }]);
-    await sendStatus('in_progress', () => expect(top()).toBe('InTaxiDetails'));
-    server.emitAll('status-change', JSON.stringify({ ...RIDE, status: 'arriving' }));
-    await settle();
+    await sendStatus('in_progress');
+    await waitFor(() => expect(top()).toBe('InTaxiDetails'));
+    await sendStatus('arriving');
     expect(taxiRoutes()).toEqual(['Dashboard', 'InTaxiDetails']);
   });
 
@@ -475,19 +482,19 @@ describe('following only the member’s own ride', () => {
     press('TaxiConfirmedScreen', 'CANCEL RIDE');
     await waitFor(() => expect(top()).toBe('CancelTaxiWithCost'));
     // Repeats of the status held, as the poll brings them.
-    await sendStatus('accepted', () => expect(server.connected().length).toBeGreaterThan(0));
-    await sendStatus('accepted', () => expect(server.connected().length).toBeGreaterThan(0));
-    await settle();
+    await sendStatus('accepted');
+    await sendStatus('accepted');
     expect(top()).toBe('CancelTaxiWithCost');
     press('CancelTaxiWithCost', 'NO, KEEP MY RIDE');
     await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    // The new screen's first effects run inside this act.
     act(() =>
       navigationRef.dispatch({
         ...StackActions.replace('TaxiConfirmedScreen'),
         target: taxiKey(),
       }),
     );
-    await settle();
+    expect(top()).toBe('TaxiConfirmedScreen');
     const booked = app.trackEvent.mock.calls.filter(
       ([name]) => name === 'taxiflow_ride_successfully_booked',
     );
@@ -526,7 +533,6 @@ describe('an order on its way', () => {
   beforeEach(() => {
     app.api['GET /api/v1/rides'] = () => 'hold';
     app.api['GET /api/v1/rides/estimates'] = () => ok(estimate);
-    app.api['POST /api/v1/promotion/suggestion'] = () => ok(null, 201);
     app.api['POST /api/v1/rides'] = () => 'hold';
     app.dispatch({
       type: types.CREATE_USER_SUCCESS,
@@ -547,7 +553,6 @@ describe('an order on its way', () => {
   test('back is held from the moment ORDER RIDE is accepted; a stored order is opened, not ordered again', async () => {
     await orderRide();
     act(() => pressBackKey());
-    await settle();
     expect(top()).toBe('WaitingTaxiScreen');
     sendJson(heldOrder()!.response, 201, { status: 201, data: { requestId: 'ride-5' } });
     await waitFor(() => expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-5' }));
@@ -602,8 +607,7 @@ describe('an order on its way', () => {
     expect(state().orderTaxi.orderTaxiData).toBeNull();
     expect(rootTop()).not.toBe('NetworkErrorStack');
     // Its statuses are never followed.
-    server.emitAll('status-change', JSON.stringify({ requestId: 'ride-5', status: 'processing' }));
-    await settle();
+    await sendRecord({ requestId: 'ride-5', status: 'processing' });
     expect(top()).toBe('TaxiCancelConfirmed');
   });
 });
