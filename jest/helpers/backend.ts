@@ -7,6 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { isSameOrigin } from '@/core/api/url';
 import { envConfig } from '@/core/config';
 
+import { queuedWorkDone } from './flush';
 import {
   sendJson,
   startLoopbackServer,
@@ -27,6 +28,19 @@ export interface Backend {
   answer(...reply: Answer): void;
   /** Keeps every request's reply until `release` is called with it. */
   hold(): { pending: { request: RecordedRequest; response: ServerResponse }[] };
+  /** How many requests the client has started (each is counted before it leaves). */
+  sent(): number;
+  /** Requests the client has started that have no outcome yet (no reply, no failure). */
+  inFlight(): number;
+  /**
+   * Waits until no request is in flight and what their outcomes set going has run: a callback
+   * that any of them could still bring has come.
+   */
+  settled(): Promise<void>;
+  /**
+   * Closes the server, cutting off the requests it holds, and waits until every request sent has
+   * its outcome: their callbacks have run before the next test starts.
+   */
   close(): Promise<void>;
 }
 
@@ -34,7 +48,11 @@ export async function startBackend(): Promise<Backend> {
   const server = await startLoopbackServer();
   const escaped: string[] = [];
   const http = await apiClient.http.loaded();
+  let sent = 0;
+  let inFlight = 0;
   const id = http.interceptors.request.use((config) => {
+    sent += 1;
+    inFlight += 1;
     const url = config.url ?? '';
     const authority = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
     if (!authority || !isSameOrigin(url, envConfig.API_URL)) {
@@ -44,6 +62,17 @@ export async function startBackend(): Promise<Backend> {
     config.url = server.origin + url.slice(authority[0].length);
     return config;
   });
+  // Runs for every request the interceptor above saw, refused there or not.
+  const outcomes = http.interceptors.response.use(
+    (reply) => {
+      inFlight -= 1;
+      return reply;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      throw error;
+    },
+  );
   return {
     server,
     escaped,
@@ -54,9 +83,20 @@ export async function startBackend(): Promise<Backend> {
       server.handle((request, response) => pending.push({ request, response }));
       return { pending };
     },
+    sent: () => sent,
+    inFlight: () => inFlight,
+    settled: async () => {
+      // A request just started reaches the count through promise steps alone.
+      await queuedWorkDone();
+      await until(() => inFlight === 0);
+      await queuedWorkDone();
+    },
     close: async () => {
-      http.interceptors.request.eject(id);
       await server.close();
+      await until(() => inFlight === 0);
+      await queuedWorkDone();
+      http.interceptors.request.eject(id);
+      http.interceptors.response.eject(outcomes);
     },
   };
 }
@@ -95,7 +135,10 @@ export async function startStore(devices?: ReturnType<typeof memorySavedState>['
     return { cbSuccess, cbFailure, cbEnded };
   };
   const stop = () => app.persistor.pause();
-  return { ...app, devices: memory.devices, log, trail, puts, callbacks, stop };
+  /** How many requests of `type` have ended: their callbacks have run, their slices settled. */
+  const ended = (type: string) =>
+    puts.filter((action) => action.type === REQUEST_ENDED && action.request === type).length;
+  return { ...app, devices: memory.devices, log, trail, puts, callbacks, ended, stop };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -11,7 +11,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
 import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
-import { REQUEST_ENDED } from '@/store/actionTypes';
 import { startBackend, startStore, type Backend } from './backend';
 import type { StoreAction } from '@/store/types';
 
@@ -124,12 +123,12 @@ export async function startTaxiApp(): Promise<TaxiApp> {
     },
     actions: (type) =>
       (app.puts as StoreAction[]).filter((action) => type === undefined || action.type === type),
-    ended: (type) =>
-      app.puts.filter((action) => action.type === REQUEST_ENDED && action.request === type).length,
+    ended: app.ended,
     apiRequests: () => backend.server.requests.filter((r) => r.url.startsWith('/api/')),
     mapRequests: () => backend.server.requests.filter((r) => r.url.startsWith('/maps/')),
     close: async () => {
-      // The screens leave before the store stops, so nothing draws after the test.
+      // The screens leave before the store stops, so nothing draws after the test; the requests
+      // cut off by the close still end here, not in the next test.
       cleanup();
       app.stop();
       await backend.close();

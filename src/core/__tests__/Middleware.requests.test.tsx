@@ -13,12 +13,13 @@ import {
 import {
   startBackend,
   startStore,
-  sleep,
   until,
   type Backend,
 } from '../../../jest/helpers/backend';
 import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
+
+import { flushPromises } from '../../../jest/helpers/flush';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/socket', () =>
@@ -85,13 +86,20 @@ function pressCallConcierge() {
   });
 }
 
-/** Stops this run after its saved record is written, and starts again over the same storage. */
+/**
+ * Stops this run after its saved record is written, and starts again over the same storage.
+ * Resolves with how many requests the new run started as it came up (a post is sent as the
+ * watcher mounts, and leaves through promise steps alone).
+ */
 async function restart(view: ReturnType<typeof render>) {
   await act(() => app.persistor.flush());
   view.unmount();
   app.stop();
   app = await startStore(app.devices);
-  return mount();
+  const before = backend.sent();
+  await mount();
+  await flushPromises();
+  return backend.sent() - before;
 }
 
 describe('the call-support request', () => {
@@ -104,8 +112,7 @@ describe('the call-support request', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
 
-    await restart(view);
-    await act(() => sleep(100));
+    expect(await restart(view)).toBe(0);
     expect(supportPosts()).toHaveLength(1);
     expect(overlay()).toBeNull();
   });
@@ -118,8 +125,7 @@ describe('the call-support request', () => {
     pressCallConcierge();
     await waitUntil(() => pending.length === 1);
 
-    await restart(view);
-    await act(() => sleep(150));
+    expect(await restart(view)).toBe(0);
     expect(supportPosts()).toHaveLength(1);
     expect(overlay()).toBeNull();
     expect(app.store.getState().support).toMatchObject({ loading: false, showDialOptions: true });
@@ -127,13 +133,14 @@ describe('the call-support request', () => {
 
     // The next press is served as any other: posted once, and the concierge dialled.
     backend.answer(201, { status: 201, data: { id: 's2' }, message: '' });
+    const before = backend.sent();
     pressCallConcierge();
     await waitUntil(() => supportPosts().length === 2 && openURL.mock.calls.length === 1);
+    expect(backend.sent() - before).toBe(1);
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
-    await act(async () => {
-      for (const { response } of pending) response.writeHead(201).end();
-      await sleep(30);
-    });
+    // The stopped run's request is answered at last and ends here, not in the next test.
+    for (const { response } of pending) response.writeHead(201).end();
+    await act(() => backend.settled());
   });
 
   it('past the time limit: the overlay comes down and the member is told to call', async () => {

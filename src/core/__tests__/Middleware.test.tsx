@@ -16,6 +16,7 @@ import { NavigationContainer } from '@/platform/navigation';
 import { showAlert } from '@/platform/alert';
 import { currentBackgroundMessageHandler } from '@/platform/pushMessages';
 
+import { flushPromises } from '../../../jest/helpers/flush';
 import { loggedLines } from '../../../jest/helpers/logLines';
 import {
   answer,
@@ -65,8 +66,8 @@ beforeEach(() => {
   recording = createRecordingStore();
 });
 
-/** Flushes the permission check and other promise continuations. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The permission check and the other answers of mocked services arrive as promise steps. */
+const settle = flushPromises;
 
 async function mount(setUp: object[] = []) {
   setUp.forEach((action) => recording.dispatch(action as never));

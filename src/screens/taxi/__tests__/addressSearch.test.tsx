@@ -14,9 +14,13 @@ import {
   taxiRoutes,
   type TaxiApp,
 } from '../../../../jest/helpers/taxiApp';
+import { lookups, lookupSettled } from '../../../../jest/helpers/watchedDevice';
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
+);
+jest.mock('@/core/device', () =>
+  require('../../../../jest/helpers/watchedDevice').watchedDeviceModule(),
 );
 
 const Location = jest.requireMock('expo-location');
@@ -34,6 +38,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
   jest.clearAllMocks();
+  lookups.clear();
 });
 
 async function openPickup(params?: object) {
@@ -107,7 +112,7 @@ describe('address rows, captions and hints', () => {
     fireEvent.changeText(screen.getByTestId('address-input'), 'Parks');
     await waitFor(() => expect(app.held).toHaveLength(1));
     app.held[0].response.destroy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await lookupSettled(lookups.searches.at(-1));
     expect(screen.getByText('1 Park Lane, Boston')).toBeTruthy();
   });
 });
@@ -203,7 +208,7 @@ describe('DestinationScreen', () => {
     await waitFor(() => expect(app.held).toHaveLength(1));
     app.dispatch(orderTaxiObjAction({ pickupAddress: 'Chosen meanwhile' }));
     sendJson(app.held[0].response, 200, geocodeReply('1 Harbour Street, Boston'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await lookupSettled(lookups.geocodes[0]);
     expect(app.store.getState().orderTaxi.orderTaxiObj.pickupAddress).toBe('Chosen meanwhile');
   });
 

@@ -1,9 +1,10 @@
 // The pickup at the current position on the real store and workers; the API and the reverse
 // geocoder answer from a loopback server, the position comes from the location service's mock.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { orderTaxiObjAction } from '@/store/actions';
 
+import { flushPromises } from '../../../../jest/helpers/flush';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
   geocodeReply,
@@ -12,9 +13,13 @@ import {
   taxiRoutes,
   type TaxiApp,
 } from '../../../../jest/helpers/taxiApp';
+import { lookups } from '../../../../jest/helpers/watchedDevice';
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
+);
+jest.mock('@/core/device', () =>
+  require('../../../../jest/helpers/watchedDevice').watchedDeviceModule(),
 );
 
 const Location = jest.requireMock('expo-location');
@@ -28,6 +33,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
   jest.clearAllMocks();
+  lookups.clear();
 });
 
 const state = () => app.store.getState();
@@ -41,8 +47,6 @@ async function openPickup() {
   mountTaxi(app, [{ name: 'Dashboard' }, { name: 'PickUpLocationScreen' }]);
   return screen.findByTestId('screen-PickUpLocationScreen');
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 test('a refused permission hands over to the typed pickup, with the position 0, 0', async () => {
   // Refused here, and again when the typed pickup asks.
@@ -76,7 +80,8 @@ test('a stored pickup is shown without a lookup', async () => {
   await waitFor(() =>
     expect(within(page).getByTestId('pickup-address')).toHaveTextContent('9 Elm Road'),
   );
-  await settle();
+  // A lookup would have started before the stored address was shown.
+  expect(lookups.geocodes).toHaveLength(0);
   expect(geocodes()).toHaveLength(0);
 });
 
@@ -88,7 +93,12 @@ test('a late lookup does not overwrite a pickup chosen meanwhile', async () => {
   await waitFor(() => expect(taxiRoutes()).toContain('PickupAddress'));
   app.dispatch(orderTaxiObjAction({ pickupAddress: 'Chosen meanwhile' }));
   sendJson(app.held[0].response, 200, geocodeReply(HARBOUR));
-  await settle();
+  // The screen beneath shows what it found, and has then decided about the pickup.
+  await waitFor(() =>
+    expect(
+      within(page).getByTestId('pickup-address', { includeHiddenElements: true }),
+    ).toHaveTextContent(HARBOUR),
+  );
   expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('Chosen meanwhile');
 });
 
@@ -97,7 +107,9 @@ test('a failed position request leaves the box empty, CONFIRM off and CHANGE wor
   Location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('No fix'));
   const page = await openPickup();
   await waitFor(() => expect(Location.getCurrentPositionAsync).toHaveBeenCalled());
-  await settle();
+  // The refusal reaches the screen through promise steps alone.
+  await flushPromises();
+  expect(lookups.geocodes).toHaveLength(0);
   expect(within(page).getByTestId('pickup-address')).toHaveTextContent('');
   fireEvent.press(within(page).getByText('CONFIRM AND CONTINUE'));
   expect(taxiRoutes()).toEqual(['Dashboard', 'PickUpLocationScreen']);

@@ -57,15 +57,16 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  // Requests cut off by the close end in it: their callbacks do not reach the next test.
   await app.close();
-  // Requests cut off by the close still end; their callbacks must not reach the next test.
-  await new Promise((resolve) => setTimeout(resolve, 50));
   jest.clearAllMocks();
 });
 
 const requests = (method: string, path: string) =>
   app.apiRequests().filter((r) => r.method === method && r.url.split('?')[0] === path);
 const orders = () => requests('POST', '/api/v1/rides');
+/** Orders asked of the request workers; a press that orders asks at once. */
+const ordersAsked = () => app.actions(types.ORDER_TAXI_REQUEST);
 const estimates = () => requests('GET', '/api/v1/rides/estimates');
 
 async function openSummary(params?: object) {
@@ -77,7 +78,6 @@ async function openSummary(params?: object) {
 }
 const pressOrder = (page: ReturnType<typeof screen.getByTestId>) =>
   fireEvent.press(within(page).getByText('ORDER RIDE'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 describe('estimate refusals', () => {
   const TOO_FAR = 'The dropoff location is too far from the pickup location.';
@@ -103,8 +103,8 @@ describe('estimate refusals', () => {
     }
     // A stored card: only the refusal stands in the way.
     app.dispatch(intentSetUpSuccess());
+    // What the press does, it does inside this act.
     fireEvent.press(order);
-    await settle();
     if (onOrder === 'alert') {
       expect(showAlert).toHaveBeenCalledWith(
         'We think pickup and destination addresses are too far',
@@ -118,6 +118,7 @@ describe('estimate refusals', () => {
       );
       await waitFor(() => expect(estimates()).toHaveLength(2));
     }
+    expect(ordersAsked()).toHaveLength(0);
     expect(orders()).toHaveLength(0);
     const top =
       { alert: 'SummeryAddressScreen', retry: 'SummeryAddressScreen' }[onOrder] ?? onOrder;
@@ -138,7 +139,6 @@ describe('the guest gate', () => {
     app.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 7, role, firstName, lastName } });
     const page = await openSummary();
     pressOrder(page);
-    await settle();
     if (registers) {
       expect(taxiRoutes()).toEqual(['Dashboard', 'TaxiGuestIntroScreen']);
       const { navigationRef } = require('@/core/navigation/navigationRef');
@@ -148,6 +148,7 @@ describe('the guest gate', () => {
         fromRoute: ['TaxiFlowStack', 'SummeryAddressScreen'],
         screenData: { fromJIT: true },
       });
+      expect(ordersAsked()).toHaveLength(0);
       expect(orders()).toHaveLength(0);
     } else {
       await waitFor(() => expect(orders()).toHaveLength(1));
@@ -169,11 +170,11 @@ describe('the payment gate', () => {
     if (setUp) app.dispatch(intentSetUpSuccess());
     const page = await openSummary();
     pressOrder(page);
-    await settle();
     if (ordered) {
       await waitFor(() => expect(orders()).toHaveLength(1));
       expect(showToast).not.toHaveBeenCalled();
     } else {
+      expect(ordersAsked()).toHaveLength(0);
       expect(orders()).toHaveLength(0);
       expect(showToast).toHaveBeenCalledWith('error', 'Please enter payment details first');
       const { navigationRef } = require('@/core/navigation/navigationRef');
@@ -202,7 +203,9 @@ describe('ordering', () => {
     // The estimate has not answered yet.
     expect(app.held.map((h) => h.request.url.split('?')[0])).toEqual(['/api/v1/rides/estimates']);
     sendJson(app.held[0].response, 200, { status: 200, data: estimate(), message: '' });
-    await settle();
+    // The estimate's answer orders nothing more.
+    await waitFor(() => expect(app.ended(types.GET_ESTIMATION_REQUEST)).toBe(1));
+    expect(ordersAsked()).toHaveLength(1);
     expect(orders()).toHaveLength(1);
   });
 
@@ -212,9 +215,8 @@ describe('ordering', () => {
     const order = within(page).getByText('ORDER RIDE');
     fireEvent.press(order);
     fireEvent.press(order);
+    expect(ordersAsked()).toHaveLength(1);
     await waitFor(() => expect(orders()).toHaveLength(1));
-    await settle();
-    expect(orders()).toHaveLength(1);
     expect(JSON.parse(orders()[0].body).productId).toBe('prod-new');
   });
 

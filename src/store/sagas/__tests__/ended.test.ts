@@ -8,7 +8,6 @@ import type { RootState } from '../../store';
 import {
   startBackend,
   startStore,
-  sleep,
   until,
   type Backend,
 } from '../../../../jest/helpers/backend';
@@ -379,7 +378,8 @@ describe('every row, every outcome', () => {
     serve(row);
     const cb = send(row);
     await until(() => cb.cbEnded.mock.calls.length > 0);
-    await sleep(15);
+    // Nothing the request started is still to answer: what came, came before these checks.
+    await backend.settled();
 
     const ran = [...cb.cbSuccess.mock.calls, ...cb.cbFailure.mock.calls];
     expect(ran).toHaveLength(called === 'none' ? 0 : 1);
@@ -421,7 +421,8 @@ describe('a superseded request calls nothing', () => {
           .end(JSON.stringify(body));
     }
     await until(() => second.cbEnded.mock.calls.length === 1);
-    await sleep(30);
+    // Both replies have been taken in, the older one too.
+    await backend.settled();
     expect(
       [first.cbSuccess, first.cbFailure, first.cbEnded].map((f) => f.mock.calls.length),
     ).toEqual([0, 0, 0]);
@@ -466,11 +467,13 @@ describe('requests that create something run once', () => {
     '%s: a second one while the first runs is dropped and only ends',
     async (_w, row) => {
       const { pending } = backend.hold();
+      const sentBefore = backend.sent();
       const first = send(row);
       const second = send(row);
       expect(second.cbEnded).toHaveBeenCalledTimes(1);
       await until(() => pending.length === 1);
-      await sleep(20);
+      // Each request the client starts is counted before it leaves: only the first left.
+      expect(backend.sent() - sentBefore).toBe(1);
       expect(pending).toHaveLength(1);
       const [status, body] = row.pass;
       pending[0].response.writeHead(status, { 'Content-Type': 'application/json' });
@@ -488,19 +491,19 @@ describe('requests that create something run once', () => {
   );
 
   it('two ride orders back to back: one reaches the server and its ride is stored', async () => {
-    backend.server.handle((_req, res) =>
-      setTimeout(() => {
-        res.writeHead(201, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(env({ requestId: 'ride-1' }, 201)));
-      }, 20),
-    );
+    const { pending } = backend.hold();
+    const sentBefore = backend.sent();
     const first = app.callbacks();
     const second = app.callbacks();
     const order = { productId: 'p', pickupAddress: 'A', dropoffAddress: 'B' };
     app.store.dispatch(actions.orderTaxiAction(order, first.cbSuccess, first.cbFailure));
     app.store.dispatch(actions.orderTaxiAction(order, second.cbSuccess, second.cbFailure));
+    await until(() => pending.length === 1);
+    expect(backend.sent() - sentBefore).toBe(1);
+    pending[0].response.writeHead(201, { 'Content-Type': 'application/json' });
+    pending[0].response.end(JSON.stringify(env({ requestId: 'ride-1' }, 201)));
     await until(() => first.cbSuccess.mock.calls.length === 1);
-    await sleep(40);
+    await backend.settled();
     expect(backend.server.requests).toHaveLength(1);
     expect(first.cbSuccess).toHaveBeenCalledWith({ requestId: 'ride-1' });
     expect(app.store.getState().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
@@ -534,7 +537,7 @@ describe('faults end the request too', () => {
     const cb = app.callbacks();
     app.store.dispatch(withEnded(build(cb), cb.cbEnded));
     await until(() => cb.cbEnded.mock.calls.length === 1);
-    await sleep(15);
+    await backend.settled();
     expect(app.log.filter((step) => step.startsWith('cb'))).toEqual([called, 'cbEnded']);
   });
 

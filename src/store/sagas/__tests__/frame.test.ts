@@ -5,7 +5,6 @@ import * as types from '../../actionTypes';
 import {
   startBackend,
   startStore,
-  sleep,
   until,
   type Backend,
 } from '../../../../jest/helpers/backend';
@@ -51,7 +50,8 @@ describe('latest wins', () => {
     older.response.writeHead(401, { 'Content-Type': 'application/json' });
     older.response.end(JSON.stringify({ status: 401, message: 'expired' }));
     await until(() => jest.mocked(navigationRef.resetRoot).mock.calls.length === 1);
-    await sleep(30);
+    // The older reply has been taken in as far as it goes.
+    await backend.settled();
 
     expect(navigationRef.resetRoot).toHaveBeenCalledWith({
       index: 0,
@@ -182,7 +182,7 @@ describe('no failure ends a watcher', () => {
       const failed = jest.fn(fail);
       app.store.dispatch(actions.loadServicesAction(succeed, failed, []));
       await until(() => app.log.includes(outcome));
-      await sleep(20);
+      await backend.settled();
       expect(succeed.mock.calls.length + failed.mock.calls.length).toBe(1);
 
       backend.answer(200, envelope([records.service('next')]));
@@ -283,7 +283,8 @@ describe('verification address', () => {
     const cb = app.callbacks();
     app.store.dispatch(actions.verifyUserAction(ownUrl, cb.cbSuccess, cb.cbFailure));
     await until(() => cb.cbSuccess.mock.calls.length === 1);
-    await sleep(20);
+    // The reply has been taken in whole: a cookie it stored would be in the log.
+    await backend.settled();
     expect(app.log).not.toContain(types.STORE_COOKIES);
     expect(cb.cbFailure).not.toHaveBeenCalled();
   });

@@ -5,7 +5,6 @@ import type { RootState } from '../../store';
 import {
   startBackend,
   startStore,
-  sleep,
   until,
   type Backend,
 } from '../../../../jest/helpers/backend';
@@ -119,7 +118,7 @@ describe('a list row answered with a payload that is not a list', () => {
       app.store.dispatch(build(cb));
       const before = held?.(app.store.getState());
       await until(() => cb.cbFailure.mock.calls.length === 1);
-      await sleep(15);
+      await backend.settled();
 
       expect(cb.cbSuccess).not.toHaveBeenCalled();
       expect(cb.cbFailure.mock.calls[0][0]).toEqual(

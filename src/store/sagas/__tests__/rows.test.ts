@@ -3,7 +3,6 @@ import * as types from '../../actionTypes';
 import {
   startBackend,
   startStore,
-  sleep,
   until,
   type Backend,
 } from '../../../../jest/helpers/backend';
@@ -576,7 +575,8 @@ describe('success tests and the order of callbacks and puts', () => {
     const start = app.log.length;
     const putStart = app.puts.length;
     await until(() => backend.server.requests.length === 1);
-    await sleep(40);
+    // The reply has been taken in: every callback and put it brings has come.
+    await backend.settled();
     expect(app.log.slice(start)).toEqual(order);
     const called = [...cb.cbSuccess.mock.calls, ...cb.cbFailure.mock.calls];
     expect(called).toHaveLength(order.filter((step) => step.startsWith('cb')).length);
@@ -587,10 +587,14 @@ describe('success tests and the order of callbacks and puts', () => {
 
   it('the call-support request with an empty screen path calls nobody', async () => {
     const cb = app.callbacks();
+    const sentBefore = backend.sent();
     app.store.dispatch(
       actions.submitSupportRequestAction({ screenPath: '' } as never, cb.cbSuccess, cb.cbFailure),
     );
-    await sleep(40);
+    // The request ends without a call.
+    expect(app.ended(types.CALL_SUPPORT_REQUEST)).toBe(1);
+    await backend.settled();
+    expect(backend.sent()).toBe(sentBefore);
     expect(backend.server.requests).toHaveLength(0);
     expect(cb.cbSuccess).not.toHaveBeenCalled();
     expect(cb.cbFailure).not.toHaveBeenCalled();
