@@ -8,6 +8,7 @@ import { isSameOrigin } from '@/core/api/url';
 import { envConfig } from '@/core/config';
 
 import { queuedWorkDone } from './flush';
+import { until } from './until';
 import {
   sendJson,
   startLoopbackServer,
@@ -141,13 +142,4 @@ export async function startStore(devices?: ReturnType<typeof memorySavedState>['
   return { ...app, devices: memory.devices, log, trail, puts, callbacks, ended, stop };
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits until `condition` holds (or fails after `timeout` ms). */
-export async function until(condition: () => boolean, timeout = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) throw new Error('Timed out waiting');
-    await sleep(5);
-  }
-}
+export { until };

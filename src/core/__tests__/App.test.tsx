@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { checkForScriptUpdate } from '@/platform/updates';
 import * as splash from '@/platform/splash';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
+import { flushPromises } from '../../../jest/helpers/flush';
 import { loggedLines } from '../../../jest/helpers/logLines';
 
 jest.mock('@/platform/updates', () => ({ checkForScriptUpdate: jest.fn(async () => undefined) }));
@@ -52,7 +53,8 @@ describe('first show', () => {
 });
 
 describe('tracking permission', () => {
-  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The permission's answer reaches the SDK through promise steps alone.
+  const flush = flushPromises;
 
   it.each([
     ['ios', 'active', 'granted', true, true],

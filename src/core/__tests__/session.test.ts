@@ -62,9 +62,8 @@ beforeEach(async () => {
 
 /** What is left of the user once the session has ended and storage has settled. */
 async function leftOver() {
-  for (let i = 0; i < 100 && (await keyValueStorage.getItem(config.STORE_PHONE_NO)) !== null; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  // Storage is cleared after the session ends: the phone number's key goes with the others.
+  await until(async () => (await keyValueStorage.getItem(config.STORE_PHONE_NO)) === null);
   const read = (keys: object) =>
     Promise.all(
       Object.keys(keys).map(async (key) => [key, await keyValueStorage.getItem(key)] as const),

@@ -3,6 +3,7 @@ import TrackPlayer from 'react-native-track-player';
 import { audioPlayer } from '../audioPlayer';
 import { createWebAudioPlayer, type AudioElement, type MediaSessionLike } from '../audioPlayer.web';
 import type { AudioPlayer, PlaybackState } from '../audioPlayerTypes';
+import { queuedWorkDone } from '../../../jest/helpers/flush';
 
 type FakeLibrary = typeof TrackPlayer & {
   __setState(state: string): void;
@@ -231,7 +232,8 @@ describe('audio player in the browser', () => {
     });
     player.registerPlaybackService(() => service);
     player.registerPlaybackService(() => service);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The service starts in a promise step of its own.
+    await queuedWorkDone();
     handlers.get('play')?.();
     expect(service).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);

@@ -34,8 +34,6 @@ beforeEach(async () => {
   jest.mocked(NativeModules.Networking.clearCookies).mockClear();
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 it.each([
   ['logout', actions.logoutUserAction, types.DELETE_USER_SUCCESS],
   ['deletion', actions.deleteUserAction, types.DELETE_ACCOUNT_SUCCESS],
@@ -44,7 +42,7 @@ it.each([
   const done = jest.fn();
   store.dispatch(create('u1', done, done));
   await until(() => done.mock.calls.length === 1);
-  await settled();
+  await backend.settled();
 
   expect(NativeModules.Networking.clearCookies).toHaveBeenCalledTimes(1);
   expect(await getCookie()).toBeNull();
@@ -72,7 +70,8 @@ it('a reply on its way at logout brings back no login, in the client or the stor
   pending[0].response.end(JSON.stringify({ status: 200, data: null, message: '' }));
   await until(() => verified.mock.calls.length === 1);
   await persistor.flush();
-  await settled();
+  // What the late reply could still set going has run.
+  await backend.settled();
 
   expect(await getCookie()).toBeNull();
   expect(store.getState().login.cookie).toBe('');

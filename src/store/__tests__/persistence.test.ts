@@ -12,6 +12,7 @@ import { combinedReducer } from '../reducers';
 import { createAppStore, persistor, resetStore, store } from '../store';
 import { records } from '../../../jest/helpers/records';
 import { memorySavedState, restored } from '../../../jest/helpers/savedStateDoubles';
+import { until } from '../../../jest/helpers/until';
 
 const initial = combinedReducer(undefined, { type: '@@init' });
 const COOKIE = 'sid=secret-value; Path=/; HttpOnly';
@@ -372,7 +373,8 @@ describe('the app store', () => {
 
     store.dispatch({ type: types.DELETE_USER_SUCCESS });
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Protected storage is emptied after the reset.
+    await until(() => keychain.size === 0);
     expect(await getCookie()).toBeNull();
     expect(keychain.size).toBe(0);
     expect(store.getState().login).toEqual(initial.login);

@@ -6,6 +6,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../../../jest/helpers/loopbackHttp';
+import { until } from '../../../../jest/helpers/until';
 import { createApiClient, type ApiClient } from '../client';
 import { clearCookie, getCookie, resetCookieMemoryForTests } from '../cookie';
 import { endPoints, endPointsV2 } from '../endPoints';
@@ -71,10 +72,12 @@ describe('login cookie', () => {
     server.handle((_req, res) =>
       sendJson(res, 200, { status: 200, data: { id: 1 } }, { 'Set-Cookie': [LOGIN, OTHER] }),
     );
-    // Protected storage answers slowly: the next request must not wait for it.
+    // Protected storage answers only after the next request: that request must not wait for it.
     let saved = false;
+    let finishSaving = () => undefined as void;
+    const saving = new Promise<void>((resolve) => (finishSaving = resolve));
     (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await saving;
       secureItems.set(key, value);
       saved = true;
     });
@@ -84,6 +87,8 @@ describe('login cookie', () => {
     await client.getQuery(endPoints.users);
     expect(saved).toBe(false);
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, LOGIN]);
+    finishSaving();
+    await until(() => saved);
   });
 
   it('is forgotten by clearCookie, in memory and in protected storage', async () => {
@@ -100,7 +105,8 @@ describe('login cookie', () => {
   it('reaches protected storage and survives a restart', async () => {
     server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': [LOGIN, OTHER] }));
     await client.postQuery(endPoints.verifyOTP, {});
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The save goes on after the reply.
+    await until(() => secureItems.has(COOKIE_KEY));
     expect(secureItems.get(COOKIE_KEY)).toBe(LOGIN);
 
     resetCookieMemoryForTests();
@@ -220,7 +226,7 @@ describe('the system cookie store', () => {
     const sendRequest = jest.mocked(NativeModules.Networking.sendRequest);
     try {
       void phone.getQuery(endPoints.users).catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(() => sendRequest.mock.calls.length > 0);
     } finally {
       delete globals.XMLHttpRequest;
     }

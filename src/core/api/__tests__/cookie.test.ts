@@ -48,14 +48,17 @@ describe('splitSetCookie', () => {
 
 describe('stored cookie', () => {
   it('serialises writes so the last stored cookie is the one kept', async () => {
-    // The first write is slow; unserialised, it would land last and win.
+    // The first write lasts until the second is asked for; unserialised, it would land last and win.
+    let finishFirst = () => undefined as void;
+    const firstWrite = new Promise<void>((resolve) => (finishFirst = resolve));
     setItem.mockImplementationOnce(async (key: string, value: string) => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await firstWrite;
       secureItems.set(key, value);
     });
     const first = storeCookie('sid=first');
     const second = storeCookie('sid=second');
     expect(await getCookie()).toBe('sid=second');
+    finishFirst();
     await Promise.all([first, second]);
     expect(secureItems.get(KEY)).toBe('sid=second');
   });

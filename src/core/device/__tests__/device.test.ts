@@ -7,6 +7,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../../../jest/helpers/loopbackHttp';
+import { until } from '../../../../jest/helpers/until';
 import {
   createPlacesSearch,
   formatPhoneNumber,
@@ -229,7 +230,7 @@ describe('place search', () => {
       const show = (result: PlacesResult) => Array.isArray(result) && shown.push(result);
 
       const older = search('ma');
-      await waitFor(() => held.length === 1);
+      await until(() => held.length === 1);
       await search('main').then(show);
       late(held[0]);
 
@@ -240,20 +241,14 @@ describe('place search', () => {
 
   it('still shows an older reply that arrives before the newer one', async () => {
     const search = createPlacesSearch();
-    maps.handle((req, res) => {
-      const input = queryOf(req.url).get('input');
-      setTimeout(() => sendJson(res, 200, placesReply(`${input}`)), input === 'ma' ? 0 : 50);
-    });
+    const held = new Map<string, ServerResponse>();
+    maps.handle((req, res) => held.set(queryOf(req.url).get('input') ?? '', res));
     const older = search('ma');
     const newer = search('main');
+    await until(() => held.size === 2);
+    sendJson(held.get('ma')!, 200, placesReply('ma'));
     expect(await older).toEqual(['ma']);
+    sendJson(held.get('main')!, 200, placesReply('main'));
     expect(await newer).toEqual(['main']);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
-}

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../../jest/helpers/loopbackHttp';
+import { until } from '../../../../jest/helpers/until';
 import {
   buildPage,
   httpAddress,
@@ -19,15 +20,6 @@ const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../../../e2e/double/articles', `${name}.html`), 'utf8');
 const BASE = 'https://news.example/static/articles/story.html';
 const STYLES = 'p { font-size: 1.4em; }';
-
-/** Waits until `condition` holds (or fails after 5 s). */
-async function waitFor(condition: () => boolean): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 5000) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 /** The page as a document, to ask what it holds. */
 function parsed(html: string) {
@@ -215,7 +207,7 @@ describe('loading an article', () => {
       });
       const link = `${server.origin}/huge.html`;
       await expect(bounded(link)).resolves.toEqual({ kind: 'fallback', uri: link });
-      await waitFor(() => closedEarly);
+      await until(() => closedEarly);
       expect(sent).toBeLessThan(huge.length);
     });
 
@@ -243,10 +235,10 @@ describe('loading an article', () => {
       60_000,
       { signal: reader.signal },
     );
-    await waitFor(() => server.requests.length === 1);
+    await until(() => server.requests.length === 1);
     reader.abort();
     await expect(loading).resolves.toEqual({ kind: 'fallback', uri: link });
-    await waitFor(() => closed);
+    await until(() => closed);
   });
 
   it('an address that is not http(s) is never fetched: the heading alone', async () => {

@@ -1,10 +1,11 @@
 // The delivery date under a fixed clock, the card message and the delivery request, and the
 // last screen, on the real store and workers against a loopback API.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import * as toast from '@/platform/toast';
 import { deliveryObjAction } from '@/store/actions';
+import * as types from '@/store/actionTypes';
 import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 
 import { fixClock } from '../../../../jest/helpers/fixedClock';
@@ -175,7 +176,8 @@ describe('DeliveryMessage', () => {
     fireEvent.press(screen.getByText('I AM DONE'));
     expect(app.trackEvent).toHaveBeenCalledWith(TrackingEvent.USER_ADDED_NOTE_FOR_RECIPIENT);
     expect(showToast).toHaveBeenCalledWith('error', 'Please enter your message');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A request would have been asked for by the press itself.
+    expect(app.actions(types.FLOWER_DELIVERY_REQUEST)).toHaveLength(0);
     expect(deliveries()).toHaveLength(0);
   });
 
@@ -246,11 +248,13 @@ describe('DeliveryMessage', () => {
     app.api['POST /api/v1/deliveries'] = () => 'hold';
     await openMessage();
     type('Hi');
+    const sent = app.backend.sent();
     fireEvent.press(screen.getByText('I AM DONE'));
     fireEvent.press(screen.getByText('I AM DONE'));
     fireEvent.press(screen.getByText('CONTINUE WITHOUT MESSAGE'));
     await waitFor(() => expect(app.held).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every request the presses started has left by now: one.
+    expect(app.backend.sent() - sent).toBe(1);
     expect(deliveries()).toHaveLength(1);
     app.held[0].response.writeHead(204);
     app.held[0].response.end();

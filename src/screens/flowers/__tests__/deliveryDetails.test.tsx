@@ -1,7 +1,7 @@
 // The delivery details after the order, on the real store and workers: the address from the place
 // search, the recipient, and the records each step fills. The API and the map services answer
 // from a loopback server.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import * as toast from '@/platform/toast';
@@ -12,6 +12,7 @@ import {
   startFlowerApp,
   type FlowerApp,
 } from '../../../../jest/helpers/flowerApp';
+import { flushPromises } from '../../../../jest/helpers/flush';
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
@@ -73,7 +74,8 @@ describe('SetDeliveryAddress', () => {
     Location.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
     mountFlowers(app, [{ name: 'SetDeliveryAddress' }]);
     await screen.findByText('Start typing an address');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The permission's answer arrives in promise steps alone.
+    await flushPromises();
     expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(support().appState.latitude).toBe('0.0');
   });

@@ -163,7 +163,8 @@ test('the occasions request is the store row: a newer one supersedes the older',
   app.dispatch(chooseOccasionAction(second, second, []));
   await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
   app.held[0].response.end(JSON.stringify({ status: 200, data: [], message: '' }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The older reply has been taken in as far as it goes.
+  await app.backend.settled();
   expect(first).not.toHaveBeenCalled();
   expect(app.store.getState().chooseOccasions.occasions).toEqual(OCCASIONS);
 });

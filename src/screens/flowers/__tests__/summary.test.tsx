@@ -204,7 +204,8 @@ describe('the promotion', () => {
       { status: 400, data: null, message },
     ];
     await openSummary();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Its failure has been taken in.
+    await waitFor(() => expect(app.ended(types.GET_PROMOTIONS_REQUEST)).toBe(1));
     expect(alert.mock.calls).toEqual(alerted ? [['We are sorry', message, undefined]] : []);
     expect(screen.queryByText('Discount:')).toBeNull();
   });

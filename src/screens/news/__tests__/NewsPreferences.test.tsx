@@ -12,6 +12,7 @@ import {
 import type { NewsCategory } from '@/store/reducers/newsCategories';
 import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
 
+import { flushPromises } from '../../../../jest/helpers/flush';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import { focusedPath, renderStack } from '../../../../jest/helpers/screenHarness';
 import { NewsStack } from '../NewsStack';
@@ -130,7 +131,8 @@ describe('the news preferences', () => {
     });
     tap('SHOW ME ALL NEWS');
     await waitFor(() => expect(tracked).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refused write reaches the screen through promise steps alone.
+    await flushPromises();
     expect(tracked.map((call) => call[1])).toEqual(['newsfeed_setup_completed', 'af_add_to_cart']);
     expect(focusedPath()[1].name).toBe('NewsPreferences');
     expect(await storage.getItem('SELECTED_CATEGORIES')).toBeNull();

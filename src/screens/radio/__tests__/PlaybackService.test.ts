@@ -1,4 +1,5 @@
 // The playback service over the in-memory library, with every player request rejecting.
+import { queuedWorkDone } from '../../../../jest/helpers/flush';
 import { clearLoggedLines, loggedLines } from '../../../../jest/helpers/logLines';
 import { PlaybackService } from '../PlaybackService';
 
@@ -37,7 +38,9 @@ describe('the playback service', () => {
     ['playback-state', { state: 'paused' }, null, ['service file playback-state: ', 'paused']],
   ])('%s', async (event, payload, request, line) => {
     library.__emit(event, payload);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The refused request is handled in promise steps; a rejection left unhandled would fail
+    // the test by the next turn.
+    await queuedWorkDone();
 
     for (const name of REQUESTS) {
       expect([name, library[name].mock.calls.length]).toEqual([name, name === request ? 1 : 0]);

@@ -2,6 +2,7 @@
 // result, refresh and the reset at unmount.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flushPromises } from '../../../../jest/helpers/flush';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
   bodyOf,
@@ -146,8 +147,9 @@ describe('the search', () => {
     );
     // The overtaken page's reply arrives last and is left aside.
     sendJson(app.held[0].response, 200, { status: 200, data: { restaurants: restaurants(5, 20) } });
+    await app.backend.settled();
+    await flushPromises();
     await settled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(held()).toBe(20);
     expect(app.store.getState().restaurantList.restaurants[0]).toMatchObject({ id: 'r101' });
     expect(screen.getByTestId('restaurant-list').props.refreshControl.props.refreshing).toBe(false);

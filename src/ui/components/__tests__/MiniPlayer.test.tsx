@@ -11,6 +11,7 @@ import { SELECTED_STATIONS_FROM_LIST } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { Station } from '@/store/reducers/radioStation';
 import { startStore } from '../../../../jest/helpers/backend';
+import { queuedWorkDone } from '../../../../jest/helpers/flush';
 
 import { BottomLivePlayer } from '../MiniPlayer';
 import { Text } from '../Text';
@@ -98,11 +99,11 @@ async function playerHolding(state = 'ready') {
   library.__setState(state);
 }
 
-/** Presses and lets the player's answers arrive. */
+/** Presses and lets the player's answers (promise steps of the in-memory player) arrive. */
 const press = (element: ReturnType<typeof screen.getByTestId>) =>
   act(async () => {
     fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await queuedWorkDone();
   });
 
 const control = () => screen.getByTestId('bottom-live-player-control');

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CachedImage } from '@/platform/image';
 import { appImg } from '@/ui/registries';
 
+import { flushPromises } from '../../../../../jest/helpers/flush';
 import { startLoopbackServer, type LoopbackServer } from '../../../../../jest/helpers/loopbackHttp';
 import { CustomModal, FlowerCarousel, Image, SVGIcon } from '..';
 import { CAROUSEL_INTERVAL_MS } from '../FlowerCarousel';
@@ -36,9 +37,11 @@ describe('Image', () => {
 describe('SVGIcon', () => {
   let server: LoopbackServer;
   const appFetch = global.fetch;
+  // Every fetch the pictures start, to wait for its outcome.
+  const fetches: Promise<unknown>[] = [];
   beforeAll(async () => {
     // The phone's fetch is a stand-in under Jest: reach the loopback server through node:http.
-    global.fetch = ((url: string) =>
+    const fetchOverHttp = (url: string) =>
       new Promise((resolve, reject) => {
         get(url, (response) => {
           let body = '';
@@ -51,7 +54,12 @@ describe('SVGIcon', () => {
             } as Response),
           );
         }).on('error', reject);
-      })) as typeof fetch;
+      });
+    global.fetch = ((url: string) => {
+      const fetched = fetchOverHttp(url);
+      fetches.push(fetched);
+      return fetched;
+    }) as typeof fetch;
     server = await startLoopbackServer();
     server.handle((request, response) => {
       if (request.url === '/icon.svg')
@@ -74,9 +82,13 @@ describe('SVGIcon', () => {
   });
 
   it('keeps a placeholder of the given size when the picture never loads', async () => {
+    fetches.length = 0;
     render(<SVGIcon uri={`${server.origin}/missing.svg`} width={24} height={30} />);
-    await waitFor(() => expect(server.requests.map((r) => r.url)).toContain('/missing.svg'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(fetches).toHaveLength(1));
+    // The 404 has come; what the picture makes of it follows in promise steps alone.
+    await act(() => fetches[0].then(() => undefined));
+    await flushPromises();
+    expect(server.requests.map((r) => r.url)).toContain('/missing.svg');
     expect(StyleSheet.flatten(placeholder()!.props.style)).toMatchObject({ width: 24, height: 30 });
   });
 
