@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { UPDATE_RESTAURANT_LOCATION, UPDATE_USER_SUCCESS } from '@/store/actionTypes';
 
 import { fixClock } from '../../../../jest/helpers/fixedClock';
+import { flushPromises } from '../../../../jest/helpers/flush';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
   bodyOf,
@@ -257,9 +258,12 @@ describe('the booking rule', () => {
     await openDetail();
     pressBook();
     await waitFor(() => expect(app.held).toHaveLength(1));
+    const sent = app.backend.sent();
     pressBook();
     pressBook();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A request the presses started would have left through promise steps alone.
+    await flushPromises();
+    expect(app.backend.sent()).toBe(sent);
     expect(tickets()).toHaveLength(1);
     expect(app.store.getState().support.processing).toBe(true);
     sendJson(app.held[0].response, 201, { status: 201, data: {}, message: '' });
@@ -364,6 +368,7 @@ describe('the detail', () => {
     app.api['GET /api/v1/restaurant/r1'] = () => ok({ ...DETAIL, photos: undefined });
     await openDetail();
     const asked = app.apiRequests().length;
+    const sent = app.backend.sent();
     fireEvent.press(screen.getByTestId('photo-placeholder'));
     await screen.findByText('Restaurant pictures');
     expect(focusedPath().at(-1)).toMatchObject({
@@ -371,7 +376,9 @@ describe('the detail', () => {
       params: { photos: [] },
     });
     expect(screen.queryAllByTestId('restaurant-photo')).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A request the screen started as it opened would have left through promise steps alone.
+    await flushPromises();
+    expect(app.backend.sent()).toBe(sent);
     expect(app.apiRequests()).toHaveLength(asked);
   });
 

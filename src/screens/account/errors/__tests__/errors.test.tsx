@@ -172,7 +172,8 @@ describe('ServerError', () => {
       }
     });
     await waitFor(() => expect(currentRoute()).toBe('ServerError'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every reply has been taken in, and routed.
+    await act(() => backend.settled());
     expect(rootRoutes()).toEqual(['TaxiFlowStack', 'NetworkErrorStack']);
     expect(stackRoutes('NetworkErrorStack')).toEqual(['ServerError']);
   });

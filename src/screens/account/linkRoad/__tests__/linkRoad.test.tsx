@@ -8,6 +8,7 @@ import { NavigationContainer } from '@/platform/navigation';
 import { updateServiceCallSupport } from '@/store/actions';
 import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
+import { flushPromises } from '../../../../../jest/helpers/flush';
 import { currentRoute, stackRoutes } from '../../../../../jest/helpers/screenHarness';
 
 jest.mock('@/platform/socket', () =>
@@ -108,7 +109,8 @@ describe('DeeplinkError', () => {
       if (stored) await AsyncStorage.setItem('@phone_number', stored);
       backend.answer(201, { status: 201, data: { id: '9', role: 'guest' } });
       await show('DeeplinkError');
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // The stored number is read in promise steps alone.
+      await flushPromises();
       fireEvent.press(screen.getByText('SEND NEW VERIFICATION LINK'));
       fireEvent.press(screen.getByText('SEND NEW VERIFICATION LINK'));
       await waitFor(() => expect(currentRoute()).toBe('Confirmation'));
@@ -131,7 +133,7 @@ describe('DeeplinkError', () => {
     });
     await show('DeeplinkError');
     if (signedIn) act(() => app.store.dispatch({ type: 'CREATE_USER_SUCCESS', data: signedIn }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await flushPromises();
     fireEvent.press(screen.getByText('SEND NEW VERIFICATION LINK'));
     await waitFor(() => expect(currentRoute()).toBe('Confirmation'));
     expect(app.store.getState().login.userData).toEqual(signedIn);

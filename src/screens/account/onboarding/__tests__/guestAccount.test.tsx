@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { OnBoardingStack } from '@/screens/account/OnBoardingStack';
 import { startBackend, startStore, type Backend } from '../../../../../jest/helpers/backend';
 
+import { flushPromises } from '../../../../../jest/helpers/flush';
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';
 import { createUserParams, navigateToCorvel, stepTitles } from '../onboardingRoad';
@@ -242,7 +243,9 @@ describe('the roads from HelpConfirmation', () => {
     showHelpConfirmation();
     fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
     await screen.findByText('Question 1?');
-    const shown = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // A step takes presses once it has shown for its settle time.
+    const yes = () => screen.getAllByText('Yes').at(-1)!;
+    const shown = () => waitFor(() => expect(yes()).toBeEnabled());
     const answers = () =>
       backend.server.requests
         .filter((r) => r.method === 'POST' && r.url === '/api/v1/questions')
@@ -256,13 +259,15 @@ describe('the roads from HelpConfirmation', () => {
     fireEvent.press(screen.getAllByText('Yes').at(-1)!);
     fireEvent.press(first);
     await act(() => until(() => answers().length >= 1));
-    await shown();
+    // Whatever the presses sent has been answered.
+    await act(() => backend.settled());
     expect(answers()).toEqual(['q1']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ question: { id: 'q2' } });
 
-    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
-    await act(() => until(() => answers().length === 2));
     await shown();
+    fireEvent.press(yes());
+    await act(() => until(() => answers().length === 2));
+    await act(() => backend.settled());
     expect(answers()).toEqual(['q1', 'q2']);
   });
 
@@ -281,11 +286,14 @@ describe('the roads from HelpConfirmation', () => {
     showHelpConfirmation();
     fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
     await until(() => pending.length === 1);
+    const sent = backend.sent();
     fireEvent.press(screen.getByText('CUSTOMIZE OVER A CALL'));
     fireEvent.press(screen.getByText('CALL CONCIERGE'));
     fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
     expect(overlay()).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // A request the presses started would have left through promise steps alone.
+    await flushPromises();
+    expect(backend.sent()).toBe(sent);
     expect(pending).toHaveLength(1);
     script(backend, { verify: [201, { status: 201, data: null }] });
     sendJson(pending[0].response, 201, { status: 201, data: GUEST });
