@@ -1,4 +1,5 @@
 // Remote vector pictures: react-native-svg fetches the document and draws it (phones and web).
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { SvgUri } from 'react-native-svg';
 
 import { noop } from '@/lib/noop';
@@ -23,6 +24,14 @@ export function RemoteVectorImage({
   onLoad,
   onError,
 }: RemoteVectorImageProps) {
+  // The library fetches the document again whenever its callbacks change: it gets steady ones
+  // that call the latest given, so a caller's new closure at each render costs no download.
+  const latest = useRef({ onLoad, onError });
+  useLayoutEffect(() => {
+    latest.current = { onLoad, onError };
+  });
+  const loaded = useCallback(() => latest.current.onLoad?.(), []);
+  const failed = useCallback((error: Error) => (latest.current.onError ?? noop)(error), []);
   if (!uri) return null;
   return (
     <SvgUri
@@ -30,8 +39,8 @@ export function RemoteVectorImage({
       width={width}
       height={height}
       testID={testID}
-      onLoad={onLoad}
-      onError={onError ?? noop}
+      onLoad={loaded}
+      onError={failed}
     />
   );
 }

@@ -74,15 +74,21 @@ describe('SVGIcon', () => {
 
   const placeholder = () => screen.queryByTestId('svg-icon-placeholder');
 
-  it('shows a 40 x 40 placeholder until the picture has loaded', async () => {
+  beforeEach(() => {
+    fetches.length = 0;
+  });
+
+  it('shows a 40 x 40 placeholder until the picture has loaded, fetched once', async () => {
     render(<SVGIcon uri={`${server.origin}/icon.svg`} />);
     expect(StyleSheet.flatten(placeholder()!.props.style)).toMatchObject({ width: 40, height: 40 });
     await waitFor(() => expect(placeholder()).toBeNull());
+    // The picture drawn, the icon draws again: that asks for no second copy.
+    await flushPromises();
+    expect(fetches).toHaveLength(1);
     expect(server.requests.map((r) => r.url)).toContain('/icon.svg');
   });
 
   it('keeps a placeholder of the given size when the picture never loads', async () => {
-    fetches.length = 0;
     render(<SVGIcon uri={`${server.origin}/missing.svg`} width={24} height={30} />);
     await waitFor(() => expect(fetches).toHaveLength(1));
     // The 404 has come; what the picture makes of it follows in promise steps alone.
