@@ -10,12 +10,7 @@ import {
   updateServiceCallSupport,
   updateServiceCallSupportLoading,
 } from '@/store/actions';
-import {
-  startBackend,
-  startStore,
-  until,
-  type Backend,
-} from '../../../jest/helpers/backend';
+import { startBackend, startStore, until, type Backend } from '../../../jest/helpers/backend';
 import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
 

@@ -5,12 +5,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { actions, withEnded } from '../../actions';
 import * as types from '../../actionTypes';
 import type { RootState } from '../../store';
-import {
-  startBackend,
-  startStore,
-  until,
-  type Backend,
-} from '../../../../jest/helpers/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
 import type { StoreAction } from '../../types';
 

@@ -2,12 +2,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
-import {
-  startBackend,
-  startStore,
-  until,
-  type Backend,
-} from '../../../../jest/helpers/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
 
 jest.mock('@/core/navigation/navigationRef', () => ({

@@ -2,12 +2,7 @@
 // request. Either way the list the store holds stays.
 import { actions } from '../../actions';
 import type { RootState } from '../../store';
-import {
-  startBackend,
-  startStore,
-  until,
-  type Backend,
-} from '../../../../jest/helpers/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
 import type { StoreAction } from '../../types';
 

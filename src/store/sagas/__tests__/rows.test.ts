@@ -1,11 +1,6 @@
 import { actions } from '../../actions';
 import * as types from '../../actionTypes';
-import {
-  startBackend,
-  startStore,
-  until,
-  type Backend,
-} from '../../../../jest/helpers/backend';
+import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
