@@ -17,6 +17,7 @@ import {
   NavigationContainer,
   createNativeStackNavigator,
   type NavigationState,
+  type ParamListBase,
 } from '@/platform/navigation';
 import { StandInScreen } from './StandInScreen';
 import { stackScreens, type ScreenTable } from '@/screens/shared/stackScreens';
@@ -208,8 +209,11 @@ export function placeholderStack(...names: string[]) {
 const Real = createNativeStackNavigator();
 
 /** A stack of the given routes: the table's screens, stand-ins for the others. */
-export function stackOfScreens(routeNames: readonly string[], table: Partial<ScreenTable<string>>) {
-  const screens: ScreenTable<string> = Object.fromEntries(
+export function stackOfScreens(
+  routeNames: readonly string[],
+  table: Partial<ScreenTable<ParamListBase>>,
+) {
+  const screens: ScreenTable<ParamListBase> = Object.fromEntries(
     routeNames.map((name) => [name, table[name] ?? StandInScreen]),
   );
   return function ScreensStack() {

@@ -17,6 +17,7 @@ export type {
   NavigationContainerRef,
   NavigationState,
   NavigationProp,
+  NavigatorScreenParams,
   ParamListBase,
   RouteProp,
 } from '@react-navigation/native';

@@ -6,6 +6,7 @@ import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
 import { StackLoading, StackUnavailable } from '@/screens/account/errors/StackUnavailable';
 import { loadOnDemand } from '@/platform/loadOnDemand';
+import type { RootParamList, RootRouteName } from './paramLists';
 import { ROUTES } from './routes';
 import { withStackBoundary } from './StackBoundary';
 import { stackScreenOptions } from './stackOptions';
@@ -23,7 +24,7 @@ export const ROOT_ROUTES = {
   USER_SUGGESTIONS_STACK: ROUTES.USER_SUGGESTIONS_STACK.TITLE,
   NO_INTERNET_STACK: ROUTES.NO_INTERNET_STACK.TITLE,
   BOOK_RESTAURANT_STACK: ROUTES.BOOK_A_RESTAURANT_STACK.TITLE,
-} as const;
+} as const satisfies Record<string, RootRouteName>;
 
 /** The first stack: the home stack for a stored user with an id (not 0), else onboarding. */
 export function initialRootRoute(
@@ -91,17 +92,15 @@ export const ROOT_STACKS = {
     'BookRestaurantStack',
     () => import('@/screens/restaurants/BookRestaurantStack'),
   ),
-} as const;
+} as const satisfies Record<RootRouteName, ComponentType<object>>;
 
 /** The stacks as the root shows them: each inside an error boundary of its own. */
-const BOUNDED_STACKS = Object.fromEntries(
-  Object.entries(ROOT_STACKS).map(([name, component]) => [
-    name,
-    withStackBoundary(name, component, (state) =>
-      initialRootRoute((state as Partial<RootState>).login),
-    ),
-  ]),
-);
+const BOUNDED_STACKS = (Object.keys(ROOT_STACKS) as RootRouteName[]).map((name) => ({
+  name,
+  component: withStackBoundary(name, ROOT_STACKS[name], (state) =>
+    initialRootRoute((state as Partial<RootState>).login),
+  ),
+}));
 
 const FAILURE_STACKS = [ROOT_ROUTES.NO_INTERNET_STACK, ROOT_ROUTES.NETWORK_ERROR_STACK] as const;
 
@@ -136,7 +135,7 @@ export function loadFirstStackOnRestore(store: RestoringStore): () => void {
   return () => unsubscribe();
 }
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
 
 /** The app's outermost navigator: one route per stack. Renders only after the saved state is back. */
 export function RootNavigator() {
@@ -145,7 +144,7 @@ export function RootNavigator() {
   const initialRouteName = useMemo(() => initialRootRoute(login), [login]);
   return (
     <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      {Object.entries(BOUNDED_STACKS).map(([name, component]) => (
+      {BOUNDED_STACKS.map(({ name, component }) => (
         <Root.Screen key={name} name={name} component={component} />
       ))}
     </Root.Navigator>

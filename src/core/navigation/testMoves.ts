@@ -1,4 +1,5 @@
 import { openRoot } from './moves';
+import type { RootParamList, RootRouteName } from './paramLists';
 
 /** The page global through which the browser flows open a root stack. */
 const OPEN_ROOT_GLOBAL = 'corvelOpenRoot';
@@ -10,7 +11,7 @@ const OPEN_ROOT_GLOBAL = 'corvelOpenRoot';
 export function exposeRootMovesForTests(env: string): void {
   if (env !== 'e2e' || typeof window === 'undefined') return;
   (window as unknown as Record<string, unknown>)[OPEN_ROOT_GLOBAL] = (
-    name: string,
-    params?: object,
+    name: RootRouteName,
+    params?: RootParamList[RootRouteName],
   ) => openRoot(name, params);
 }

@@ -18,6 +18,7 @@ import { config, envConfig } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace, type StackState } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootRouteName, RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   clearOrderAnswer,
@@ -212,7 +213,7 @@ export function SocketContextProvider({
    * The root stack that shows a login's outcome in place of this one, for a stack that holds
    * none of its screens (the support stack: onboarding).
    */
-  loginRoot?: string;
+  loginRoot?: RootRouteName;
 }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -476,7 +477,7 @@ export function SocketContextProvider({
         // Every mounted provider hears the event on its own socket: the first one takes the link.
         if (!claimLink(store, typeof url === 'string' ? url : String(payload))) return;
         latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
-        const outcome = (screen: string) => {
+        const outcome = (screen: RouteName) => {
           if (loginRoot) showInRoot(loginRoot, screen);
           else showOutcome(store, providerMove, { kind: 'open', screen });
         };

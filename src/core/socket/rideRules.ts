@@ -2,6 +2,7 @@
 // the navigator: which record counts, which status follows which, where each status moves the
 // member, what ends the stored order, and what a cancellation made in flight means. The socket
 // context, the watcher and the screens only wire these.
+import type { RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { STATUS_MOVES, type StatusMove } from './statusMoves';
@@ -91,8 +92,8 @@ export function takeRecord(held: HeldRide, record: { requestId?: unknown; status
   return { take: true, status, changed, ends } as RecordVerdict;
 }
 
-const replaceBy = (screen: string): StatusMove => ({ kind: 'replace', screen });
-const openOf = (screen: string): StatusMove => ({ kind: 'open', screen });
+const replaceBy = (screen: RouteName): StatusMove => ({ kind: 'replace', screen });
+const openOf = (screen: RouteName): StatusMove => ({ kind: 'open', screen });
 
 const CANCEL_QUESTION_WATCH: Readonly<Record<string, StatusMove>> = {
   [TripStatus.ACCEPTED]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),

@@ -1,10 +1,11 @@
+import type { RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { TripStatus } from './types';
 
 export interface StatusMove {
   kind: 'open' | 'replace';
-  screen: string;
+  screen: RouteName;
   params?: object;
 }
 

@@ -1,3 +1,4 @@
+import type { NetworkErrorParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -7,11 +8,11 @@ import { ServerError } from './errors/ServerError';
 /** Route names of the stack; the first is its first screen. */
 export const NETWORK_ERROR_ROUTES = ['ServerError'] as const;
 
-const screens: ScreenTable<(typeof NETWORK_ERROR_ROUTES)[number]> = {
+const screens: ScreenTable<NetworkErrorParamList> = {
   ServerError,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NetworkErrorParamList>();
 
 /** The server-error stack (root route "NetworkErrorStack"). */
 export function NetworkErrorStack() {

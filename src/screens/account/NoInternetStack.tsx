@@ -1,3 +1,4 @@
+import type { NoInternetParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -7,11 +8,11 @@ import { NoInternet } from './errors/NoInternet';
 /** Route names of the stack; the first is its first screen. */
 export const NO_INTERNET_ROUTES = ['NoInternet'] as const;
 
-const screens: ScreenTable<(typeof NO_INTERNET_ROUTES)[number]> = {
+const screens: ScreenTable<NoInternetParamList> = {
   NoInternet,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NoInternetParamList>();
 
 /** The no-internet stack (root route "NoInternetStack"); only its screen leads back. */
 export function NoInternetStack() {

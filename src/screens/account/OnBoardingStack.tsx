@@ -1,4 +1,5 @@
 import { SocketContextProvider } from '@/core/socket';
+import type { OnBoardingParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -37,7 +38,7 @@ export const ONBOARDING_ROUTES = [
   'SNAAuthentication',
 ] as const;
 
-const screens: ScreenTable<(typeof ONBOARDING_ROUTES)[number]> = {
+const screens: ScreenTable<OnBoardingParamList> = {
   ...registrationScreens,
   OnboardingCallSupport,
   CancelCallSupport,
@@ -52,7 +53,7 @@ const screens: ScreenTable<(typeof ONBOARDING_ROUTES)[number]> = {
   CurrentLocation,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnBoardingParamList>();
 
 /** The onboarding stack (root route "OnBoarding"). It holds a live-trip socket of its own. */
 export function OnBoardingStack() {

@@ -1,3 +1,4 @@
+import type { SettingsParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -12,13 +13,13 @@ export const SETTINGS_ROUTES = [
   'DeleteAccountConfirmation',
 ] as const;
 
-const screens: ScreenTable<(typeof SETTINGS_ROUTES)[number]> = {
+const screens: ScreenTable<SettingsParamList> = {
   Settings,
   LogoutConfirmation,
   DeleteAccountConfirmation,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsParamList>();
 
 /** The settings stack (root route "SettingsStack"). */
 export function SettingsStack() {

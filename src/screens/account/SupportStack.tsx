@@ -1,4 +1,5 @@
 import { ROUTES } from '@/core/navigation/routes';
+import type { SupportParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { SocketContextProvider } from '@/core/socket';
 import { createNativeStackNavigator } from '@/platform/navigation';
@@ -15,13 +16,13 @@ export const SUPPORT_ROUTES = [
   'CancelCallSupport',
 ] as const;
 
-const screens: ScreenTable<(typeof SUPPORT_ROUTES)[number]> = {
+const screens: ScreenTable<SupportParamList> = {
   StartCallSupport,
   CancelCallSupport,
   UpdatePhoneNumber,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SupportParamList>();
 
 /**
  * The call-back waiting stack (root route "SupportStack"). Its socket hears the login the

@@ -1,3 +1,4 @@
+import type { UserSuggestionsParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -7,11 +8,11 @@ import { AddUserSuggestions } from './suggestions/AddUserSuggestions';
 /** Route names of the stack; the first is its first screen. */
 export const USER_SUGGESTIONS_ROUTES = ['AddUserSuggestions'] as const;
 
-const screens: ScreenTable<(typeof USER_SUGGESTIONS_ROUTES)[number]> = {
+const screens: ScreenTable<UserSuggestionsParamList> = {
   AddUserSuggestions,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UserSuggestionsParamList>();
 
 /** The suggestions stack (root route "UserSuggestionsStack"). */
 export function UserSuggestionsStack() {

@@ -6,8 +6,9 @@ import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { useNavigation, useRoute } from '@/platform/navigation';
-import type { BouquetOption, Occasion } from '@/store/reducers/chooseOccasions';
+import { useScreenParams } from '@/core/navigation/screenParams';
+import { useNavigation } from '@/platform/navigation';
+import type { BouquetOption } from '@/store/reducers/chooseOccasions';
 import { appImg } from '@/ui/registries/appImg';
 import {
   Header,
@@ -21,8 +22,6 @@ import {
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
-
-type Params = { occasion?: Partial<Occasion> | null } | undefined;
 
 /** The bouquet picture of a size; none for a size other than the three known ones. */
 export function selectImage(size: unknown): ImageSourcePropType | undefined {
@@ -39,7 +38,7 @@ export const priceLabel = (option: Pick<BouquetOption, 'price' | 'currencyCode'>
 /** The second step: one card per bouquet size of the chosen occasion. */
 export function ChooseSize() {
   const navigation = useNavigation();
-  const occasion = (useRoute().params as Params)?.occasion;
+  const occasion = useScreenParams<'ChooseSize'>()?.occasion;
   const name = occasion?.occasion ?? null;
   const options = Array.isArray(occasion?.options) ? occasion.options : [];
   const { trackEvent } = useAnalytics();

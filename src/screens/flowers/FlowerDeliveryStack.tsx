@@ -1,4 +1,5 @@
 import { SocketContextProvider } from '@/core/socket';
+import type { FlowerDeliveryParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -37,7 +38,7 @@ export const FLOWER_DELIVERY_ROUTES = [
   'OTP',
 ] as const;
 
-const screens: ScreenTable<(typeof FLOWER_DELIVERY_ROUTES)[number]> = {
+const screens: ScreenTable<FlowerDeliveryParamList> = {
   ...registrationScreens,
   ChooseOccasion,
   CancelFlowerOrder,
@@ -52,7 +53,7 @@ const screens: ScreenTable<(typeof FLOWER_DELIVERY_ROUTES)[number]> = {
   FlowerGuestIntroScreen,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FlowerDeliveryParamList>();
 
 /** The bouquet order stack (root route "FlowerDeliveryStack"). It holds a live-trip socket of its own. */
 export function FlowerDeliveryStack() {

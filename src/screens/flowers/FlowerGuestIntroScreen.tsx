@@ -6,22 +6,20 @@ import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { Spacer, Text } from '@/ui/components';
 
 import { keepOrderingHandler } from '../shared/keepOrdering';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
-import type { FlowerScreenData } from './SummaryFlower';
 import { flowerStyles } from './flowerStyles';
-
-type Params = { screenData?: FlowerScreenData } | undefined;
 
 /** A guest's first bouquet: why a few details are needed, and the way into registration. */
 export function FlowerGuestIntroScreen() {
   const navigation = useNavigation();
-  const screenData = (useRoute().params as Params)?.screenData;
+  const screenData = useScreenParams<'FlowerGuestIntroScreen'>()?.screenData;
   const user = useAppSelector((state) => state.login.userData);
   const { trackEvent } = useAnalytics();
   const { flowerGuestIntro: t, common } = useTranslation();

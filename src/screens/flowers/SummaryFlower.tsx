@@ -10,8 +10,9 @@ import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
 import { showToast, ToastArea } from '@/platform/toast';
 import { createFlowerOrderAction, getPromotionsAction, withEnded } from '@/store/actions';
 import type { BouquetOption } from '@/store/reducers/chooseOccasions';
@@ -98,7 +99,7 @@ export const flowerTotal = (price: unknown, amount: unknown): string =>
 /** The flower summary ("PreSummaryFlower"): the bouquet, its price and promotion, and CONFIRM. */
 export function SummaryFlower() {
   const navigation = useNavigation();
-  const params = useRoute().params as SummaryParams;
+  const params = useScreenParams<'PreSummaryFlower'>();
   const store = useStore<RootState>();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const texts = useTranslation();

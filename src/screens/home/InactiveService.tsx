@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import { useNavigation, useRoute } from '@/platform/navigation';
-import type { ServiceTile } from '@/store/reducers/dashboard';
+import { useNavigation } from '@/platform/navigation';
 import {
   Button,
   Header,
@@ -18,12 +18,10 @@ import {
 
 import { screenStyles } from '../shared/screenStyles';
 
-type Params = { service?: Partial<ServiceTile> } | undefined;
-
 /** A service switched off on the server: its picture over the no-entry sign, and the way home. */
 export function InactiveService() {
   const navigation = useNavigation();
-  const service = (useRoute().params as Params)?.service;
+  const service = useScreenParams<'InactiveService'>()?.service;
   const { InactiveService: t, FlowerOrderOnTheWay } = useTranslation();
   return (
     <ParentContainer>

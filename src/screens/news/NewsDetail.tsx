@@ -5,13 +5,13 @@ import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { CachedImage } from '@/platform/image';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { openUrl } from '@/platform/linking';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
 import { httpAddress } from '@/platform/reader/address';
-import type { NewsItem } from '@/store/reducers/newsList';
 import {
   Header,
   OutlinedButton,
@@ -50,7 +50,7 @@ export const NEWS_BROWSER_OPTIONS: InAppBrowserOptions = {
 /** A summary of one feed item, with the article in the in-app browser. */
 export function NewsDetail() {
   const navigation = useNavigation();
-  const { news } = (useRoute().params ?? {}) as { news?: NewsItem };
+  const { news } = useScreenParams<'NewsDetail'>() ?? {};
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const { common } = useTranslation();
   const { newsDetail: texts } = useTranslation();

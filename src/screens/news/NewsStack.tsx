@@ -1,3 +1,4 @@
+import type { NewsParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -17,7 +18,7 @@ export const NEWS_ROUTES = [
   'NewsWebView',
 ] as const;
 
-const screens: ScreenTable<(typeof NEWS_ROUTES)[number]> = {
+const screens: ScreenTable<NewsParamList> = {
   NewsPreferences,
   NewsDetail,
   NewsList,
@@ -25,7 +26,7 @@ const screens: ScreenTable<(typeof NEWS_ROUTES)[number]> = {
   NewsWebView,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NewsParamList>();
 
 /** The news stack (root route "NewsFlowStack"). */
 export function NewsStack() {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useScreenParams } from '@/core/navigation/screenParams';
+import { useNavigation } from '@/platform/navigation';
 import { ReaderView } from '@/platform/readerView';
 import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { NewsItem } from '@/store/reducers/newsList';
 import { Header, ParentContainer } from '@/ui/components';
 import { withQuery } from '@/ui/components/content/newsPicture';
 import { theme } from '@/ui/theme';
@@ -38,7 +38,7 @@ export const leadPicture = (image: string | undefined | null) =>
 export function NewsWebView() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { news } = (useRoute().params ?? {}) as { news?: NewsItem };
+  const { news } = useScreenParams<'NewsWebView'>() ?? {};
 
   // Opening the reader takes down an overlay that was left up.
   useEffect(() => {

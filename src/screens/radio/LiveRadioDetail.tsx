@@ -7,11 +7,12 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { DEFAULT_STREAM_URL, MODULES, REQUEST_TIME_LIMIT_MS } from '@/core/config';
 import { contained, reportCaught } from '@/core/faults/contained';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { noop as ignore } from '@/lib/noop';
 import { showAlert } from '@/platform/alert';
 import type { AnimationHandle } from '@/platform/animation';
 import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { updateCommonLoading } from '@/store/actions';
@@ -59,8 +60,9 @@ function preparePlayer(): void {
 /** The player screen of one station: one play/stop button, waves while it plays. */
 export function LiveRadioDetail() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { station, isNewChannel } = (route.params ?? {}) as LiveRadioDetailParams;
+  // Opened with a station; without one the screen still draws.
+  const params: Partial<LiveRadioDetailParams> = useScreenParams<'LiveRadioDetail'>() ?? {};
+  const { station, isNewChannel } = params;
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const { common } = useTranslation();

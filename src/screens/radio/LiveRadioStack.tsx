@@ -1,3 +1,4 @@
+import type { LiveRadioParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -13,13 +14,13 @@ export const LIVE_RADIO_ROUTES = [
   'AddUserSuggestions',
 ] as const;
 
-const screens: ScreenTable<(typeof LIVE_RADIO_ROUTES)[number]> = {
+const screens: ScreenTable<LiveRadioParamList> = {
   ChannelsGallery,
   LiveRadioDetail,
   AddUserSuggestions,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LiveRadioParamList>();
 
 /** The radio stack (root route "LiveRadioStack"). */
 export function LiveRadioStack() {

@@ -1,3 +1,4 @@
+import type { BookRestaurantParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -26,7 +27,7 @@ export const BOOK_RESTAURANT_ROUTES = [
   'OTP',
 ] as const;
 
-const screens: ScreenTable<(typeof BOOK_RESTAURANT_ROUTES)[number]> = {
+const screens: ScreenTable<BookRestaurantParamList> = {
   ...registrationScreens,
   FindRestaurantCurrentLocation,
   FindRestaurantAddress,
@@ -37,7 +38,7 @@ const screens: ScreenTable<(typeof BOOK_RESTAURANT_ROUTES)[number]> = {
   RestaurantPhotos,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BookRestaurantParamList>();
 
 /** The restaurant stack (root route "BookRestaurantStack"); it holds no live-trip socket. */
 export function BookRestaurantStack() {

@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { CachedImage } from '@/platform/image';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { getRestaurantDetailAction, getRestaurantReviewsAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -66,11 +66,11 @@ export function addressLine(address1?: string | null, address2?: string | null):
   return `${address1 ?? ''} ${address2 ?? ''}`;
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'RestaurantDetail'>;
 
 /** One restaurant: address, rating, price, hours, photos, reviews, and the booking. */
 export function RestaurantDetail({ navigation, route }: Props) {
-  const { restaurant } = (route.params ?? {}) as { restaurant?: { id?: string } };
+  const { restaurant } = route.params ?? {};
   const restId = restaurant?.id;
   const { restaurantDetail: t } = useTranslation();
   const { restaurantList: tl } = useTranslation();

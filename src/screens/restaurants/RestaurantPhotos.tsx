@@ -4,8 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { CachedImage } from '@/platform/image';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { getRestaurantDetailAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -25,17 +25,12 @@ import { goBackToServices } from '../shared/homeTarget';
 /** Height of each picture; each is as wide as the window. */
 export const PHOTO_HEIGHT = 212;
 
-interface Params {
-  photos?: unknown;
-  restaurant?: { id?: string };
-}
-
 const addresses = (photos: unknown): string[] =>
   Array.isArray(photos) ? photos.filter((p): p is string => typeof p === 'string') : [];
 
 /** Every picture of a restaurant, one below the other. */
-export function RestaurantPhotos({ route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export function RestaurantPhotos({ route }: ScreenProps<'RestaurantPhotos'>) {
+  const params = route.params ?? {};
   const { restaurantList: t } = useTranslation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);

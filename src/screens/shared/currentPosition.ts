@@ -1,5 +1,6 @@
 import { getGeoLocation, type Position } from '@/core/device';
 import { replace, type Mover } from '@/core/navigation/moves';
+import type { RouteName } from '@/core/navigation/paramLists';
 import { locationPermissionStatus, updateServiceCallSupportLocation } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 
@@ -12,7 +13,7 @@ import type { AppDispatch } from '@/store/store';
 export async function currentPositionOrTyped(
   dispatch: AppDispatch,
   navigation: Mover,
-  typedScreen: string,
+  typedScreen: RouteName,
   shown: () => boolean,
 ): Promise<Position | null> {
   const position = await getGeoLocation((answer) => dispatch(locationPermissionStatus(answer)));

@@ -3,11 +3,12 @@ import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
-import { geoCodingAddress, getGeoLocation, type Position } from '@/core/device';
+import { geoCodingAddress, getGeoLocation } from '@/core/device';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';
+import { useScreenParams } from '@/core/navigation/screenParams';
+import { useFocusEffect, useNavigation } from '@/platform/navigation';
 import { clearOrderFromStore, locationPermissionStatus, orderTaxiObjAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -16,12 +17,10 @@ import { useAddressSearch } from '../shared/addressSearch';
 import { useOverlayMirror } from '../shared/useOverlayMirror';
 import { AddressSearchLayout } from '../shared/AddressSearchLayout';
 
-type Params = { routeName?: string; currentLocation?: Position | null } | undefined;
-
 /** The typed destination; each focus reads the position and fills an empty pickup from it. */
 export function DestinationScreen() {
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useScreenParams<'DestinationScreen'>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();

@@ -3,7 +3,8 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useScreenParams } from '@/core/navigation/screenParams';
+import { useNavigation } from '@/platform/navigation';
 import { orderTaxiObjAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -13,12 +14,10 @@ import { AddressSearchLayout } from '../shared/AddressSearchLayout';
 /** Route name of the ride summary when it opens an address screen to change an address. */
 export const FROM_SUMMARY = 'summery';
 
-type Params = { routeName?: string } | undefined;
-
 /** The typed pickup address. */
 export function PickupAddress() {
   const navigation = useNavigation();
-  const routeName = (useRoute().params as Params)?.routeName;
+  const routeName = useScreenParams<'PickupAddress'>()?.routeName;
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const { pickUpAddress: t, destinationAddress } = useTranslation();

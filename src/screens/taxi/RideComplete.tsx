@@ -4,9 +4,9 @@ import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { useSocket } from '@/core/socket/SocketContext';
-import { TripStatus, type TripData } from '@/core/socket/types';
-import { useRoute } from '@/platform/navigation';
+import { TripStatus } from '@/core/socket/types';
 import { clearOrderFromStore } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -29,7 +29,7 @@ export function RideComplete() {
   const dispatch = useAppDispatch();
   const { status, tripData: held, setAutoNavigation } = useSocket();
   // The record that ended the ride: the order, and the context's record with it, are gone by now.
-  const ended = (useRoute().params as { ride?: TripData } | undefined)?.ride;
+  const ended = useScreenParams<'RideComplete'>()?.ride;
   const tripData = ended ?? held;
   const { rideComplete: t, common } = useTranslation();
   const { trackEvent } = useAnalytics();

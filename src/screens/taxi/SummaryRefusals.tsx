@@ -6,8 +6,9 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
 import { ToastArea } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 import { AddressFarAwaySummeryCard, HomeStepsBar, Spacer, Text } from '@/ui/components';
@@ -85,7 +86,7 @@ export function ServiceNotAvalible() {
 /** The guest gate of the ride: a few details before the first order. */
 export function TaxiGuestIntroScreen() {
   const navigation = useNavigation();
-  const params = useRoute().params as registrationParams | undefined;
+  const params = useScreenParams<'TaxiGuestIntroScreen'>();
   const { taxiGuestIntro: t, common } = useTranslation();
   const { trackEvent } = useAnalytics();
   const user = useAppSelector((state) => state.login.userData);

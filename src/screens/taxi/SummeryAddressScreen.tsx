@@ -10,10 +10,11 @@ import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { useSocketActions } from '@/core/socket/SocketContext';
 import { orderGate } from '@/core/socket/rideRules';
 import { showAlert } from '@/platform/alert';
-import { useFocusEffect, useNavigation, useRoute } from '@/platform/navigation';
+import { useFocusEffect, useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { showToast, ToastArea } from '@/platform/toast';
 import {
@@ -58,8 +59,6 @@ export const TAXI_REGISTRATION_PARAMS = {
   screenData: { fromJIT: true },
 } as const;
 
-type Params = { screenData?: { fromJIT?: boolean } } | undefined;
-
 const messageOf = (failure: unknown): string | undefined => {
   const message = (failure as apiFailure | undefined)?.response?.data?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
@@ -68,7 +67,7 @@ const messageOf = (failure: unknown): string | undefined => {
 /** The ride summary: both addresses, the fare estimate and promotion, and ORDER RIDE's gates. */
 export function SummeryAddressScreen() {
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useScreenParams<'SummeryAddressScreen'>();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();

@@ -1,4 +1,5 @@
 import { SocketContextProvider } from '@/core/socket';
+import type { TaxiFlowParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
@@ -60,7 +61,7 @@ export const TAXI_FLOW_ROUTES = [
   'TaxiGuestIntroScreen',
 ] as const;
 
-const screens: ScreenTable<(typeof TAXI_FLOW_ROUTES)[number]> = {
+const screens: ScreenTable<TaxiFlowParamList> = {
   ...registrationScreens,
   Dashboard,
   PickupAddress,
@@ -85,7 +86,7 @@ const screens: ScreenTable<(typeof TAXI_FLOW_ROUTES)[number]> = {
   AddUserSuggestions,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TaxiFlowParamList>();
 
 /** The home and ride stack (root route "TaxiFlowStack"). It holds a live-trip socket of its own. */
 export function TaxiFlowStack() {

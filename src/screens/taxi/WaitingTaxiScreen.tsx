@@ -6,8 +6,9 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { useScreenParams } from '@/core/navigation/screenParams';
 import { useSocketActions } from '@/core/socket/SocketContext';
-import { useNavigation, useRoute } from '@/platform/navigation';
+import { useNavigation } from '@/platform/navigation';
 import { Animation, PercentageBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ export const STATUS_CHANGE = 'status-change';
 /** The search for a driver: the growing wait, and the ride's first answers. */
 export function WaitingTaxiScreen() {
   const navigation = useNavigation();
-  const redispatch = (useRoute().params as { isRedispatch?: boolean } | undefined)?.isRedispatch;
+  const redispatch = useScreenParams<'WaitingTaxiScreen'>()?.isRedispatch;
   const { socketListen } = useSocketActions();
   const { waitingTaxiScreen: t } = useTranslation();
   const { trackEvent, trackEventFB } = useAnalytics();

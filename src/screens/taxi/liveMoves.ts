@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { open, replace, type StackState } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AppParamList, RouteName } from '@/core/navigation/paramLists';
 import { useRideStatus } from '@/core/socket/SocketContext';
 import { holdsBack, moveFor } from '@/core/socket/rideRules';
 import { onBackKey } from '@/platform/backKey';
@@ -29,7 +30,10 @@ function findStack(node: StateNode | undefined, key: string): StackState | undef
  * Replaces the entry on top of the screen's own stack, whichever screen that is: also from a
  * screen lying beneath it, or from a callback that outlived its screen.
  */
-export function useReplaceTop(): (name: string, params?: object) => void {
+export function useReplaceTop(): <Name extends RouteName>(
+  name: Name,
+  params?: AppParamList[Name],
+) => void {
   const navigation = useNavigation();
   const stackKey = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -9,6 +9,7 @@ import { ROOT_STACKS as STACKS_AND_FIRST_SCREENS } from '../../../../e2e/rootSta
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
+import type { RootRouteName } from '../paramLists';
 import { loadFirstStackOnRestore, ROOT_STACKS, RootNavigator } from '../RootNavigator';
 
 jest.mock('@/platform/socket', () =>
@@ -26,7 +27,7 @@ it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => 
     </Provider>,
   );
   await screen.findByTestId('screen-LandingScreen');
-  act(() => openRoot(stack));
+  act(() => openRoot(stack as RootRouteName));
   expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe(first);
 });

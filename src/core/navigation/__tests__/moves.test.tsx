@@ -7,18 +7,12 @@ import {
   NavigationContainer,
   createNativeStackNavigator,
   useNavigation,
+  type NavigationAction,
 } from '@/platform/navigation';
 import { StandInScreen } from '../../../../jest/helpers/StandInScreen';
 
-import {
-  open,
-  openRoot,
-  replace,
-  replaceRoot,
-  resetRoot,
-  type Mover,
-  type StackState,
-} from '../moves';
+import * as moves from '../moves';
+import type { Mover, StackState } from '../moves';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { navigationRef } from '../navigationRef';
 import { initialRootRoute } from '../RootNavigator';
@@ -36,6 +30,15 @@ describe('first stack', () => {
     expect(initialRootRoute(login as never)).toBe(route);
   });
 });
+
+// The moves on the stand-in routes of these tests, which no param list holds.
+const { open, openRoot, replace, replaceRoot, resetRoot } = moves as unknown as {
+  open(navigation: Mover, name: string, params?: object, stack?: StackState): void;
+  replace(navigation: Mover, name: string, params?: object, stack?: StackState): void;
+  openRoot(name: string, params?: object): void;
+  replaceRoot(name: string, params?: object): void;
+  resetRoot(name: string, params?: object): void;
+};
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -164,5 +167,31 @@ describe('moves', () => {
       replaceRoot('Other');
       resetRoot('Other');
     }).not.toThrow();
+  });
+});
+
+describe('typed moves', () => {
+  it('take the route names and parameters of the param lists; the navigators judge the rest', () => {
+    const sent: NavigationAction[] = [];
+    const mover: Mover = { dispatch: (action) => void sent.push(action) };
+    moves.open(mover, 'PickupAddress', { routeName: 'summary' });
+    moves.open(mover, 'TaxiFlowStack', { screen: 'Dashboard', pop: true });
+    // @ts-expect-error no stack holds this route
+    moves.open(mover, 'NoSuchRoute');
+    // @ts-expect-error the pickup screen takes no ride
+    moves.open(mover, 'PickupAddress', { ride: {} });
+    // @ts-expect-error the flower stack holds no dashboard
+    moves.replace(mover, 'FlowerDeliveryStack', { screen: 'Dashboard' });
+    // @ts-expect-error only root routes open from outside the screens
+    moves.openRoot('Dashboard');
+    // At run time the types are gone: every move is dispatched, and a navigator that does not
+    // hold the name leaves it unhandled.
+    expect(sent.map((action) => (action.payload as { name?: string }).name)).toEqual([
+      'PickupAddress',
+      'TaxiFlowStack',
+      'NoSuchRoute',
+      'PickupAddress',
+      'FlowerDeliveryStack',
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { showToast, ToastArea } from '@/platform/toast';
 import { userDetailAction, withEnded, type UserDetailParams } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,7 +28,7 @@ import { useOverlayMirror } from '../../shared/useOverlayMirror';
 import { usePressGuard } from '../../shared/usePressGuard';
 import { accountStyles } from '../accountStyles';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddEmailAddress'>;
 
 /** The saved record: the address, and the names only where given, so none is blanked. */
 export function emailRecord(email: string, fName?: unknown, lName?: unknown): UserDetailParams {
@@ -46,7 +46,7 @@ export function AddEmailAddress({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   // The names are read once, when the screen opens.
-  const names = useRef((route.params ?? {}) as { fName?: unknown; lName?: unknown }).current;
+  const names = useRef(route.params ?? {}).current;
   const [email, setEmail] = useState('');
   const { busy, claim } = usePressGuard();
   const field = useRef<ComponentRef<typeof TextInput>>(null);

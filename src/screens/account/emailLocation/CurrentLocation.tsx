@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import {
   Button,
   Header,
@@ -17,7 +17,7 @@ import {
 
 import { accountStyles } from '../accountStyles';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'CurrentLocation'>;
 
 /** Why the app uses the phone's position; asks for nothing, and leads to the welcome screen. */
 export function CurrentLocation({ navigation }: Props) {

@@ -4,16 +4,16 @@ import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
 import { connectivity } from '@/platform/connectivity';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { Header, KeyboardControl, ParentContainer, Spacer, Text } from '@/ui/components';
 
 import { goBackToServices } from '../../shared/homeTarget';
 import { accountStyles as styles } from '../accountStyles';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'NoInternet'>;
 
 /** Shown while the device has no connection; the connection's return closes it. */
 export function NoInternet({ navigation }: Props) {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { MODULES } from '@/core/config';
 import { open, openRoot } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { submitSupportRequestAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -24,7 +24,7 @@ import { accountStyles as styles } from '../accountStyles';
 import { showCallFailureAlert } from '../callFailureAlert';
 import { usePressGuard } from '../../shared/usePressGuard';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'ServerError'>;
 
 /** Shown when the backend failed a request with 404 or 500. */
 export function ServerError({ navigation }: Props) {

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { openMessagesApp } from '@/platform/messagesApp';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Header, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
@@ -15,7 +15,7 @@ import { WideButton } from '../../shared/WideButton';
 import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Confirmation'>;
 
 /** A new link has been texted: open the messages, or ask for help. */
 export function Confirmation({ navigation }: Props) {

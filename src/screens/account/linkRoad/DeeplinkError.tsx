@@ -7,7 +7,7 @@ import { config } from '@/core/config';
 import { getDataAsync, setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { resendVerificationLinkAction, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -20,7 +20,7 @@ import { usePressGuard } from '../../shared/usePressGuard';
 import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'DeeplinkError'>;
 
 const LINK_STEPS = ['Phone', 'Name'];
 

@@ -6,11 +6,8 @@ import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
-import {
-  StackActions,
-  type NativeStackScreenProps,
-  type ParamListBase,
-} from '@/platform/navigation';
+import type { ScreenProps } from '@/core/navigation/screenParams';
+import { StackActions } from '@/platform/navigation';
 import { sendCorvelAnswersAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnswerOption } from '@/store/reducers/login';
@@ -32,7 +29,7 @@ import { footGap } from './footGap';
 import { nextCorvelStep, openHomeStack, type CorvelStepParams } from './onboardingRoad';
 import { refusedWithAlert, showSorryWithDial } from './sorryAlert';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'CorvelSteps'>;
 
 /** The picture of a "size" option and its height, by its answer. */
 export function sizePicture(answer: string | undefined) {
@@ -55,7 +52,7 @@ export const STEP_SETTLE_MS = 500;
 
 /** One question of the questionnaire; each answer is posted and the road moves on at once. */
 export function CorvelSteps(props: Props) {
-  const params = props.route.params as Partial<CorvelStepParams> | undefined;
+  const params: Partial<CorvelStepParams> | undefined = props.route.params;
   useEffect(() => {
     // Opened without a question: nothing to ask, the home stack opens.
     if (!params?.question) openHomeStack();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { config, MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { openUrl } from '@/platform/linking';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { Header, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ import { useOverlayMirror } from '../../shared/useOverlayMirror';
 import { accountStyles } from '../accountStyles';
 import { useGuestAccount } from './useGuestAccount';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'HelpConfirmation'>;
 
 /** The service's own web pages. */
 export const websitePage = (page: 'terms-conditions' | 'privacy-policy'): string =>
@@ -22,7 +22,7 @@ export const websitePage = (page: 'terms-conditions' | 'privacy-policy'): string
 /** The choice of road: the questionnaire alone, or a call with the concierge. */
 export function HelpConfirmation({ navigation, route }: Props) {
   const { helpConfirmationScreen: texts } = useTranslation();
-  const params = (route.params ?? {}) as { fromRoute?: unknown[] };
+  const params = route.params ?? {};
   const fromRoute = Array.isArray(params.fromRoute) ? params.fromRoute : [];
   const { busy, startOnboarding } = useGuestAccount(navigation, fromRoute);
   useOverlayMirror(busy);

@@ -5,14 +5,14 @@ import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { Button, ParentContainer, Text } from '@/ui/components';
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { footGap } from './footGap';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'LandingScreen'>;
 
 /** The first screen of onboarding: the tag line and LET'S START. */
 export function LandingScreen({ navigation }: Props) {

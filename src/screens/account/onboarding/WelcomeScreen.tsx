@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Header, ParentContainer, Spacer, Text } from '@/ui/components';
 
@@ -12,7 +12,7 @@ import { WideButton } from '../../shared/WideButton';
 import { accountStyles } from '../accountStyles';
 import { getCorvelQuestions } from './onboardingRoad';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'WelcomeScreen'>;
 
 /** "Nice job Ada!" and a line break, or "Nice job!" without a first name. */
 export function welcomeTitle(

@@ -60,7 +60,7 @@ function heldUserId(state: RootState): string | null {
  * next screen. The account already held is reused, so a return to the choice creates no other.
  * One start at a time: a press while a road runs is dropped.
  */
-export function useGuestAccount(navigation: Mover, fromRoute: unknown[]) {
+export function useGuestAccount(navigation: Mover, fromRoute: readonly string[]) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { common } = useTranslation();

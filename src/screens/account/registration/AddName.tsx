@@ -7,8 +7,8 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { showToast, ToastArea } from '@/platform/toast';
 import {
@@ -35,17 +35,17 @@ import { theme } from '@/ui/theme';
 import { useRequestChain } from '../../shared/useRequestChain';
 import { accountStyles } from '../accountStyles';
 import { returnToFlow } from './leadOn';
-import { nameScreenStep, type registrationParams } from './registrationRoad';
+import { nameScreenStep } from './registrationRoad';
 
 const SLIDE = -85;
 const SLIDE_MS = 400;
 const SCROLL_AFTER_FOCUS_MS = 500;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddName'>;
 
 /** Asks for the first and last name, saves them, and leads on to the card or back to the flow. */
 export function AddName({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as registrationParams;
+  const params = route.params ?? {};
   const { addNameScreen: texts } = useTranslation();
   const { common } = useTranslation();
   const dispatch = useAppDispatch();

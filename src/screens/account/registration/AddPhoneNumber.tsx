@@ -7,9 +7,9 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { config, MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { dial } from '@/platform/linking';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { ToastArea } from '@/platform/toast';
 import { phoneNumberValidationAction, updateCommonLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -61,11 +61,11 @@ const EVENTS: Record<'typing' | 'submit' | 'cancel', Record<Road, string>> = {
   },
 };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddPhoneNumber'>;
 
 /** Asks for the telephone number, checks it is a mobile number, then opens the code screen. */
 export function AddPhoneNumber({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as registrationParams;
+  const params = route.params ?? {};
   const { service, helpStatus, fromRoute, screenData, startBookMe } = params;
   const { addPhoneNumberScreen: texts } = useTranslation();
   const { common } = useTranslation();

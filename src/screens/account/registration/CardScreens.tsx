@@ -8,10 +8,10 @@ import { MODULES } from '@/core/config';
 import { setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { CardEntry, cardEntryAvailable, useCardSetup } from '@/platform/payments';
 import { socialEvents } from '@/platform/socialEvents';
 import { ToastArea } from '@/platform/toast';
@@ -53,8 +53,6 @@ const CARD_IN_PHONE_APP = {
   text: 'This browser cannot take your card. Add it in the Corvel app on your phone, or call your concierge and add it over the phone.',
 } as const;
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
 /** The calling service of the card screen, and where its controls lead. */
 export function cardScreenTargets(params: registrationParams) {
   const { flowerRoute, routeName } = params;
@@ -80,12 +78,12 @@ export function cardScreenTargets(params: registrationParams) {
 }
 
 /** Whether the stack of `navigation` holds the route (the welcome screen only onboarding does). */
-const stackHolds = (navigation: Props['navigation'], name: string) =>
+const stackHolds = (navigation: ScreenProps<'AddPaymentDetails'>['navigation'], name: string) =>
   navigation.getState()?.routeNames?.includes(name) ?? false;
 
 /** The card: typed into the provider's field, or given to the concierge over the telephone. */
-export function AddPaymentDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as registrationParams;
+export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPaymentDetails'>) {
+  const params = route.params ?? {};
   const targets = cardScreenTargets(params);
   const { paymentDetailsScreen: texts } = useTranslation();
   const { common } = useTranslation();
@@ -269,8 +267,8 @@ export function AddPaymentDetails({ navigation, route }: Props) {
 }
 
 /** Tells that the card was saved; CONTINUE runs the step its caller handed it. */
-export function CardDetailConfirmation({ route }: Props) {
-  const { handleSuccess } = (route.params ?? {}) as registrationParams;
+export function CardDetailConfirmation({ route }: ScreenProps<'CardDetailConfirmation'>) {
+  const { handleSuccess } = route.params ?? {};
   const { cardConfirmationScreen: texts } = useTranslation();
   const { common } = useTranslation();
   return (
@@ -294,7 +292,7 @@ export function CardDetailConfirmation({ route }: Props) {
 }
 
 /** Offers to add a card now or later. */
-export function AddPaymentMethod({ navigation }: Props) {
+export function AddPaymentMethod({ navigation }: ScreenProps<'AddPaymentMethod'>) {
   const { addPaymentMethodScreen: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();

@@ -9,12 +9,12 @@ import { failureMessage, type apiFailure } from '@/core/api/types';
 import { config, MODULES } from '@/core/config';
 import { setDataAsync } from '@/core/device';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
 import { showAlert } from '@/platform/alert';
 import { CodeInput } from '@/platform/codeField';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dial } from '@/platform/linking';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { showToast, ToastArea } from '@/platform/toast';
 import {
   getUserDetailAction,
@@ -44,7 +44,7 @@ import { useRequestChain } from '../../shared/useRequestChain';
 import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 import { leadOn } from './leadOn';
-import { codeScreenStep, type registrationParams } from './registrationRoad';
+import { codeScreenStep } from './registrationRoad';
 
 /** The resend count-down line: minutes, ":" and the seconds without a leading zero. */
 export const countDownText = (seconds: number): string =>
@@ -65,11 +65,11 @@ export function numberUpdate(
   };
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'OTP'>;
 
 /** Confirms the telephone number with a texted code, saves it, and leads on. */
 export function OTPScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as registrationParams;
+  const params = route.params ?? {};
   const { phoneNumber = '', helpStatus, fromRoute } = params;
   const { otp: texts } = useTranslation();
   const { common } = useTranslation();

@@ -1,4 +1,4 @@
-import { replace, replaceRoot, type Mover } from '@/core/navigation/moves';
+import { replace, replaceRoot, replaceRootAt, type Mover } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 
 import type { CodeScreenStep, NameScreenStep, registrationParams } from './registrationRoad';
@@ -26,7 +26,7 @@ function closeRegistration(navigation: Navigation): void {
 
 /** Back to the calling flow: the current root entry becomes `stack` opened at `screen`. */
 export function returnToFlow(stack: string, screen: string, params: registrationParams): void {
-  replaceRoot(stack, { screen, params });
+  replaceRootAt(stack, screen, params);
 }
 
 /** Carries out a step of the registration road from the screen that reached it. */

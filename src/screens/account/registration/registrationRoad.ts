@@ -6,7 +6,7 @@ export interface registrationParams {
   service?: string;
   helpStatus?: string;
   /** [root route of a stack, screen in it] to return to; empty names nothing. */
-  fromRoute?: string[];
+  fromRoute?: readonly string[];
   /** Handed back unchanged to the screen `fromRoute` names. */
   screenData?: object;
   phoneNumber?: string;
@@ -30,7 +30,7 @@ const hasName = (user: Partial<UserData> | null | undefined) =>
   Boolean(user?.firstName) || Boolean(user?.lastName);
 
 /** The return point, when `fromRoute` names one. */
-const returnPoint = (fromRoute: string[] | undefined) =>
+const returnPoint = (fromRoute: readonly string[] | undefined) =>
   fromRoute && fromRoute.length >= 2 && fromRoute[0] && fromRoute[1]
     ? { stack: fromRoute[0], screen: fromRoute[1] }
     : null;

@@ -1,3 +1,5 @@
+import type { RegistrationParamList } from '@/core/navigation/paramLists';
+
 import type { ScreenTable } from '../../shared/stackScreens';
 import { AddName } from './AddName';
 import { AddPhoneNumber } from './AddPhoneNumber';
@@ -5,14 +7,7 @@ import { AddPaymentDetails, AddPaymentMethod, CardDetailConfirmation } from './C
 import { OTPScreen } from './OTPScreen';
 
 /** The registration screens, which every stack that starts a registration holds. */
-export const registrationScreens: ScreenTable<
-  | 'AddPhoneNumber'
-  | 'OTP'
-  | 'AddName'
-  | 'AddPaymentDetails'
-  | 'CardDetailConfirmation'
-  | 'AddPaymentMethod'
-> = {
+export const registrationScreens: ScreenTable<RegistrationParamList> = {
   AddPhoneNumber,
   OTP: OTPScreen,
   AddName,

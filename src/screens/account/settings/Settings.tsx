@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { config, MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dial } from '@/platform/linking';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { submitSupportRequestAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -30,7 +30,7 @@ import { showCallFailureAlert } from '../callFailureAlert';
 /** Screens at most this high scroll the upper part of the settings screen. */
 export const SCROLLING_SCREEN_HEIGHT = 700;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Settings'>;
 
 /** Settings: changes go through the concierge; the way to log out or delete the account. */
 export function Settings({ navigation }: Props) {

@@ -6,10 +6,10 @@ import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { endSession } from '@/core/session';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import {
   deleteUserAction,
   logoutUserAction,
@@ -31,7 +31,7 @@ import { WideButton } from '../../shared/WideButton';
 import { openDashboard } from '../../shared/homeTarget';
 import { accountStyles } from '../accountStyles';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'LogoutConfirmation' | 'DeleteAccountConfirmation'>;
 type Kind = 'logout' | 'delete';
 
 /** Ends the login on this device (`logout`) or deletes the account on the server (`delete`). */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { useAppSelector } from '@/store/hooks';
 import {
   Header,
@@ -48,11 +48,11 @@ export function suggestionTexts(module: string, texts: Texts) {
   };
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'AddUserSuggestions'>;
 
 /** Asks which services, stations or news categories the member would like; sends nothing. */
 export function AddUserSuggestions({ route }: Props) {
-  const module = String((route.params as { module?: string } | undefined)?.module ?? '');
+  const module = String(route.params?.module ?? '');
   const { addUserSuggestions: texts } = useTranslation();
   const userId = useAppSelector((state) => state.login.userData?.id ?? -1);
   const [suggestion, setSuggestion] = useState('');

@@ -2,22 +2,21 @@ import { useTranslation } from '@/core/localization';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { Button, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { waitingEvent } from './supportEvents';
-import type { callSupportParams } from './supportTypes';
 import { CallSupportAnimation, waitingStyles } from './WaitingParts';
 
 /** How long after YES, CANCEL CALL the opener's step runs: after this screen has gone. */
 export const CANCEL_FOLLOW_UP_MS = 600;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'CancelCallSupport'>;
 
 /** Asks whether to stop waiting for the call. */
 export function CancelCallSupport({ navigation, route }: Props) {
-  const { service, goBackStack } = (route.params ?? {}) as callSupportParams;
+  const { service, goBackStack } = route.params ?? {};
   const { cancelOnboardingCallSupport: texts } = useTranslation();
   const { trackEvent } = useAnalytics();
 

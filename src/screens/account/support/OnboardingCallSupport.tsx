@@ -8,14 +8,14 @@ import { config } from '@/core/config';
 import { getDataAsync } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { onBackKey } from '@/platform/backKey';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { Header, ParentContainer, ScrollViewContainer, Spacer, Text } from '@/ui/components';
 
 import { displayNumber } from './memberNumber';
 import { AgentLine, CallSupportAnimation, WaitingProgress, waitingStyles } from './WaitingParts';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'OnboardingCallSupport'>;
 
 /** The onboarding stack's call-back waiting screen: it always waits and has no buttons. */
 export function OnboardingCallSupport({ navigation }: Props) {

@@ -6,8 +6,8 @@ import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { config } from '@/core/config';
 import { open, replaceRoot } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { dial } from '@/platform/linking';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -23,7 +23,6 @@ import { WideButton } from '../../shared/WideButton';
 
 import { memberNumberText } from './memberNumber';
 import { waitingEvent } from './supportEvents';
-import type { callSupportParams } from './supportTypes';
 import { AgentLine, CallSupportAnimation, WaitingProgress, waitingStyles } from './WaitingParts';
 
 export { CALL_REQUEST_STATUS } from './supportTypes';
@@ -31,11 +30,11 @@ export { CALL_REQUEST_STATUS } from './supportTypes';
 /** When I DIDN'T GET A CALL shows, after the screen is first shown. */
 export const NO_CALL_BUTTON_MS = 40_000;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'StartCallSupport'>;
 
 /** The call-back waiting screen of the support stack. */
 export function StartCallSupport({ navigation, route }: Props) {
-  const { service, goBackStack } = (route.params ?? {}) as callSupportParams;
+  const { service, goBackStack } = route.params ?? {};
   const { callSupport: texts } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();

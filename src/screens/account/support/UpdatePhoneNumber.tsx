@@ -10,9 +10,9 @@ import { config } from '@/core/config';
 import { setDataAsync } from '@/core/device';
 import { replaceRoot } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { dial } from '@/platform/linking';
-import type { NativeStackScreenProps, ParamListBase } from '@/platform/navigation';
 import { showToast, ToastArea } from '@/platform/toast';
 import {
   getUserDetailAction,
@@ -43,11 +43,11 @@ import { numberUpdate } from '../registration/OTPScreen';
 import { lookupDecision, numberToSend } from '../registration/phoneNumberEntry';
 import { displayNumber } from './memberNumber';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'UpdatePhoneNumber'>;
 
 /** A new number for the concierge's call: checked, saved, then the waiting starts over. */
 export function UpdatePhoneNumber({ navigation, route }: Props) {
-  const { screenPath = '' } = (route.params ?? {}) as { screenPath?: string };
+  const { screenPath = '' } = route.params ?? {};
   const { updatePhoneNumberScreen: texts } = useTranslation();
   const { addPhoneNumberScreen: numberTexts } = useTranslation();
   const { common } = useTranslation();

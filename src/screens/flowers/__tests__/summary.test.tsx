@@ -229,7 +229,7 @@ describe('one order', () => {
     await waitFor(() => expect(currentRouteName()).toBe('AddPaymentDetails'));
     // The card screens set up a card and return to the summary without the bouquet.
     app.dispatch(intentSetUpSuccess());
-    open(navigationRef, 'PreSummaryFlower', { flowerRoute: 'flower' });
+    open(navigationRef, 'PreSummaryFlower', { screenData: undefined });
     await waitFor(() => expect(currentRouteName()).toBe('PreSummaryFlower'));
     expect(screen.getByText('Here a few examples of medium bouquets for anniversary')).toBeTruthy();
     fireEvent.press(screen.getByText('CONFIRM'));

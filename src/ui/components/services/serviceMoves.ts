@@ -2,12 +2,13 @@ import type { EventProperties } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { MODULES } from '@/core/config';
 import { getDataAsync, STORAGE_KEYS } from '@/core/device';
+import type { RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ServiceTile } from '@/store/reducers/dashboard';
 
 /** Where a tile leads: a route name and its parameters. */
 export interface ServiceMove {
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
