@@ -6,12 +6,48 @@ import { memberLogin, storedRide } from '../storage';
 
 const requestId = 'ride-e2e-2';
 
-/** What a stored member's home stack asks for at start, refused when the login has gone. */
-const REFUSED_AT_START = ['/api/v1/services'];
+/** The page's entry for the end of the session: the app removes the member's number. */
+const ENDED = 'session ended';
+
+/**
+ * Records in the page's own order each API request the app sends ("GET /api/v1/services") and
+ * the end of the session (ENDED), as `window.corvelSent`.
+ */
+async function watchSessionEnd(app: App) {
+  // As text: the test runner's compiler would add helpers the page does not have.
+  await app.context.addInitScript({
+    content: `(() => {
+      const sent = [];
+      window.corvelSent = sent;
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        this.corvelRequest = method + ' ' + new URL(url, location.href).pathname;
+        return open.call(this, method, url, ...rest);
+      };
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (body) {
+        if (this.corvelRequest.includes(' /api/')) sent.push(this.corvelRequest);
+        return send.call(this, body);
+      };
+      const removeItem = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (key) {
+        if (key === '@phone_number') sent.push(${JSON.stringify(ENDED)});
+        return removeItem.call(this, key);
+      };
+    })();`,
+  });
+}
+
+const sentInPage = (app: App) =>
+  app.page.evaluate(() => (window as unknown as { corvelSent: string[] }).corvelSent);
 
 flow('a 401 reply ends the login: onboarding once, nothing of the member left', async (app) => {
-  // The browser keeps the member's saved state and number, but the login cookie is gone.
-  app.expectRefused('*', /^\/api\//, REFUSED_AT_START.length);
+  // The browser keeps the member's saved state and number, but the login cookie is gone. The
+  // home stack asks for its services at start, and for the stored ride once its socket connects:
+  // that query is refused too when it leaves before the refused services end the session.
+  app.expectRefused('GET', '/api/v1/services', 1);
+  app.allowRefused('GET', '/api/v1/rides');
+  await watchSessionEnd(app);
   await app.control.rideStatus({ requestId, status: 'processing', silent: true });
   await app.seedBrowser({ slices: { login: memberLogin(), orderTaxi: storedRide(requestId) } });
   await app.page.evaluate(() => localStorage.setItem('@phone_number', '+15555550123'));
@@ -22,13 +58,16 @@ flow('a 401 reply ends the login: onboarding once, nothing of the member left', 
   await app.screen('LandingScreen').getByText("LET'S START").click();
   await app.expectScreen('HelpConfirmation');
   await app.control.waitFor('one socket, the onboarding one', (s) => s.sockets.length === 1);
-  const refused = (s: { requests: { status: number; path: string }[] }) =>
-    s.requests.filter((r) => r.status === 401);
-  // The home stack's first requests, each refused once; onboarding asks for no ride.
-  const first = refused(await app.control.state());
-  assert.deepEqual(first.map((r) => r.path).sort(), REFUSED_AT_START);
+  // Nothing was sent after the session ended, and onboarding has asked for nothing yet.
+  const sent = await sentInPage(app);
+  const ended = sent.indexOf(ENDED);
+  assert.notEqual(ended, -1, 'the session ended');
+  assert.ok(sent.slice(0, ended).includes('GET /api/v1/services'), 'the services asked first');
+  const late = sent.slice(ended).filter((entry) => entry !== ENDED);
+  assert.deepEqual(late, [], 'requests sent after the session ended');
   assert.equal(await app.screen('Dashboard').count(), 0, 'the home stack is unmounted');
-  assert.deepEqual(app.dialogs, [], 'no alert over onboarding');
+  assert.equal(await app.page.getByTestId('system-alert').count(), 0, 'no alert over onboarding');
+  assert.deepEqual(app.dialogs, [], 'no browser dialog');
 
   // Nothing of the member is left in the browser.
   const saved = await app.page.evaluate(() => ({
@@ -39,12 +78,12 @@ flow('a 401 reply ends the login: onboarding once, nothing of the member left', 
   assert.ok(!saved.record.includes(requestId), 'the saved record holds no ride');
   assert.equal(saved.number, null, 'the member number is gone');
 
-  // A restart opens onboarding and sends nothing that is refused.
+  // A restart opens onboarding and sends nothing.
   await app.page.reload();
   await app.screen('LandingScreen').getByText("LET'S START").click();
   await app.expectScreen('HelpConfirmation');
   await app.control.waitFor('the onboarding socket again', (s) => s.sockets.length === 1);
-  assert.equal(refused(await app.control.state()).length, REFUSED_AT_START.length);
+  assert.deepEqual(await sentInPage(app), []);
 });
 
 flow('a 500 reply opens the network-error stack', async (app) => {

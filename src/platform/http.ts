@@ -27,11 +27,15 @@ const loadLibrary = loadOnce(() => import('axios'));
  * `timeLimitMs` it fails with no reply, as a lost connection does (the phones' own HTTP stacks
  * would wait for ever on a stalled host). Credentials are off: on phones the system cookie store
  * then neither keeps a reply's cookies nor adds any to a request (the login travels only as our
- * own header); a browser still sends its cookie to its own origin.
+ * own header); a browser still sends its cookie to its own origin. No XSRF cookie is read (the
+ * backend sets none): in a browser that read waits on the cookie store, so a request would leave
+ * only after whatever ran meanwhile, a logout included.
  */
 export function createHttpClient(timeLimitMs: number): HttpClient {
   const client = loadOnce(() =>
-    loadLibrary().then((axios) => axios.create({ timeout: timeLimitMs, withCredentials: false })),
+    loadLibrary().then((axios) =>
+      axios.create({ timeout: timeLimitMs, withCredentials: false, withXSRFToken: false }),
+    ),
   );
   return {
     request: async (request) => (await client()).request(request),

@@ -51,6 +51,9 @@ export interface ApiClient {
 
 const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
 
+/** The failure of a request not sent because its login ended before it could leave. */
+const loginEnded = (): apiFailure => ({ message: 'The login ended before the request was sent' });
+
 function toHeaders(raw: HttpResponse['headers']): apiHeaders {
   const source: Record<string, unknown> =
     raw && typeof (raw as { toJSON?: unknown }).toJSON === 'function'
@@ -160,18 +163,19 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     const startedIn = cookieGeneration();
     const url = resolveUrl(baseURL, path);
     const ours = originOf(url) === ownOrigin;
-    let reply: HttpResponse;
+    let reply: HttpResponse | undefined;
     try {
-      reply = await http.request({
-        method,
-        url,
-        data: body,
-        headers: await authorizationFor(ours),
-        validateStatus: isSuccess,
-      });
+      const headers = await authorizationFor(ours);
+      await http.loaded();
+      // Reading the header and loading the library take their time: a request whose login has
+      // ended meanwhile is not sent, and only its caller hears of it.
+      if (cookieGeneration() === startedIn) {
+        reply = await http.request({ method, url, data: body, headers, validateStatus: isSuccess });
+      }
     } catch (error) {
       throw onFailure(method, path, error, options);
     }
+    if (!reply) throw loginEnded();
     return onReply<T>(reply, ours, startedIn);
   }
 

@@ -152,6 +152,26 @@ describe('login cookie', () => {
     expect(await getCookie()).toBe(LOGIN);
   });
 
+  it('a request whose login ends while its header is read is not sent, and routes nowhere', async () => {
+    // After a restart the first request reads the stored login, which takes its time.
+    let read: (stored: string | null) => void = () => undefined;
+    (SecureStore.getItemAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (read = resolve)),
+    );
+    const pending = failureOf(client.getQuery(endPoints.getTripDataManually('ride-1')));
+    await clearCookie();
+    read(LOGIN);
+
+    const failure = await pending;
+    expect(failure.response).toBeUndefined();
+    expect(server.requests).toEqual([]);
+    expect(routed()).toEqual([]);
+    expect(recordError).not.toHaveBeenCalled();
+    // The next request goes out, without the login.
+    await client.getQuery(endPoints.users);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+
   it('goes only to our own origin, and only our origin may set it', async () => {
     server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
     await client.getQuery(endPoints.users);
