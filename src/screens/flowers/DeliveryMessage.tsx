@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -29,8 +29,7 @@ import {
 } from '@/ui/components';
 
 import { useKeyboardSlide } from '../shared/keyboardSlide';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { usePressGuard } from '../shared/usePressGuard';
+import { useRequest } from '../shared/useRequest';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
@@ -48,53 +47,36 @@ export function DeliveryMessage() {
   const { deliveryMessage: t, common } = useTranslation();
   const { writeFlower, writeDelivery } = useFlowerFields();
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const guard = usePressGuard();
-  const mounted = useRef(true);
+  const request = useRequest({ overlay: true });
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
-  useOverlayMirror(busy);
 
   const slideStyle = useKeyboardSlide(KEYBOARD_SLIDE);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const flowerDeliveryHandler = (text: string) => {
-    const release = guard.claim();
-    if (!release) return;
-    setBusy(true);
-    const done = () => {
-      release();
-      if (mounted.current) setBusy(false);
-    };
+    const ended = request.claim();
+    if (!ended) return;
     writeDelivery({ message: text });
     store.dispatch(
       withEnded(
         flowerDeliveryAction(
           { flowerOrderParams: store.getState().flowerOrder.deliveryObj },
           () => {
-            done();
             // Delivered: the order is no longer waiting to be finished.
             writeDelivery(blankDeliveryObj());
             open(navigation, ROUTES.FLOWER_ORDER_ON_THE_WAY.TITLE);
           },
           (failure: apiFailure) => {
-            done();
             const reason = failureMessage(failure);
             if (reason) showAlert(common.weAreSorry, reason);
           },
         ),
-        done,
+        ended,
       ),
     );
   };
 
   const handleIamDone = () => {
-    if (guard.busy) return;
+    if (request.busy) return;
     trackEvent(TrackingEvent.USER_ADDED_NOTE_FOR_RECIPIENT);
     if (message === '') {
       showToast('error', EMPTY_MESSAGE_TOAST);
@@ -105,7 +87,7 @@ export function DeliveryMessage() {
   };
 
   const handleContinueWithoutMessage = () => {
-    if (guard.busy) return;
+    if (request.busy) return;
     trackEvent(TrackingEvent.USER_SKIPPED_ADDING_NOTE);
     flowerDeliveryHandler('');
   };

@@ -7,8 +7,8 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { showToast, ToastArea } from '@/platform/toast';
-import { userDetailAction, withEnded, type UserDetailParams } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userDetailAction, type UserDetailParams } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
 import {
   Button,
   Header,
@@ -24,8 +24,7 @@ import {
 import { expression } from '@/ui/registries/expression';
 import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../../shared/useOverlayMirror';
-import { usePressGuard } from '../../shared/usePressGuard';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 
 type Props = ScreenProps<'AddEmailAddress'>;
@@ -43,14 +42,12 @@ export function emailRecord(email: string, fName?: unknown, lName?: unknown): Us
 export function AddEmailAddress({ navigation, route }: Props) {
   const { addEmailAddressScreen: texts } = useTranslation();
   const { common } = useTranslation();
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   // The names are read once, when the screen opens.
   const names = useRef(route.params ?? {}).current;
   const [email, setEmail] = useState('');
-  const { busy, claim } = usePressGuard();
+  const request = useRequest({ overlay: true });
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  useOverlayMirror(busy);
 
   const handleAddEmail = () => {
     if (!email) {
@@ -61,20 +58,12 @@ export function AddEmailAddress({ navigation, route }: Props) {
       showToast('error', 'Please enter a valid email address');
       return;
     }
-    const release = claim();
-    if (!release) return;
-    dispatch(
-      withEnded(
-        userDetailAction(
-          userId,
-          emailRecord(email, names.fName, names.lName),
-          () => {
-            release();
-            open(navigation, ROUTES.ADD_PAYMENT_METHOD.TITLE);
-          },
-          release,
-        ),
-        release,
+    request.press(
+      userDetailAction(
+        userId,
+        emailRecord(email, names.fName, names.lName),
+        () => open(navigation, ROUTES.ADD_PAYMENT_METHOD.TITLE),
+        () => undefined,
       ),
     );
   };

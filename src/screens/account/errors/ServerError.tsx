@@ -6,8 +6,8 @@ import { open, openRoot } from '@/core/navigation/moves';
 import { ROUTES, screenPath } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import { submitSupportRequestAction, withEnded } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { submitSupportRequestAction } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
 import {
   Header,
   KeyboardControl,
@@ -22,7 +22,7 @@ import { WideButton } from '../../shared/WideButton';
 import { goBackToServices } from '../../shared/homeTarget';
 import { accountStyles as styles } from '../accountStyles';
 import { showCallFailureAlert } from '../callFailureAlert';
-import { usePressGuard } from '../../shared/usePressGuard';
+import { useRequest } from '../../shared/useRequest';
 
 type Props = ScreenProps<'ServerError'>;
 
@@ -31,10 +31,9 @@ export function ServerError({ navigation }: Props) {
   const { serverError: texts } = useTranslation();
   const { common } = useTranslation();
   const { callSupport } = useTranslation();
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.login.userData);
   const stored = useAppSelector((state) => state.support.createSupportReqParams);
-  const guard = usePressGuard();
+  const request = useRequest();
   const userId = user?.id ?? -1;
 
   const handleGoBackToServices = () => goBackToServices(userId);
@@ -53,27 +52,16 @@ export function ServerError({ navigation }: Props) {
       return;
     }
     // The waiting screen tells the member a call is coming: ask for it first.
-    const release = guard.claim();
-    if (!release) return;
     const record = {
       ...stored,
       screenPath: screenPath(ROUTES.SERVER_ERROR),
       type: 'Call support',
     };
-    dispatch(
-      withEnded(
-        submitSupportRequestAction(
-          record,
-          () => {
-            release();
-            open(navigation, ROUTES.SUPPORT_STACK.TITLE);
-          },
-          () => {
-            release();
-            showCallFailureAlert(common, callSupport);
-          },
-        ),
-        release,
+    request.press(
+      submitSupportRequestAction(
+        record,
+        () => open(navigation, ROUTES.SUPPORT_STACK.TITLE),
+        () => showCallFailureAlert(common, callSupport),
       ),
     );
   };
@@ -99,7 +87,7 @@ export function ServerError({ navigation }: Props) {
           <WideButton title={texts.callSupport} onPress={handleCallSupport} />
         </View>
         <KeyboardControl />
-        <Loader show={guard.busy} size={40} />
+        <Loader show={request.busy} size={40} />
       </View>
     </ParentContainer>
   );

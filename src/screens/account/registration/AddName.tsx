@@ -11,12 +11,7 @@ import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
 import { socialEvents } from '@/platform/socialEvents';
 import { showToast, ToastArea } from '@/platform/toast';
-import {
-  getUserDetailAction,
-  updateCommonLoading,
-  updateUserAction,
-  withEnded,
-} from '@/store/actions';
+import { getUserDetailAction, updateUserAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Button,
@@ -32,7 +27,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useRequestChain } from '../../shared/useRequestChain';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 import { returnToFlow } from './leadOn';
 import { nameScreenStep } from './registrationRoad';
@@ -51,18 +46,12 @@ export function AddName({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);
-  const { busy, begin } = useRequestChain();
+  const request = useRequest({ overlay: true });
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [offset] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   const lastNameBox = useRef<ComponentRef<typeof TextInput>>(null);
-
-  useEffect(() => {
-    dispatch(updateCommonLoading(busy));
-  }, [busy, dispatch]);
-  // A screen left while busy takes the overlay down with it.
-  useEffect(() => () => void dispatch(updateCommonLoading(false)), [dispatch]);
 
   useEffect(() => {
     const slide = (toValue: number) =>
@@ -76,22 +65,19 @@ export function AddName({ navigation, route }: Props) {
   }, [offset]);
 
   const getUserDetail = () => {
-    dispatch(
-      withEnded(
-        getUserDetailAction(
-          userId,
-          (reply) => {
-            trackEvent(TrackingEvent.ONBOARDING_ADD_USER_DETAILS);
-            trackEventFB(TrackingEvent.ADD_USER_DETAILS, {});
-            const step = nameScreenStep(params, reply?.data?.data);
-            if (step.kind === 'return') returnToFlow(step.stack, step.screen, step.params);
-            else if (step.kind === 'card') {
-              open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, step.params);
-            }
-          },
-          noop,
-        ),
-        begin(),
+    request.send(
+      getUserDetailAction(
+        userId,
+        (reply) => {
+          trackEvent(TrackingEvent.ONBOARDING_ADD_USER_DETAILS);
+          trackEventFB(TrackingEvent.ADD_USER_DETAILS, {});
+          const step = nameScreenStep(params, reply?.data?.data);
+          if (step.kind === 'return') returnToFlow(step.stack, step.screen, step.params);
+          else if (step.kind === 'card') {
+            open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, step.params);
+          }
+        },
+        noop,
       ),
     );
   };
@@ -105,8 +91,9 @@ export function AddName({ navigation, route }: Props) {
       showToast('error', 'Please enter your last name');
       return;
     }
+    const ended = request.claim();
+    if (!ended) return;
     Keyboard.dismiss();
-    const ended = begin();
     trackEvent(TrackingEvent.JIT_REGISTRATION_NAME_SUBMITTED);
     socialEvents.logStandardEvent('CompletedRegistration', { RegistrationMethod: 'Phone number' });
     trackEventAppsFlyer(AppsFlyerEvents.COMPLETE_REGISTRATION, {

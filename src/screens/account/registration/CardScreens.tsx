@@ -20,8 +20,6 @@ import {
   getUserDetailAction,
   intentSetUpSuccess,
   submitSupportRequestAction,
-  updateCommonLoading,
-  withEnded,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -40,7 +38,7 @@ import {
 import { Wallet } from '@/ui/icons';
 import { theme } from '@/ui/theme';
 
-import { usePressGuard } from '../../shared/usePressGuard';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 import { showCallFailureAlert } from '../callFailureAlert';
 import type { registrationParams } from './registrationRoad';
@@ -93,7 +91,8 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
   const stripDetails = useAppSelector((state) => state.stripe.stripDetails);
   const stored = useAppSelector((state) => state.support.createSupportReqParams);
   const { confirm, busy } = useCardSetup();
-  const guard = usePressGuard();
+  // The card set-up and the call request show the one overlay.
+  const support = useRequest({ overlay: true, otherBusy: busy });
   const [incomplete, setIncomplete] = useState(true);
   const [name, setName] = useState('');
   const scroll = useRef<ScrollView>(null);
@@ -102,10 +101,6 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
     // A build that takes no card asks for no set-up record.
     if (cardEntryAvailable()) dispatch(createStripAccount());
   }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(updateCommonLoading(busy));
-  }, [busy, dispatch]);
 
   const scrollToEndSoon = () =>
     setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS);
@@ -146,36 +141,23 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
 
   /** The card by telephone: one request per press, the overlay down on every ending. */
   const onSupportPress = () => {
-    const release = guard.claim();
-    if (!release) return;
-    const ended = () => {
-      release();
-      dispatch(updateCommonLoading(false));
-    };
-    dispatch(updateCommonLoading(true));
     const record = {
       ...stored,
       appState: { ...stored.appState, service: targets.service },
       screenPath: screenPath(ROUTES.ADD_PAYMENT_DETAILS),
       type: 'Credit Card',
     };
-    dispatch(
-      withEnded(
-        submitSupportRequestAction(
-          record,
-          () => {
-            open(navigation, ROUTES.SUPPORT_STACK.TITLE);
-            socialEvents.logStandardEvent('Contact');
-            ended();
-          },
-          () => {
-            showCallFailureAlert(common, callSupport);
-            ended();
-          },
-        ),
-        ended,
+    const sent = support.press(
+      submitSupportRequestAction(
+        record,
+        () => {
+          open(navigation, ROUTES.SUPPORT_STACK.TITLE);
+          socialEvents.logStandardEvent('Contact');
+        },
+        () => showCallFailureAlert(common, callSupport),
       ),
     );
+    if (!sent) return;
     void setScreenName(ROUTES.ADD_PAYMENT_DETAILS.TITLE).catch(noop);
   };
 
