@@ -1,5 +1,4 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -11,24 +10,20 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import { flowerDeliveryAction, withEnded } from '@/store/actions';
 import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 import type { RootState } from '@/store/store';
 import {
   Button,
-  Header,
-  KeyboardControl,
   OutlinedButton,
-  ParentContainer,
-  ScrollViewContainer,
   Spacer,
   StyledTextInput,
   Text,
   type TextInput,
 } from '@/ui/components';
 
-import { useKeyboardSlide } from '../shared/keyboardSlide';
+import { FormLayout } from '../shared/FormLayout';
 import { useRequest } from '../shared/useRequest';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
@@ -49,8 +44,6 @@ export function DeliveryMessage() {
   const [message, setMessage] = useState('');
   const request = useRequest({ overlay: true });
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
-
-  const slideStyle = useKeyboardSlide(KEYBOARD_SLIDE);
 
   const flowerDeliveryHandler = (text: string) => {
     const ended = request.claim();
@@ -93,41 +86,38 @@ export function DeliveryMessage() {
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-DeliveryMessage" style={flowerStyles.fill}>
-        <Header isBackButton screen={ROUTES.Flower_DELIVERY_MESSAGE} service={MODULES.FLOWER} />
-        <ScrollViewContainer keyboardShouldPersistTaps="handled">
-          <Animated.View style={[flowerStyles.content, slideStyle]}>
-            <FlowerSteps progress="100%" />
-            <Spacer.Column numberOfSpaces={6} />
-            <Text style={flowerStyles.title}>{t.writeYourMessage}</Text>
-            <Spacer.Column numberOfSpaces={4} />
-            <Text style={flowerStyles.label}>{t.startTypingMessage}</Text>
-            <Spacer.Column numberOfSpaces={2} />
-            <StyledTextInput
-              ref={inputRef}
-              testID="message-input"
-              multiline
-              isTextColor={false}
-              maxLength={MESSAGE_MAX_LENGTH}
-              textAlignVertical="top"
-              value={message}
-              onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
-              containerStyle={{ height: 180, padding: 20 }}
-            />
-            <Spacer.Column numberOfSpaces={2} />
-            <Text testID="message-counter" style={flowerStyles.text}>
-              {`${message.length}/${t.characters}`}
-            </Text>
-            <Spacer.Column numberOfSpaces={6} />
-            <OutlinedButton title={t.continueWithMessage} onPress={handleContinueWithoutMessage} />
-            <Spacer.Column numberOfSpaces={4} />
-            <Button title={t.done} onPress={handleIamDone} />
-          </Animated.View>
-        </ScrollViewContainer>
-        <KeyboardControl openKeyboard={() => inputRef.current?.focus()} />
-        <ToastArea />
-      </View>
-    </ParentContainer>
+    <FormLayout
+      back
+      screen={ROUTES.Flower_DELIVERY_MESSAGE}
+      service={MODULES.FLOWER}
+      steps={<FlowerSteps progress="100%" />}
+      contentStyle={flowerStyles.content}
+      slide={KEYBOARD_SLIDE}
+      openKeyboard={() => inputRef.current?.focus()}
+    >
+      <Text style={flowerStyles.title}>{t.writeYourMessage}</Text>
+      <Spacer.Column numberOfSpaces={4} />
+      <Text style={flowerStyles.label}>{t.startTypingMessage}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        ref={inputRef}
+        testID="message-input"
+        multiline
+        isTextColor={false}
+        maxLength={MESSAGE_MAX_LENGTH}
+        textAlignVertical="top"
+        value={message}
+        onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
+        containerStyle={{ height: 180, padding: 20 }}
+      />
+      <Spacer.Column numberOfSpaces={2} />
+      <Text testID="message-counter" style={flowerStyles.text}>
+        {`${message.length}/${t.characters}`}
+      </Text>
+      <Spacer.Column numberOfSpaces={6} />
+      <OutlinedButton title={t.continueWithMessage} onPress={handleContinueWithoutMessage} />
+      <Spacer.Column numberOfSpaces={4} />
+      <Button title={t.done} onPress={handleIamDone} />
+    </FormLayout>
   );
 }

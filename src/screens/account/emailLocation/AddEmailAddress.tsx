@@ -1,29 +1,17 @@
 import { useTranslation } from '@/core/localization';
 import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import { userDetailAction, type UserDetailParams } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import {
-  Button,
-  Header,
-  KeyboardControl,
-  OnBoardingStepBar,
-  ParentContainer,
-  ScrollViewContainer,
-  Spacer,
-  StyledTextInput,
-  Text,
-  type TextInput,
-} from '@/ui/components';
+import { OnBoardingStepBar, Spacer, StyledTextInput, Text, type TextInput } from '@/ui/components';
 import { expression } from '@/ui/registries/expression';
-import { theme } from '@/ui/theme';
 
+import { FormLayout } from '../../shared/FormLayout';
 import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 
@@ -69,33 +57,27 @@ export function AddEmailAddress({ navigation, route }: Props) {
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-AddEmailAddress" style={accountStyles.screen}>
-        <Header isBackButton screen={ROUTES.ADD_EMAIL_ADDRESS} service={MODULES.ONBOARDING} />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
-          <OnBoardingStepBar progress="80%" />
-          <Spacer.Column numberOfSpaces={6} />
-          <Text style={accountStyles.title}>{texts.enterEmailAddress}</Text>
-          <Spacer.Column numberOfSpaces={6} />
-          <StyledTextInput
-            ref={field}
-            testID="email-field"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <Spacer.Column numberOfSpaces={4} />
-          <Text style={accountStyles.text}>{texts.descriptionText}</Text>
-          <Spacer.Column numberOfSpaces={8} />
-          <Button title={common.continue} onPress={handleAddEmail} />
-          <ToastArea />
-        </ScrollViewContainer>
-        <KeyboardControl openKeyboard={() => field.current?.focus()} />
-      </View>
-    </ParentContainer>
+    <FormLayout
+      back
+      screen={ROUTES.ADD_EMAIL_ADDRESS}
+      service={MODULES.ONBOARDING}
+      steps={<OnBoardingStepBar progress="80%" />}
+      contentStyle={accountStyles.form}
+      action={{ title: common.continue, onPress: handleAddEmail }}
+      toastInScroll
+      openKeyboard={() => field.current?.focus()}
+    >
+      <Text style={accountStyles.title}>{texts.enterEmailAddress}</Text>
+      <Spacer.Column numberOfSpaces={6} />
+      <StyledTextInput
+        ref={field}
+        testID="email-field"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Spacer.Column numberOfSpaces={4} />
+      <Text style={accountStyles.text}>{texts.descriptionText}</Text>
+    </FormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
-});

@@ -130,7 +130,7 @@ export function AddPhoneNumber({ navigation, route }: Props) {
           screen={selfServe ? ROUTES.ADD_PHONE_NUMBER : ROUTES.ADD_PHONE_NUMBER_AO}
           service={MODULES.ONBOARDING}
         />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
+        <ScrollViewContainer contentContainerStyle={accountStyles.form}>
           {selfServe ? (
             <OnBoardingStepBar progress="25%" />
           ) : (
@@ -161,7 +161,6 @@ export function AddPhoneNumber({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   agentRow: { flexDirection: 'row', alignItems: 'center' },
   agentText: { flex: 1, textAlign: 'left', marginLeft: theme.space[3] },
 });

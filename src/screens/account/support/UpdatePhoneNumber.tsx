@@ -134,7 +134,7 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
           isSettingsButton={false}
           onCancelPress={() => navigation.goBack()}
         />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
+        <ScrollViewContainer contentContainerStyle={accountStyles.form}>
           <Text style={accountStyles.title}>{texts.changePhoneNumber}</Text>
           <Spacer.Column numberOfSpaces={6} />
           <View style={styles.current}>
@@ -157,7 +157,6 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   current: {
     borderWidth: 1,
     borderColor: theme.colors.primery100,
