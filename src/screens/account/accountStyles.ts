@@ -31,6 +31,8 @@ export const accountStyles = StyleSheet.create({
     textAlign: 'center',
   },
   bold: { fontFamily: theme.fontFamilies.bold },
+  /** The padded content of the form and number screens. */
+  form: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   /** The block of buttons at the foot of the screen. */
   bottom: { paddingHorizontal: theme.paddings.horizontal, paddingBottom: theme.space[5] },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, type ScrollView, View } from 'react-native';
+import { Keyboard, type ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
@@ -9,19 +9,10 @@ import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import { showToast, ToastArea } from '@/platform/toast';
-import {
-  Button,
-  Header,
-  KeyboardControl,
-  ParentContainer,
-  ScrollViewContainer,
-  Spacer,
-  StyledTextInput,
-  Text,
-  type TextInput,
-} from '@/ui/components';
+import { showToast } from '@/platform/toast';
+import { Spacer, StyledTextInput, Text, type TextInput } from '@/ui/components';
 
+import { FormLayout } from '../shared/FormLayout';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
@@ -97,53 +88,47 @@ export function AdditionalShippingAddress() {
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-AdditionalShippingAddress" style={flowerStyles.fill}>
-        <Header isBackButton screen={ROUTES.ADDITIONAL_SHIPPING_ADDRESS} service={MODULES.FLOWER} />
-        <ScrollViewContainer
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={flowerStyles.content}
-        >
-          <FlowerSteps progress="100%" />
-          <Spacer.Column numberOfSpaces={6} />
-          <Text style={flowerStyles.label}>{t.apartment}</Text>
-          <Spacer.Column numberOfSpaces={2} />
-          <StyledTextInput
-            ref={apartmentRef}
-            testID="apartment-input"
-            keyboardType="numeric"
-            autoCapitalize="words"
-            value={apartment}
-            onChangeText={onChangeAptSuiteRoom}
-          />
-          <Spacer.Column numberOfSpaces={4} />
-          <Text style={flowerStyles.label}>{t.recepient_name}</Text>
-          <Spacer.Column numberOfSpaces={2} />
-          <StyledTextInput
-            testID="recipient-name-input"
-            keyboardType="ascii-capable"
-            autoCapitalize="words"
-            value={name}
-            onChangeText={onChangeRecipientFullName}
-            onFocus={scrollToEndSoon}
-          />
-          <Spacer.Column numberOfSpaces={4} />
-          <Text style={flowerStyles.label}>{t.recepient_phone_number}</Text>
-          <Spacer.Column numberOfSpaces={2} />
-          <StyledTextInput
-            testID="recipient-number-input"
-            keyboardType="phone-pad"
-            value={formatPhoneNumber(number)}
-            onChangeText={(text) => setNumber(recipientDigits(text))}
-            onFocus={scrollToEndSoon}
-          />
-          <Spacer.Column numberOfSpaces={8} />
-          <Button title={common.continue} onPress={handleSubmit} />
-        </ScrollViewContainer>
-        <KeyboardControl openKeyboard={() => apartmentRef.current?.focus()} />
-        <ToastArea />
-      </View>
-    </ParentContainer>
+    <FormLayout
+      back
+      screen={ROUTES.ADDITIONAL_SHIPPING_ADDRESS}
+      service={MODULES.FLOWER}
+      steps={<FlowerSteps progress="100%" />}
+      contentStyle={flowerStyles.content}
+      scrollRef={scrollRef}
+      action={{ title: common.continue, onPress: handleSubmit }}
+      openKeyboard={() => apartmentRef.current?.focus()}
+    >
+      <Text style={flowerStyles.label}>{t.apartment}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        ref={apartmentRef}
+        testID="apartment-input"
+        keyboardType="numeric"
+        autoCapitalize="words"
+        value={apartment}
+        onChangeText={onChangeAptSuiteRoom}
+      />
+      <Spacer.Column numberOfSpaces={4} />
+      <Text style={flowerStyles.label}>{t.recepient_name}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        testID="recipient-name-input"
+        keyboardType="ascii-capable"
+        autoCapitalize="words"
+        value={name}
+        onChangeText={onChangeRecipientFullName}
+        onFocus={scrollToEndSoon}
+      />
+      <Spacer.Column numberOfSpaces={4} />
+      <Text style={flowerStyles.label}>{t.recepient_phone_number}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        testID="recipient-number-input"
+        keyboardType="phone-pad"
+        value={formatPhoneNumber(number)}
+        onChangeText={(text) => setNumber(recipientDigits(text))}
+        onFocus={scrollToEndSoon}
+      />
+    </FormLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
-import { chooseOccasionAction, withEnded } from '@/store/actions';
+import { chooseOccasionAction } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { Occasion } from '@/store/reducers/chooseOccasions';
 import type { RootState } from '@/store/store';
@@ -25,7 +25,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
@@ -40,6 +40,8 @@ const OCCASION_PICTURES: Record<string, () => ReactNode> = {
   CONGRATS: () => <illustrations.Congrats />,
 };
 
+const noop = () => undefined;
+
 export const occasionPicture = (name: string): ReactNode =>
   Object.hasOwn(OCCASION_PICTURES, name) ? OCCASION_PICTURES[name]() : null;
 
@@ -52,21 +54,15 @@ export function ChooseOccasion() {
   const { writeFlower } = useFlowerFields();
   const occasions = useAppSelector((state) => state.chooseOccasions.occasions);
   // Busy only when there is nothing to show while the list is asked for.
-  const [busy, setBusy] = useState(() => store.getState().chooseOccasions.occasions.length === 0);
-  const mounted = useRef(true);
-  useOverlayMirror(busy);
+  const { send } = useRequest({
+    overlay: true,
+    busyAtOpening: store.getState().chooseOccasions.occasions.length === 0,
+  });
 
   useEffect(() => {
-    mounted.current = true;
     const held = store.getState().chooseOccasions.occasions;
-    const done = () => {
-      if (mounted.current) setBusy(false);
-    };
-    store.dispatch(withEnded(chooseOccasionAction(done, done, held), done));
-    return () => {
-      mounted.current = false;
-    };
-  }, [store]);
+    send(chooseOccasionAction(noop, noop, held), held.length === 0);
+  }, [send, store]);
 
   const occasionClickedHandler = (record: Occasion) => {
     writeFlower({ occasion: record.occasion });

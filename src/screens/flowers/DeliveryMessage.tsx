@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -11,26 +10,21 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import { flowerDeliveryAction, withEnded } from '@/store/actions';
 import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
 import type { RootState } from '@/store/store';
 import {
   Button,
-  Header,
-  KeyboardControl,
   OutlinedButton,
-  ParentContainer,
-  ScrollViewContainer,
   Spacer,
   StyledTextInput,
   Text,
   type TextInput,
 } from '@/ui/components';
 
-import { useKeyboardSlide } from '../shared/keyboardSlide';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { usePressGuard } from '../shared/usePressGuard';
+import { FormLayout } from '../shared/FormLayout';
+import { useRequest } from '../shared/useRequest';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
@@ -48,53 +42,34 @@ export function DeliveryMessage() {
   const { deliveryMessage: t, common } = useTranslation();
   const { writeFlower, writeDelivery } = useFlowerFields();
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const guard = usePressGuard();
-  const mounted = useRef(true);
+  const request = useRequest({ overlay: true });
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
-  useOverlayMirror(busy);
-
-  const slideStyle = useKeyboardSlide(KEYBOARD_SLIDE);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const flowerDeliveryHandler = (text: string) => {
-    const release = guard.claim();
-    if (!release) return;
-    setBusy(true);
-    const done = () => {
-      release();
-      if (mounted.current) setBusy(false);
-    };
+    const ended = request.claim();
+    if (!ended) return;
     writeDelivery({ message: text });
     store.dispatch(
       withEnded(
         flowerDeliveryAction(
           { flowerOrderParams: store.getState().flowerOrder.deliveryObj },
           () => {
-            done();
             // Delivered: the order is no longer waiting to be finished.
             writeDelivery(blankDeliveryObj());
             open(navigation, ROUTES.FLOWER_ORDER_ON_THE_WAY.TITLE);
           },
           (failure: apiFailure) => {
-            done();
             const reason = failureMessage(failure);
             if (reason) showAlert(common.weAreSorry, reason);
           },
         ),
-        done,
+        ended,
       ),
     );
   };
 
   const handleIamDone = () => {
-    if (guard.busy) return;
+    if (request.busy) return;
     trackEvent(TrackingEvent.USER_ADDED_NOTE_FOR_RECIPIENT);
     if (message === '') {
       showToast('error', EMPTY_MESSAGE_TOAST);
@@ -105,47 +80,44 @@ export function DeliveryMessage() {
   };
 
   const handleContinueWithoutMessage = () => {
-    if (guard.busy) return;
+    if (request.busy) return;
     trackEvent(TrackingEvent.USER_SKIPPED_ADDING_NOTE);
     flowerDeliveryHandler('');
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-DeliveryMessage" style={flowerStyles.fill}>
-        <Header isBackButton screen={ROUTES.Flower_DELIVERY_MESSAGE} service={MODULES.FLOWER} />
-        <ScrollViewContainer keyboardShouldPersistTaps="handled">
-          <Animated.View style={[flowerStyles.content, slideStyle]}>
-            <FlowerSteps progress="100%" />
-            <Spacer.Column numberOfSpaces={6} />
-            <Text style={flowerStyles.title}>{t.writeYourMessage}</Text>
-            <Spacer.Column numberOfSpaces={4} />
-            <Text style={flowerStyles.label}>{t.startTypingMessage}</Text>
-            <Spacer.Column numberOfSpaces={2} />
-            <StyledTextInput
-              ref={inputRef}
-              testID="message-input"
-              multiline
-              isTextColor={false}
-              maxLength={MESSAGE_MAX_LENGTH}
-              textAlignVertical="top"
-              value={message}
-              onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
-              containerStyle={{ height: 180, padding: 20 }}
-            />
-            <Spacer.Column numberOfSpaces={2} />
-            <Text testID="message-counter" style={flowerStyles.text}>
-              {`${message.length}/${t.characters}`}
-            </Text>
-            <Spacer.Column numberOfSpaces={6} />
-            <OutlinedButton title={t.continueWithMessage} onPress={handleContinueWithoutMessage} />
-            <Spacer.Column numberOfSpaces={4} />
-            <Button title={t.done} onPress={handleIamDone} />
-          </Animated.View>
-        </ScrollViewContainer>
-        <KeyboardControl openKeyboard={() => inputRef.current?.focus()} />
-        <ToastArea />
-      </View>
-    </ParentContainer>
+    <FormLayout
+      back
+      screen={ROUTES.Flower_DELIVERY_MESSAGE}
+      service={MODULES.FLOWER}
+      steps={<FlowerSteps progress="100%" />}
+      contentStyle={flowerStyles.content}
+      slide={KEYBOARD_SLIDE}
+      openKeyboard={() => inputRef.current?.focus()}
+    >
+      <Text style={flowerStyles.title}>{t.writeYourMessage}</Text>
+      <Spacer.Column numberOfSpaces={4} />
+      <Text style={flowerStyles.label}>{t.startTypingMessage}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        ref={inputRef}
+        testID="message-input"
+        multiline
+        isTextColor={false}
+        maxLength={MESSAGE_MAX_LENGTH}
+        textAlignVertical="top"
+        value={message}
+        onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
+        containerStyle={{ height: 180, padding: 20 }}
+      />
+      <Spacer.Column numberOfSpaces={2} />
+      <Text testID="message-counter" style={flowerStyles.text}>
+        {`${message.length}/${t.characters}`}
+      </Text>
+      <Spacer.Column numberOfSpaces={6} />
+      <OutlinedButton title={t.continueWithMessage} onPress={handleContinueWithoutMessage} />
+      <Spacer.Column numberOfSpaces={4} />
+      <Button title={t.done} onPress={handleIamDone} />
+    </FormLayout>
   );
 }

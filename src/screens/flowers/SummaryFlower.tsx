@@ -14,7 +14,7 @@ import { useScreenParams } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
 import { showToast, ToastArea } from '@/platform/toast';
-import { createFlowerOrderAction, getPromotionsAction, withEnded } from '@/store/actions';
+import { createFlowerOrderAction, getPromotionsAction } from '@/store/actions';
 import type { BouquetOption } from '@/store/reducers/chooseOccasions';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
@@ -30,8 +30,7 @@ import {
   Text,
 } from '@/ui/components';
 
-import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { usePressGuard } from '../shared/usePressGuard';
+import { useRequest } from '../shared/useRequest';
 import { hasPaymentMethod, needsRegistration, type Promotion } from '../shared/orderGates';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
@@ -105,48 +104,26 @@ export function SummaryFlower() {
   const texts = useTranslation();
   const t = texts.PreSummaryFlower;
   const { writeDelivery } = useFlowerFields();
-  const orderGuard = usePressGuard();
+  const { busy: ordering, press } = useRequest({ overlay: true });
 
   // Held from the first showing: a return without route parameters keeps the bouquet shown.
   const [bouquet, setBouquet] = useState<Bouquet | undefined>(() => bouquetOf(params));
   const [promotion, setPromotion] = useState<Promotion | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
   const handledScreenData = useRef<FlowerScreenData | undefined>(undefined);
-  useOverlayMirror(busy);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const createFlowerOrder = useCallback(
-    (flowerCategoryId: number | string | undefined) => {
-      const release = orderGuard.claim();
-      if (!release) return;
-      setBusy(true);
-      const done = () => {
-        release();
-        if (mounted.current) setBusy(false);
-      };
-      store.dispatch(
-        withEnded(
-          createFlowerOrderAction(
-            { flowerCategoryId: flowerCategoryId ?? '' },
-            (reply: Reply) => {
-              writeDelivery({ orderId: reply?.data?.data });
-              done();
-              open(navigation, ROUTES.FLOWER_ORDER_CONFIRMED.TITLE);
-            },
-            done,
-          ),
-          done,
+    (flowerCategoryId: number | string | undefined) =>
+      void press(
+        createFlowerOrderAction(
+          { flowerCategoryId: flowerCategoryId ?? '' },
+          (reply: Reply) => {
+            writeDelivery({ orderId: reply?.data?.data });
+            open(navigation, ROUTES.FLOWER_ORDER_CONFIRMED.TITLE);
+          },
+          () => undefined,
         ),
-      );
-    },
-    [navigation, orderGuard, store, writeDelivery],
+      ),
+    [navigation, press, writeDelivery],
   );
 
   const getPromotions = useCallback(() => {
@@ -155,9 +132,7 @@ export function SummaryFlower() {
         { user_id: store.getState().login.userData?.id },
         (reply: Reply) => {
           const record = reply?.data?.data;
-          if (mounted.current) {
-            setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
-          }
+          setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
         },
         (failure: apiFailure) => {
           const message = failureMessage(failure);
@@ -172,7 +147,6 @@ export function SummaryFlower() {
     const data = params?.screenData;
     if (data?.fromJIT) {
       handledScreenData.current = data;
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the order goes out at once
       createFlowerOrder(data.id);
     }
     trackEventAppsFlyer(AppsFlyerEvents.PAYMENT_INFORMATION, { af_currency: 'USD' });
@@ -188,12 +162,11 @@ export function SummaryFlower() {
     handledScreenData.current = screenData;
 
     setBouquet(bouquetOf({ screenData }));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the order goes out at once
     if (screenData.fromJIT) createFlowerOrder(screenData.id);
   }, [screenData, createFlowerOrder]);
 
   const handleFlowerOrderConfirmed = () => {
-    if (orderGuard.busy) return;
+    if (ordering) return;
     const state = store.getState();
     if (!needsRegistration(state.login.userData)) {
       trackEventAppsFlyer(AppsFlyerEvents.CHECKOUT, { af_currency: 'USD' });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,7 +15,6 @@ import {
   clearFlowerCallSupportState,
   deviceTokenAction,
   loadServicesAction,
-  withEnded,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -30,7 +29,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { displayedServices, isRideInProgress } from './dashboardList';
 import { registerForPush } from './pushRegistration';
 
@@ -45,7 +44,8 @@ export function Dashboard() {
   const orderTaxiObj = useAppSelector((state) => state.orderTaxi.orderTaxiObj);
   const selectedStation = useAppSelector((state) => state.radioStation.selectedStation);
   const services = useAppSelector((state) => state.dashboard.services);
-  const [busy, setBusy] = useState(false);
+  // The loader mirror, before the effects below.
+  const { send } = useRequest({ overlay: true });
 
   // Read at low priority: a ride status that changes these redraws a dashboard hidden beneath the
   // ride screens only after the screen in front has drawn.
@@ -60,12 +60,11 @@ export function Dashboard() {
     });
   }, [store]);
 
+  // Tiles already shown are asked for again without the overlay.
   const getServices = useCallback(() => {
     const held = listNow();
-    if (held.length === 0) setBusy(true);
-    const done = () => setBusy(false);
-    dispatch(withEnded(loadServicesAction(done, done, held), done));
-  }, [dispatch, listNow]);
+    send(loadServicesAction(noop, noop, held), held.length === 0);
+  }, [listNow, send]);
 
   // 1. Push registration, on its own.
   useEffect(() => {
@@ -89,12 +88,8 @@ export function Dashboard() {
     }, [dispatch, setAutoNavigation, listNow, getServices]),
   );
 
-  // 3. The loader mirror.
-  useOverlayMirror(busy);
-
-  // 4. The services, then the launch events.
+  // 3. The services, then the launch events.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request's busy flag
     getServices();
     (async () => {
       let launched: string | null = null;

@@ -8,14 +8,14 @@ import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import { newsListAction, resetNewsListAction, withEnded } from '@/store/actions';
+import { newsListAction, resetNewsListAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NewsItem } from '@/store/reducers/newsList';
 import { Button, Header, NewsCard } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { openDashboard } from '../shared/openDashboard';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { feedItemKey, nextPage, NO_PAGES, receiveFeed, type FeedPages } from './newsRules';
 
 /** The list view asks for the next page within 0.7 of its visible length from the end. */
@@ -41,8 +41,7 @@ export function NewsList() {
     setPages(pagesRef.current);
   }, []);
 
-  const [refreshing, setRefreshing] = useState(false);
-  useOverlayMirror(refreshing);
+  const { busy: refreshing, send } = useRequest({ overlay: true });
 
   // Every feed the store receives (the one held at opening too) replaces what is pending.
   useEffect(() => {
@@ -54,19 +53,17 @@ export function NewsList() {
     latest.current = { trackEvent };
   });
 
+  // With items still to show, the feed is asked for again without the overlay.
   const getNewsFeed = useCallback(() => {
-    if (pagesRef.current.pending.length === 0) setRefreshing(true);
-    const lower = () => setRefreshing(false);
-    dispatch(
-      withEnded(
-        newsListAction(() => {
-          lower();
-          latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT);
-        }, lower),
-        lower,
+    send(
+      newsListAction(
+        () =>
+          latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT),
+        () => undefined,
       ),
+      pagesRef.current.pending.length === 0,
     );
-  }, [dispatch]);
+  }, [send]);
 
   useEffect(() => {
     getNewsFeed();

@@ -11,8 +11,8 @@ import { open, replace } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
-import { newsCategoriesAction, newsPreferenceAction, withEnded } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { newsCategoriesAction, newsPreferenceAction } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
 import type { NewsCategory } from '@/store/reducers/newsCategories';
 import {
   Button,
@@ -26,7 +26,7 @@ import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { openDashboard } from '../shared/openDashboard';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import {
   categoryDrawing,
   preferenceList,
@@ -35,19 +35,18 @@ import {
   type Choice,
 } from './newsRules';
 
+const noop = () => undefined;
 const NO_CHOICE: Choice = { ids: [], titles: [] };
 
 /** The one-time choice of news categories, saved on the backend and recorded on the device. */
 export function NewsPreferences() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const { newsPreferences: texts } = useTranslation();
   const categories = useAppSelector((state) => state.newsCategories.categories);
   const list = useMemo(() => preferenceList(categories, config.DISPLAY_SUGGESTION), [categories]);
 
-  const [busy, setBusy] = useState(false);
-  useOverlayMirror(busy);
+  const { send, press } = useRequest({ overlay: true });
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   // Handlers that run after a request read the latest choice and titles. All titles keep the
   // last non-empty list's.
@@ -62,10 +61,9 @@ export function NewsPreferences() {
   const opening = useRef({ list, categories });
   useEffect(() => {
     const { list: shown, categories: held } = opening.current;
-    if (shown.length === 0) setBusy(true);
-    const lower = () => setBusy(false);
-    dispatch(withEnded(newsCategoriesAction(lower, lower, Array.isArray(held) ? held : []), lower));
-  }, [dispatch]);
+    // A list already shown is asked for again without the overlay.
+    send(newsCategoriesAction(noop, noop, Array.isArray(held) ? held : []), shown.length === 0);
+  }, [send]);
 
   const finishNewsSetup = useCallback(async () => {
     const { choice: chosen, allTitles: all } = latest.current;
@@ -104,21 +102,7 @@ export function NewsPreferences() {
       void finishNewsSetup();
       return;
     }
-    setBusy(true);
-    const lower = () => setBusy(false);
-    dispatch(
-      withEnded(
-        newsPreferenceAction(
-          { categoryIds: [...ids] },
-          () => {
-            lower();
-            void finishNewsSetup();
-          },
-          lower,
-        ),
-        lower,
-      ),
-    );
+    press(newsPreferenceAction({ categoryIds: [...ids] }, () => void finishNewsSetup(), noop));
   };
 
   return (

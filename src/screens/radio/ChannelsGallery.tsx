@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/localization';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -9,7 +9,7 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
 import { RemoteVectorImage } from '@/platform/vectorImage';
-import { radioStationsAction, selectedStationAction, withEnded } from '@/store/actions';
+import { radioStationsAction, selectedStationAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Station } from '@/store/reducers/radioStation';
 import {
@@ -23,11 +23,12 @@ import {
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { openDashboard } from '../shared/openDashboard';
 import { displayedStations, type StationCell } from './radioRules';
 
 const STEPS = ['Radio library', 'listening'];
+const noop = () => undefined;
 
 /** The station library: the stored stations at once, refreshed from the backend, two columns. */
 export function ChannelsGallery() {
@@ -42,17 +43,14 @@ export function ChannelsGallery() {
     [stations],
   );
 
-  const [busy, setBusy] = useState(false);
-  useOverlayMirror(busy);
+  const { send } = useRequest({ overlay: true });
 
-  // The load, once per opening; both callbacks and the request's end lower the flag.
+  // The load, once per opening; stations already shown are asked for again without the overlay.
   const opening = useRef({ cells, stations });
   useEffect(() => {
     const { cells: shown, stations: held } = opening.current;
-    if (shown.length === 0) setBusy(true);
-    const lower = () => setBusy(false);
-    dispatch(withEnded(radioStationsAction(lower, lower, Array.isArray(held) ? held : []), lower));
-  }, [dispatch]);
+    send(radioStationsAction(noop, noop, Array.isArray(held) ? held : []), shown.length === 0);
+  }, [send]);
 
   const handleStationSelection = useCallback(
     (station: Station) => {

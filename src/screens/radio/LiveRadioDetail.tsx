@@ -15,8 +15,6 @@ import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { RemoteVectorImage } from '@/platform/vectorImage';
-import { updateCommonLoading } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
 import type { Station } from '@/store/reducers/radioStation';
 import {
   Animation,
@@ -30,7 +28,7 @@ import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { openDashboard } from '../shared/openDashboard';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { liveTrack, pressRule, stateRule } from './radioRules';
 
 export interface LiveRadioDetailParams {
@@ -63,13 +61,12 @@ export function LiveRadioDetail() {
   // Opened with a station; without one the screen still draws.
   const params: Partial<LiveRadioDetailParams> = useScreenParams<'LiveRadioDetail'>() ?? {};
   const { station, isNewChannel } = params;
-  const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const { common } = useTranslation();
   const { LiveRadioDetail: texts } = useTranslation();
 
-  const [busy, setBusy] = useState(false);
-  useOverlayMirror(busy);
+  // Up while the stream connects: raised by a press, lowered by the player's answer.
+  const { busy, begin: connect, end: connected } = useRequest({ overlay: true });
   // The player's state as last heard (none until it answers), and the screen's copy one step behind.
   const [shownState, setShownState] = useState<PlaybackState>('none');
   const state = useRef<PlaybackState>('none');
@@ -89,10 +86,10 @@ export function LiveRadioDetail() {
     try {
       audioPlayer.add(liveTrack(latest.current.station, DEFAULT_STREAM_URL)).catch(ignore);
     } catch (error) {
-      setBusy(false);
+      connected();
       reportCaught(error, 'radio queue');
     }
-  }, []);
+  }, [connected]);
 
   // A stream that never answers: the busy flag comes down at the request time limit, the
   // connection is dropped and the member told, as for a stream that fails.
@@ -101,27 +98,30 @@ export function LiveRadioDetail() {
     const limit = setTimeout(() => {
       copy.current = 'none';
       state.current = 'none';
-      setBusy(false);
+      connected();
       audioPlayer.reset().catch(ignore);
       showAlert(latest.current.common.weAreSorry, latest.current.texts.weFailedToConnect);
     }, REQUEST_TIME_LIMIT_MS);
     return () => clearTimeout(limit);
-  }, [busy]);
+  }, [busy, connected]);
 
-  const applyRule = useCallback((current: PlaybackState) => {
-    const outcome = stateRule(copy.current, current);
-    if (outcome === 'played') {
-      setBusy(false);
-      audioPlayer.play().catch(ignore);
-      waves.current?.play();
-      latest.current.trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAYED, {
-        channelName: latest.current.station?.name,
-      });
-    } else if (outcome === 'failed') {
-      setBusy(false);
-      showAlert(latest.current.common.weAreSorry, latest.current.texts.weFailedToConnect);
-    }
-  }, []);
+  const applyRule = useCallback(
+    (current: PlaybackState) => {
+      const outcome = stateRule(copy.current, current);
+      if (outcome === 'played') {
+        connected();
+        audioPlayer.play().catch(ignore);
+        waves.current?.play();
+        latest.current.trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_PLAYED, {
+          channelName: latest.current.station?.name,
+        });
+      } else if (outcome === 'failed') {
+        connected();
+        showAlert(latest.current.common.weAreSorry, latest.current.texts.weFailedToConnect);
+      }
+    },
+    [connected],
+  );
 
   useEffect(() => {
     let heard = false;
@@ -177,24 +177,24 @@ export function LiveRadioDetail() {
   const playMusic = () => {
     const action = pressRule(copy.current, state.current);
     if (action === 'queue-later') {
-      setBusy(true);
+      connect();
       setTimeout(queueStationTrack, PLAYER_DELAY_MS);
     } else if (action === 'pause') {
       audioPlayer.pause().catch(ignore);
       waves.current?.pause();
       trackEvent(TrackingEvent.LIVE_RADIO_PLAYER_STATION_STOP_BUTTON_CLICKED);
     } else if (action === 'restart') {
-      setBusy(true);
+      connect();
       audioPlayer.reset().then(queueStationTrack, ignore);
       sendPlayEvents();
     } else if (action === 'resume') {
       audioPlayer.getTrack(0).then((queued) => {
         if (queued) {
-          setBusy(false);
+          connected();
           audioPlayer.play().catch(ignore);
           waves.current?.play();
         } else {
-          setBusy(true);
+          connect();
           queueStationTrack();
         }
       }, ignore);
@@ -203,7 +203,7 @@ export function LiveRadioDetail() {
   };
 
   const handleHomeButtonNavigaiton = () => {
-    dispatch(updateCommonLoading(false));
+    connected();
     openDashboard(navigation);
   };
 

@@ -1,13 +1,11 @@
 import { useTranslation } from '@/core/localization';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
-import { geoCodingAddress } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import { updateCommonLoading, updateSelectedLocationAction } from '@/store/actions';
+import { updateSelectedLocationAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
   Button,
@@ -20,7 +18,7 @@ import {
 } from '@/ui/components';
 
 import { AddressBox } from '../shared/AddressBox';
-import { currentPositionOrTyped } from '../shared/currentPosition';
+import { useCurrentAddress } from '../shared/currentPosition';
 import { screenStyles } from '../shared/screenStyles';
 import { RestaurantSteps } from './RestaurantSteps';
 import { openDashboard } from '../shared/openDashboard';
@@ -30,28 +28,7 @@ export function FindRestaurantCurrentLocation() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { findRestaurantCurrentLocationScreen: t } = useTranslation();
-  const [address, setAddress] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    dispatch(updateCommonLoading(false));
-    (async () => {
-      const position = await currentPositionOrTyped(
-        dispatch,
-        navigation,
-        ROUTES.FIND_RESTAURANT_ADDRESS.TITLE,
-        () => live,
-      );
-      if (!position) return;
-      const found = await geoCodingAddress();
-      if (found && live) setAddress(found);
-    })().catch(() => {
-      // No position or no address (an error or the time-out): the box stays empty.
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, navigation]);
+  const address = useCurrentAddress(ROUTES.FIND_RESTAURANT_ADDRESS.TITLE);
 
   const handleConfirmLocation = () => {
     dispatch(updateSelectedLocationAction({ data: address }));

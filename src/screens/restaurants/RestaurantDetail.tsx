@@ -7,7 +7,7 @@ import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { CachedImage } from '@/platform/image';
-import { getRestaurantDetailAction, getRestaurantReviewsAction, withEnded } from '@/store/actions';
+import { getRestaurantDetailAction, getRestaurantReviewsAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Button,
@@ -30,7 +30,7 @@ import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../shared/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { getWeekDay, openingText, todayOpening, weekOpenings, type Hours } from './hours';
 import { ReviewCard } from './ReviewCard';
 import { useBookMe } from './useBookMe';
@@ -79,30 +79,27 @@ export function RestaurantDetail({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [detail, setDetail] = useState<RestaurantDetailRecord | undefined>();
   const [reviews, setReviews] = useState<RestaurantReview[]>([]);
-  // The detail is asked for on mount.
-  const [detailBusy, setDetailBusy] = useState(true);
   const [showAllHours, setShowAllHours] = useState(false);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: goBack, registrationGoBack: goBack });
-  useOverlayMirror(detailBusy || booking.busy);
+  // The detail is asked for on mount.
+  const { busy: detailBusy, send } = useRequest({
+    overlay: true,
+    otherBusy: booking.busy,
+    busyAtOpening: true,
+  });
   useEffect(() => {
     let live = true;
     const params = { restId: restId ?? '' };
-    const detailDone = () => {
-      if (live) setDetailBusy(false);
-    };
-    dispatch(
-      withEnded(
-        getRestaurantDetailAction(
-          params,
-          (record) => {
-            if (!live) return;
-            setDetailBusy(false);
-            if (record && typeof record === 'object') setDetail(record as RestaurantDetailRecord);
-          },
-          detailDone,
-        ),
-        detailDone,
+    send(
+      getRestaurantDetailAction(
+        params,
+        (record) => {
+          if (live && record && typeof record === 'object') {
+            setDetail(record as RestaurantDetailRecord);
+          }
+        },
+        () => undefined,
       ),
     );
     dispatch(
@@ -117,7 +114,7 @@ export function RestaurantDetail({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [dispatch, restId]);
+  }, [dispatch, restId, send]);
 
   const navigateToGallery = () =>
     open(navigation, ROUTES.RESTAURANT_PHOTOS.TITLE, { photos: detail?.photos ?? [] });

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/localization';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import { resetrestaurantListAction, restaurantListAction, withEnded } from '@/store/actions';
+import { resetrestaurantListAction, restaurantListAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Restaurant } from '@/store/reducers/restaurantList';
 import type { RootState } from '@/store/store';
@@ -16,7 +16,7 @@ import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../shared/screenStyles';
 import { openDashboard } from '../shared/openDashboard';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { hasMorePages, isNoResult, PAGE_SIZE, pageQuery } from './restaurantPages';
 import { useBookMe } from './useBookMe';
 
@@ -29,54 +29,42 @@ export function RestaurantList() {
   const store = useStore<RootState>();
   const { restaurantList: t } = useTranslation();
   const restaurants = useAppSelector((state) => state.restaurantList.restaurants);
-  // The first page is asked for on mount.
-  const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
   const registrationGoBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: stayOnList, registrationGoBack });
-  useOverlayMirror(busy || booking.busy);
+  // The first page is asked for on mount.
+  const { busy, send } = useRequest({
+    overlay: true,
+    otherBusy: booking.busy,
+    busyAtOpening: true,
+  });
 
-  /** Asks for a page after the held list; the busy flag is already up. */
-  const requestPage = useCallback(
+  /** Asks for a page after the held list. */
+  const getRestaurants = useCallback(
     (offset: number, held: Restaurant[]) => {
       const { selectedLocation, selectedCuisines } = store.getState().restaurantList;
-      const done = () => {
-        if (mounted.current) setBusy(false);
-      };
-      const onFailure = (failure: unknown) => {
-        done();
-        if (mounted.current && isNoResult(failure)) {
-          open(navigation, ROUTES.NO_RESTAURANTS.TITLE);
-        }
-      };
-      dispatch(
-        withEnded(
-          restaurantListAction(
-            pageQuery(selectedLocation, selectedCuisines, offset),
-            held,
-            done,
-            onFailure,
-          ),
-          done,
+      send(
+        restaurantListAction(
+          pageQuery(selectedLocation, selectedCuisines, offset),
+          held,
+          () => undefined,
+          (failure: unknown) => {
+            // Only over the list itself: a member who has left it is not sent on.
+            if (isNoResult(failure) && navigation.isFocused()) {
+              open(navigation, ROUTES.NO_RESTAURANTS.TITLE);
+            }
+          },
         ),
       );
     },
-    [dispatch, navigation, store],
+    [navigation, send, store],
   );
 
-  const getRestaurants = (offset: number, held: Restaurant[]) => {
-    setBusy(true);
-    requestPage(offset, held);
-  };
-
   useEffect(() => {
-    mounted.current = true;
-    requestPage(0, []);
+    getRestaurants(0, []);
     return () => {
-      mounted.current = false;
       dispatch(resetrestaurantListAction());
     };
-  }, [dispatch, requestPage]);
+  }, [dispatch, getRestaurants]);
 
   const renderItem = ({ item }: { item: Restaurant }) => (
     <RestaurantCard

@@ -6,8 +6,8 @@ import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { CachedImage } from '@/platform/image';
-import { getRestaurantDetailAction, withEnded } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getRestaurantDetailAction } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
 import {
   Header,
   KeyboardControl,
@@ -21,6 +21,7 @@ import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../shared/screenStyles';
 import { goBackToServices } from '../shared/homeTarget';
+import { useRequest } from '../shared/useRequest';
 
 /** Height of each picture; each is as wide as the window. */
 export const PHOTO_HEIGHT = 212;
@@ -32,38 +33,22 @@ const addresses = (photos: unknown): string[] =>
 export function RestaurantPhotos({ route }: ScreenProps<'RestaurantPhotos'>) {
   const params = route.params ?? {};
   const { restaurantList: t } = useTranslation();
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   const { width } = useWindowDimensions();
   const [pictures, setPictures] = useState<string[]>(() => addresses(params.photos));
-  // The detail is asked for on mount when no photos came.
-  const [busy, setBusy] = useState(() => params.photos === undefined && !!params.restaurant?.id);
+  const restId = params.photos === undefined ? params.restaurant?.id : undefined;
+  // The detail is asked for on mount when no photos came; without an id there is nothing to ask for.
+  const { busy, send } = useRequest({ busyAtOpening: !!restId });
 
   useEffect(() => {
-    const restId = params.restaurant?.id;
-    // Without photos and without an id there is nothing to ask for.
-    if (params.photos !== undefined || !restId) return;
-    let live = true;
-    const done = () => {
-      if (live) setBusy(false);
-    };
-    dispatch(
-      withEnded(
-        getRestaurantDetailAction(
-          { restId },
-          (record) => {
-            if (!live) return;
-            setBusy(false);
-            setPictures(addresses((record as { photos?: unknown } | undefined)?.photos));
-          },
-          done,
-        ),
-        done,
+    if (!restId) return;
+    send(
+      getRestaurantDetailAction(
+        { restId },
+        (record) => setPictures(addresses((record as { photos?: unknown } | undefined)?.photos)),
+        () => undefined,
       ),
     );
-    return () => {
-      live = false;
-    };
     // The list is built once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,11 +9,10 @@ import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platform/deviceInfo';
 import { CommonActions, useNavigation } from '@/platform/navigation';
-import { bookMeAction, withEnded, type BookMeTicket } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { bookMeAction, type BookMeTicket } from '@/store/actions';
 import type { RootState } from '@/store/store';
 
-import { usePressGuard } from '../shared/usePressGuard';
+import { useRequest } from '../shared/useRequest';
 
 /** What the booking reads of a restaurant: the list record or the detail record. */
 export interface BookableRestaurant {
@@ -61,39 +60,31 @@ export interface BookMeSteps {
  */
 export function useBookMe({ goBackStack, registrationGoBack }: BookMeSteps) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { common } = useTranslation();
-  const { busy, claim } = usePressGuard();
+  const { busy, press } = useRequest();
 
   const sendBookMeRequest = useCallback(
     (restaurant: BookableRestaurant, isExistingUser: boolean) => {
-      const release = claim();
-      if (!release) return;
       const onSuccess = () => {
-        release();
         open(navigation, ROUTES.SUPPORT_STACK.TITLE, {
           screen: ROUTES.START_CALL_SUPPORT.TITLE,
           params: { service: MODULES.BOOK_RESTAURANT, goBackStack },
         });
       };
       const onFailure = (failure: unknown) => {
-        release();
         const message = failureMessage(failure as apiFailure);
         if (message) showAlert(common.weAreSorry, message);
       };
-      dispatch(
-        withEnded(
-          bookMeAction(
-            { bookMeParams: bookMeParams(restaurant, isExistingUser) },
-            onSuccess,
-            onFailure,
-          ),
-          release,
+      press(
+        bookMeAction(
+          { bookMeParams: bookMeParams(restaurant, isExistingUser) },
+          onSuccess,
+          onFailure,
         ),
       );
     },
-    [claim, common.weAreSorry, dispatch, goBackStack, navigation],
+    [common.weAreSorry, goBackStack, navigation, press],
   );
 
   /** The booking rule: book at once, or hand the guest to the registration road first. */

@@ -76,14 +76,6 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
   const [ownSearch] = useState(createPlacesSearch);
   const search = options.search ?? ownSearch;
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Step 1 of the pattern: the support record's position, and the search bias when one came. */
   const takePosition = useCallback(
@@ -117,9 +109,7 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
     if (!recentAddresses) return;
     dispatch(
       getRecentAddressesAction(
-        (payload) => {
-          if (mounted.current) setRecent(recentTexts(payload));
-        },
+        (payload) => setRecent(recentTexts(payload)),
         () => undefined,
       ),
     );
@@ -131,7 +121,7 @@ export function useAddressSearch(options: AddressSearchOptions = {}) {
       search(next, position.current).then(
         (answer) => {
           // An overtaken search leaves the newer suggestions in place.
-          if (mounted.current && answer !== SUPERSEDED) setPredictions(answer);
+          if (answer !== SUPERSEDED) setPredictions(answer);
         },
         () => {
           // A failed search (no connection) keeps the suggestions held.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -22,8 +22,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
-import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { usePressGuard } from '../shared/usePressGuard';
+import { useRequest } from '../shared/useRequest';
 import { useHeldStatusWatch, useReplaceTop } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 
@@ -60,16 +59,12 @@ function useCancelBooking(onDone?: () => void) {
   const dispatch = useAppDispatch();
   const texts = useTranslation();
   const replaceTop = useReplaceTop();
-  const guard = usePressGuard();
-  const [busy, setBusy] = useState(false);
-  useOverlayMirror(busy);
+  const { claim } = useRequest({ overlay: true });
 
   const handleCancelTaxiBooking = useCallback(() => {
-    const release = guard.claim();
-    if (!release) return;
-    setBusy(true);
+    const ended = claim();
+    if (!ended) return;
     const succeed = () => {
-      setBusy(false);
       dispatch(clearOrderFromStore());
       onDone?.();
       replaceTop(ROUTES.TAXI_CANCEL_CONFIRMED.TITLE);
@@ -80,11 +75,10 @@ function useCancelBooking(onDone?: () => void) {
       // An order still on its way is cancelled when its answer comes.
       if (ordering) dispatch(cancelOrderInFlight());
       succeed();
-      release();
+      ended();
       return;
     }
     const refused = (failure: apiFailure) => {
-      setBusy(false);
       // The ride goes on; the member hears why, unless an error screen already says it.
       if (failure && failureRoute(failure)) return;
       showAlert(
@@ -92,13 +86,8 @@ function useCancelBooking(onDone?: () => void) {
         failureMessage(failure) || texts.common.somethingWentWrongFull,
       );
     };
-    dispatch(
-      withEnded(cancelTaxiAction(requestId, succeed, refused), () => {
-        setBusy(false);
-        release();
-      }),
-    );
-  }, [dispatch, guard, onDone, replaceTop, store, texts]);
+    dispatch(withEnded(cancelTaxiAction(requestId, succeed, refused), ended));
+  }, [claim, dispatch, onDone, replaceTop, store, texts]);
   return handleCancelTaxiBooking;
 }
 

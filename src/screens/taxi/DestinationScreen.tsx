@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
 import { useAddressSearch } from '../shared/addressSearch';
-import { useOverlayMirror } from '../shared/useOverlayMirror';
+import { useRequest } from '../shared/useRequest';
 import { AddressSearchLayout } from '../shared/AddressSearchLayout';
 
 /** The typed destination; each focus reads the position and fills an empty pickup from it. */
@@ -30,8 +30,8 @@ export function DestinationScreen() {
     initialPosition: params?.currentLocation ?? null,
   });
   const { takePosition } = search;
-  const [busy, setBusy] = useState(false);
-  useOverlayMirror(busy);
+  // The overlay shows while the position is read; a blur lowers it.
+  const { begin, end } = useRequest({ overlay: true });
 
   const pickupIsEmpty = useCallback(
     () => !store.getState().orderTaxi.orderTaxiObj.pickupAddress,
@@ -40,26 +40,20 @@ export function DestinationScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      setBusy(true);
+      const located = begin();
       getGeoLocation((answer) => dispatch(locationPermissionStatus(answer)))
         .then(async (position) => {
-          if (focused) setBusy(false);
+          located();
           takePosition(position);
           if (!position || !pickupIsEmpty()) return;
           const address = await geoCodingAddress();
           // A pickup chosen meanwhile is never overwritten.
           if (address && pickupIsEmpty()) dispatch(orderTaxiObjAction({ pickupAddress: address }));
         })
-        .catch(() => {
-          // No position (an error or the time-out): the loader still comes down.
-          if (focused) setBusy(false);
-        });
-      return () => {
-        focused = false;
-        setBusy(false);
-      };
-    }, [dispatch, takePosition, pickupIsEmpty]),
+        // No position (an error or the time-out): the loader still comes down.
+        .catch(located);
+      return end;
+    }, [begin, dispatch, end, takePosition, pickupIsEmpty]),
   );
 
   const handleChooseAddress = (address: string) => {

@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MODULES } from '@/core/config';
-import { geoCodingAddress } from '@/core/device';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useNavigation } from '@/platform/navigation';
-import { orderTaxiObjAction, updateCommonLoading, updateServiceCallSupport } from '@/store/actions';
+import { orderTaxiObjAction, updateServiceCallSupport } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import {
@@ -23,7 +21,7 @@ import {
 } from '@/ui/components';
 
 import { AddressBox } from '../shared/AddressBox';
-import { currentPositionOrTyped } from '../shared/currentPosition';
+import { useCurrentAddress } from '../shared/currentPosition';
 import { screenStyles } from '../shared/screenStyles';
 
 /** The pickup at the current position: asked, looked up and offered for confirmation. */
@@ -32,37 +30,14 @@ export function PickupCurrentLocation() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { pickupLocationScreen: t } = useTranslation();
-  const [address, setAddress] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const pickupNow = () => store.getState().orderTaxi.orderTaxiObj.pickupAddress;
-    dispatch(updateCommonLoading(false));
-    (async () => {
-      const position = await currentPositionOrTyped(
-        dispatch,
-        navigation,
-        ROUTES.PICKUP_ADDRESS.TITLE,
-        () => live,
-      );
-      if (!position) return;
-      const stored = pickupNow();
-      if (stored) {
-        if (live) setAddress(stored);
-        return;
-      }
-      const found = await geoCodingAddress();
-      if (!found) return;
-      if (live) setAddress(found);
-      // A pickup chosen meanwhile (CHANGE PICKUP ADDRESS) is never overwritten.
+  const pickupNow = () => store.getState().orderTaxi.orderTaxiObj.pickupAddress;
+  const address = useCurrentAddress(ROUTES.PICKUP_ADDRESS.TITLE, {
+    held: pickupNow,
+    // A pickup chosen meanwhile (CHANGE PICKUP ADDRESS) is never overwritten.
+    found: (found) => {
       if (!pickupNow()) dispatch(orderTaxiObjAction({ pickupAddress: found }));
-    })().catch(() => {
-      // No position or no address (an error or the time-out): the box stays empty.
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, navigation, store]);
+    },
+  });
 
   const handlePickupLocation = () => {
     open(navigation, ROUTES.DESTINATION_SCREEN.TITLE);

@@ -42,8 +42,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../shared/useOverlayMirror';
-import { usePressGuard } from '../shared/usePressGuard';
+import { useRequest } from '../shared/useRequest';
 import { FROM_SUMMARY } from './PickupAddress';
 import { screenStyles } from '../shared/screenStyles';
 import { hasPaymentMethod, needsRegistration, type Promotion } from '../shared/orderGates';
@@ -82,16 +81,10 @@ export function SummeryAddressScreen() {
   // The last estimate failed, with a message or without one.
   const [estimateFailed, setEstimateFailed] = useState(false);
   const [promotion, setPromotion] = useState<Promotion | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const homeFlag = useRef(false);
-  const orderGuard = usePressGuard();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The estimate shows the overlay; the order needs only its press guard (the waiting screen opens at once).
+  const { send: sendEstimate } = useRequest({ overlay: true });
+  const { busy: ordering, claim: claimOrder } = useRequest();
 
   const alertSorry = useCallback(
     (message: string) => showAlert(texts.common.weAreSorry, message),
@@ -99,42 +92,42 @@ export function SummeryAddressScreen() {
   );
 
   const getEstimation = useCallback(() => {
-    setBusy(true);
     const { pickupAddress, dropoffAddress } = store.getState().orderTaxi.orderTaxiObj;
-    const done = () => {
-      if (mounted.current) setBusy(false);
-    };
-    dispatch(
-      withEnded(
-        getEstimationAction(
-          { pickupAddress, dropoffAddress },
-          (record: PriceEstimation) => {
-            trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_SUCCESSFUL);
-            socialEvents.logStandardEvent('AddedToCart', { Currency: 'USD' });
-            trackEventAppsFlyer(AppsFlyerEvents.ADD_TO_CART, { af_currency: 'USD' });
-            dispatch(orderTaxiObjAction({ productId: String(record?.product?.id ?? '') }));
-            done();
-            setEstimate(record);
-            setFailureMessage('');
-            setEstimateFailed(false);
-            setStatus?.('');
-          },
-          (message?: string) => {
-            trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR);
-            trackEventFB(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR, {});
-            setFailureMessage(typeof message === 'string' ? message : undefined);
-            setEstimateFailed(true);
-            done();
-            setEstimate(undefined);
-            if (refusalOf(message) === 'notAvailable') {
-              open(navigation, ROUTES.SERVICE_NOT_AVALIBLE.TITLE);
-            }
-          },
-        ),
-        done,
+    sendEstimate(
+      getEstimationAction(
+        { pickupAddress, dropoffAddress },
+        (record: PriceEstimation) => {
+          trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_SUCCESSFUL);
+          socialEvents.logStandardEvent('AddedToCart', { Currency: 'USD' });
+          trackEventAppsFlyer(AppsFlyerEvents.ADD_TO_CART, { af_currency: 'USD' });
+          dispatch(orderTaxiObjAction({ productId: String(record?.product?.id ?? '') }));
+          setEstimate(record);
+          setFailureMessage('');
+          setEstimateFailed(false);
+          setStatus?.('');
+        },
+        (message?: string) => {
+          trackEvent(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR);
+          trackEventFB(TrackingEvent.TAXIFLOW_FARE_ESTIMATION_ERROR, {});
+          setFailureMessage(typeof message === 'string' ? message : undefined);
+          setEstimateFailed(true);
+          setEstimate(undefined);
+          if (refusalOf(message) === 'notAvailable') {
+            open(navigation, ROUTES.SERVICE_NOT_AVALIBLE.TITLE);
+          }
+        },
       ),
     );
-  }, [dispatch, navigation, setStatus, store, trackEvent, trackEventAppsFlyer, trackEventFB]);
+  }, [
+    dispatch,
+    navigation,
+    sendEstimate,
+    setStatus,
+    store,
+    trackEvent,
+    trackEventAppsFlyer,
+    trackEventFB,
+  ]);
 
   /**
    * Orders the ride and opens the waiting screen at once; one press, one order. A ride already
@@ -163,8 +156,8 @@ export function SummeryAddressScreen() {
       if (gate === 'order') getEstimation();
       return;
     }
-    const release = orderGuard.claim();
-    if (!release) return;
+    const ended = claimOrder();
+    if (!ended) return;
     const { productId, pickupAddress, dropoffAddress } = orderTaxi.orderTaxiObj;
     // A status left from an earlier ride must not move the new waiting screen.
     setStatus?.('');
@@ -195,7 +188,7 @@ export function SummeryAddressScreen() {
           failed,
         ),
         () => {
-          release();
+          ended();
           // A reply that no callback took (no ride in it) is a failure too.
           if (!answered) failed();
         },
@@ -204,11 +197,11 @@ export function SummeryAddressScreen() {
     open(navigation, ROUTES.WAITING_TAXI_SCREEN.TITLE);
   }, [
     alertSorry,
+    claimOrder,
     dispatch,
     getEstimation,
     getTripData,
     navigation,
-    orderGuard,
     setAutoNavigation,
     setStatus,
     store,
@@ -222,9 +215,7 @@ export function SummeryAddressScreen() {
         { user_id: userId },
         (reply: Reply) => {
           const record = reply?.data?.data;
-          if (mounted.current) {
-            setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
-          }
+          setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
         },
         (failure: apiFailure) => {
           const message = messageOf(failure);
@@ -245,11 +236,8 @@ export function SummeryAddressScreen() {
     }, [getEstimation]),
   );
 
-  useOverlayMirror(busy);
-
   useEffect(() => {
     // Back from registration: the ride is ordered at once, without the gates.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- an estimate asked anew is busy
     if (params?.screenData?.fromJIT) handleOrderTaxi();
     getPromotions();
     // Once, when first shown.
@@ -292,7 +280,7 @@ export function SummeryAddressScreen() {
       return;
     }
     if (hasPaymentMethod(state.stripe.isIntentSetup, state.orderTaxi.priceEstimation)) {
-      if (orderGuard.busy) return;
+      if (ordering) return;
       handleOrderTaxi();
       trackEvent(TrackingEvent.TAXIFLOW_ORDER_RIDE_INITIATED);
       socialEvents.logStandardEvent('InitiatedCheckout', { PaymentInfoAvailable: 'Order Taxi' });

@@ -1,31 +1,18 @@
 import { useTranslation } from '@/core/localization';
 import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
-import { showToast, ToastArea } from '@/platform/toast';
-import { userDetailAction, withEnded, type UserDetailParams } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  Button,
-  Header,
-  KeyboardControl,
-  OnBoardingStepBar,
-  ParentContainer,
-  ScrollViewContainer,
-  Spacer,
-  StyledTextInput,
-  Text,
-  type TextInput,
-} from '@/ui/components';
+import { showToast } from '@/platform/toast';
+import { userDetailAction, type UserDetailParams } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import { OnBoardingStepBar, Spacer, StyledTextInput, Text, type TextInput } from '@/ui/components';
 import { expression } from '@/ui/registries/expression';
-import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../../shared/useOverlayMirror';
-import { usePressGuard } from '../../shared/usePressGuard';
+import { FormLayout } from '../../shared/FormLayout';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 
 type Props = ScreenProps<'AddEmailAddress'>;
@@ -43,14 +30,12 @@ export function emailRecord(email: string, fName?: unknown, lName?: unknown): Us
 export function AddEmailAddress({ navigation, route }: Props) {
   const { addEmailAddressScreen: texts } = useTranslation();
   const { common } = useTranslation();
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.login.userData?.id);
   // The names are read once, when the screen opens.
   const names = useRef(route.params ?? {}).current;
   const [email, setEmail] = useState('');
-  const { busy, claim } = usePressGuard();
+  const request = useRequest({ overlay: true });
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  useOverlayMirror(busy);
 
   const handleAddEmail = () => {
     if (!email) {
@@ -61,52 +46,38 @@ export function AddEmailAddress({ navigation, route }: Props) {
       showToast('error', 'Please enter a valid email address');
       return;
     }
-    const release = claim();
-    if (!release) return;
-    dispatch(
-      withEnded(
-        userDetailAction(
-          userId,
-          emailRecord(email, names.fName, names.lName),
-          () => {
-            release();
-            open(navigation, ROUTES.ADD_PAYMENT_METHOD.TITLE);
-          },
-          release,
-        ),
-        release,
+    request.press(
+      userDetailAction(
+        userId,
+        emailRecord(email, names.fName, names.lName),
+        () => open(navigation, ROUTES.ADD_PAYMENT_METHOD.TITLE),
+        () => undefined,
       ),
     );
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-AddEmailAddress" style={accountStyles.screen}>
-        <Header isBackButton screen={ROUTES.ADD_EMAIL_ADDRESS} service={MODULES.ONBOARDING} />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
-          <OnBoardingStepBar progress="80%" />
-          <Spacer.Column numberOfSpaces={6} />
-          <Text style={accountStyles.title}>{texts.enterEmailAddress}</Text>
-          <Spacer.Column numberOfSpaces={6} />
-          <StyledTextInput
-            ref={field}
-            testID="email-field"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <Spacer.Column numberOfSpaces={4} />
-          <Text style={accountStyles.text}>{texts.descriptionText}</Text>
-          <Spacer.Column numberOfSpaces={8} />
-          <Button title={common.continue} onPress={handleAddEmail} />
-          <ToastArea />
-        </ScrollViewContainer>
-        <KeyboardControl openKeyboard={() => field.current?.focus()} />
-      </View>
-    </ParentContainer>
+    <FormLayout
+      back
+      screen={ROUTES.ADD_EMAIL_ADDRESS}
+      service={MODULES.ONBOARDING}
+      steps={<OnBoardingStepBar progress="80%" />}
+      contentStyle={accountStyles.form}
+      action={{ title: common.continue, onPress: handleAddEmail }}
+      toastInScroll
+      openKeyboard={() => field.current?.focus()}
+    >
+      <Text style={accountStyles.title}>{texts.enterEmailAddress}</Text>
+      <Spacer.Column numberOfSpaces={6} />
+      <StyledTextInput
+        ref={field}
+        testID="email-field"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Spacer.Column numberOfSpaces={4} />
+      <Text style={accountStyles.text}>{texts.descriptionText}</Text>
+    </FormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
-});

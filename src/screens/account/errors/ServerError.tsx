@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { MODULES } from '@/core/config';
 import { open, openRoot } from '@/core/navigation/moves';
-import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
-import { submitSupportRequestAction, withEnded } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import {
   Header,
   KeyboardControl,
@@ -21,20 +20,15 @@ import {
 import { WideButton } from '../../shared/WideButton';
 import { goBackToServices } from '../../shared/homeTarget';
 import { accountStyles as styles } from '../accountStyles';
-import { showCallFailureAlert } from '../callFailureAlert';
-import { usePressGuard } from '../../shared/usePressGuard';
+import { useSupportCall } from '../supportCall';
 
 type Props = ScreenProps<'ServerError'>;
 
 /** Shown when the backend failed a request with 404 or 500. */
 export function ServerError({ navigation }: Props) {
   const { serverError: texts } = useTranslation();
-  const { common } = useTranslation();
-  const { callSupport } = useTranslation();
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.login.userData);
-  const stored = useAppSelector((state) => state.support.createSupportReqParams);
-  const guard = usePressGuard();
+  const support = useSupportCall(ROUTES.SERVER_ERROR, 'Call support');
   const userId = user?.id ?? -1;
 
   const handleGoBackToServices = () => goBackToServices(userId);
@@ -53,29 +47,7 @@ export function ServerError({ navigation }: Props) {
       return;
     }
     // The waiting screen tells the member a call is coming: ask for it first.
-    const release = guard.claim();
-    if (!release) return;
-    const record = {
-      ...stored,
-      screenPath: screenPath(ROUTES.SERVER_ERROR),
-      type: 'Call support',
-    };
-    dispatch(
-      withEnded(
-        submitSupportRequestAction(
-          record,
-          () => {
-            release();
-            open(navigation, ROUTES.SUPPORT_STACK.TITLE);
-          },
-          () => {
-            release();
-            showCallFailureAlert(common, callSupport);
-          },
-        ),
-        release,
-      ),
-    );
+    support.call(() => open(navigation, ROUTES.SUPPORT_STACK.TITLE));
   };
 
   return (
@@ -99,7 +71,7 @@ export function ServerError({ navigation }: Props) {
           <WideButton title={texts.callSupport} onPress={handleCallSupport} />
         </View>
         <KeyboardControl />
-        <Loader show={guard.busy} size={40} />
+        <Loader show={support.busy} size={40} />
       </View>
     </ParentContainer>
   );

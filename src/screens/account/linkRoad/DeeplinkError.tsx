@@ -8,15 +8,14 @@ import { getDataAsync, setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
-import { resendVerificationLinkAction, withEnded } from '@/store/actions';
+import { resendVerificationLinkAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Header, ParentContainer, Spacer, StepProgressBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
-import { useOverlayMirror } from '../../shared/useOverlayMirror';
-import { usePressGuard } from '../../shared/usePressGuard';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 
@@ -30,8 +29,7 @@ export function DeeplinkError({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [storedNumber, setStoredNumber] = useState('');
-  const { busy, claim } = usePressGuard();
-  useOverlayMirror(busy);
+  const request = useRequest({ overlay: true });
 
   useEffect(() => {
     let shown = true;
@@ -46,19 +44,11 @@ export function DeeplinkError({ navigation }: Props) {
   }, []);
 
   const handleAddNumber = () => {
-    const release = claim();
-    if (!release) return;
-    dispatch(
-      withEnded(
-        resendVerificationLinkAction(
-          storedNumber,
-          () => {
-            release();
-            open(navigation, ROUTES.CONFIRMATION.TITLE);
-          },
-          release,
-        ),
-        release,
+    request.press(
+      resendVerificationLinkAction(
+        storedNumber,
+        () => open(navigation, ROUTES.CONFIRMATION.TITLE),
+        () => undefined,
       ),
     );
   };

@@ -9,7 +9,6 @@ import { Header, OutlinedButton, ParentContainer, Spacer, Text } from '@/ui/comp
 import { theme } from '@/ui/theme';
 
 import { WideButton } from '../../shared/WideButton';
-import { useOverlayMirror } from '../../shared/useOverlayMirror';
 import { accountStyles } from '../accountStyles';
 import { useGuestAccount } from './useGuestAccount';
 
@@ -24,8 +23,7 @@ export function HelpConfirmation({ navigation, route }: Props) {
   const { helpConfirmationScreen: texts } = useTranslation();
   const params = route.params ?? {};
   const fromRoute = Array.isArray(params.fromRoute) ? params.fromRoute : [];
-  const { busy, startOnboarding } = useGuestAccount(navigation, fromRoute);
-  useOverlayMirror(busy);
+  const { startOnboarding } = useGuestAccount(navigation, fromRoute);
 
   return (
     <ParentContainer>

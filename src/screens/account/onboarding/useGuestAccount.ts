@@ -15,13 +15,12 @@ import {
   getUserDetailAction,
   updateServiceCallSupportUserId,
   verifyUserAction,
-  withEnded,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserData } from '@/store/reducers/login';
 import type { RootState } from '@/store/store';
 
-import { usePressGuard } from '../../shared/usePressGuard';
+import { useRequest } from '../../shared/useRequest';
 import {
   createUserParams,
   getCorvelQuestions,
@@ -35,20 +34,6 @@ type Envelope<T> = apiResponse<T> | undefined;
 
 const readStored = (key: string) => getDataAsync(key).catch(() => null);
 
-/**
- * The requests of one road, run one after the other: the busy flag stays up from the first until
- * the last has ended. Each step's ended callback lowers it unless a later step has started.
- */
-function requestChain(release: () => void) {
-  let latest = 0;
-  return () => {
-    const step = ++latest;
-    return () => {
-      if (step === latest) release();
-    };
-  };
-}
-
 /** The id of the account this device holds (its login came with it), or null. */
 function heldUserId(state: RootState): string | null {
   const id = state.login.userData?.id as unknown;
@@ -58,79 +43,69 @@ function heldUserId(state: RootState): string | null {
 /**
  * The guest account of `HelpConfirmation`: creation, verification, the user fetch and the road's
  * next screen. The account already held is reused, so a return to the choice creates no other.
- * One start at a time: a press while a road runs is dropped.
+ * One start at a time: a press while a road runs is dropped. The busy flag, mirrored into the
+ * overlay, stays up from the first request of the road until the last has ended.
  */
 export function useGuestAccount(navigation: Mover, fromRoute: readonly string[]) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { common } = useTranslation();
   const { trackEvent } = useAnalytics();
-  const { busy, claim } = usePressGuard();
+  const { busy, claim, begin, end, send } = useRequest({ overlay: true });
 
   const startOnboarding = useCallback(
     (helpStatus: HelpStatus) => {
-      const release = claim();
-      if (!release) return;
-      const step = requestChain(release);
+      const started = claim();
+      if (!started) return;
 
       const startQuestionnaire = () =>
         getCorvelQuestions(dispatch, navigation, {
           started: () => {
-            release();
+            end();
             trackEvent(TrackingEvent.CORVEL_STARTED);
           },
-          ended: step(),
+          ended: begin(),
         });
 
-      const getUserDetail = (id: unknown) => {
-        const ended = step();
-        dispatch(
-          withEnded(
-            getUserDetailAction(
-              id === undefined ? undefined : String(id),
-              (reply: Envelope<UserData>) => {
-                const user = reply?.data?.data;
-                if (helpStatus === 'help') {
-                  trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_REGISTRATION_STARTED);
-                  open(navigation, ROUTES.ADD_PHONE_NUMBER.TITLE, {
-                    service: MODULES.CONCIERGE,
-                    fromRoute,
-                    screenData: { screen: 'HelpConfirmation', screenId: '3' },
-                  });
-                  return;
-                }
-                trackEvent(TrackingEvent.ONBOARDING_NO_ONBOARDING);
-                if (user?.isAnswersGiven === true) openHomeStack();
-                else startQuestionnaire();
-              },
-              () => undefined,
-            ),
-            ended,
+      const getUserDetail = (id: unknown) =>
+        send(
+          getUserDetailAction(
+            id === undefined ? undefined : String(id),
+            (reply: Envelope<UserData>) => {
+              const user = reply?.data?.data;
+              if (helpStatus === 'help') {
+                trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_REGISTRATION_STARTED);
+                open(navigation, ROUTES.ADD_PHONE_NUMBER.TITLE, {
+                  service: MODULES.CONCIERGE,
+                  fromRoute,
+                  screenData: { screen: 'HelpConfirmation', screenId: '3' },
+                });
+                return;
+              }
+              trackEvent(TrackingEvent.ONBOARDING_NO_ONBOARDING);
+              if (user?.isAnswersGiven === true) openHomeStack();
+              else startQuestionnaire();
+            },
+            () => undefined,
           ),
         );
-      };
 
-      const verifyGuestUser = (id: unknown, url: string) => {
-        const ended = step();
-        dispatch(
-          withEnded(
-            verifyUserAction(
-              url,
-              (reply: Envelope<unknown>) => {
-                if (reply?.status !== 200 && reply?.status !== 204) return;
-                trackEvent(TrackingEvent.ONBOARDING_USER_PHONE_NUMBER_VERIFIED);
-                getUserDetail(id);
-              },
-              () => undefined,
-            ),
-            ended,
+      const verifyGuestUser = (id: unknown, url: string) =>
+        send(
+          verifyUserAction(
+            url,
+            (reply: Envelope<unknown>) => {
+              if (reply?.status !== 200 && reply?.status !== 204) return;
+              trackEvent(TrackingEvent.ONBOARDING_USER_PHONE_NUMBER_VERIFIED);
+              getUserDetail(id);
+            },
+            () => undefined,
           ),
         );
-      };
 
       const onCreated = (reply: Envelope<{ id?: unknown; verificationId?: unknown }>) => {
         // Held up through the device-id write, until the verification has started.
-        const ended = step();
+        const written = begin();
         const user = reply?.data?.data;
         void (async () => {
           try {
@@ -140,7 +115,7 @@ export function useGuestAccount(navigation: Mover, fromRoute: readonly string[])
             dispatch(updateServiceCallSupportUserId(String(user.id)));
             verifyGuestUser(user.id, verificationAddress(user.id, user.verificationId));
           } finally {
-            ended();
+            written();
           }
         })();
       };
@@ -151,29 +126,26 @@ export function useGuestAccount(navigation: Mover, fromRoute: readonly string[])
         return;
       }
 
-      const begin = step();
+      // Held up through the reads before the account is asked for.
       void (async () => {
         try {
           const deviceId = await getUniqueId();
           const source = await readStored(config.APPS_FLYER_SOURCE);
-          dispatch(
-            withEnded(
-              createUserAction(
-                createUserParams(helpStatus, deviceId, source),
-                onCreated,
-                (failure) => {
-                  if (refusedWithAlert(failure)) showSorryWithDial(common);
-                },
-              ),
-              step(),
+          send(
+            createUserAction(
+              createUserParams(helpStatus, deviceId, source),
+              onCreated,
+              (failure) => {
+                if (refusedWithAlert(failure)) showSorryWithDial(common);
+              },
             ),
           );
         } finally {
-          begin();
+          started();
         }
       })();
     },
-    [claim, common, dispatch, fromRoute, navigation, store, trackEvent],
+    [begin, claim, common, dispatch, end, fromRoute, navigation, send, store, trackEvent],
   );
 
   return { busy, startOnboarding };

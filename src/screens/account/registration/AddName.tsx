@@ -1,6 +1,6 @@
 import { useTranslation } from '@/core/localization';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Keyboard, StyleSheet, type ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
@@ -10,35 +10,20 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
 import { socialEvents } from '@/platform/socialEvents';
-import { showToast, ToastArea } from '@/platform/toast';
-import {
-  getUserDetailAction,
-  updateCommonLoading,
-  updateUserAction,
-  withEnded,
-} from '@/store/actions';
+import { showToast } from '@/platform/toast';
+import { getUserDetailAction, updateUserAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  Button,
-  Header,
-  KeyboardControl,
-  OnBoardingStepBar,
-  ParentContainer,
-  ScrollViewContainer,
-  Spacer,
-  StyledTextInput,
-  Text,
-  type TextInput,
-} from '@/ui/components';
+import { OnBoardingStepBar, Spacer, StyledTextInput, Text, type TextInput } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useRequestChain } from '../../shared/useRequestChain';
+import { FormLayout } from '../../shared/FormLayout';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 import { returnToFlow } from './leadOn';
 import { nameScreenStep } from './registrationRoad';
 
-const SLIDE = -85;
-const SLIDE_MS = 400;
+/** How far the form slides up while the keyboard is open. */
+const SLIDE = 85;
 const SCROLL_AFTER_FOCUS_MS = 500;
 
 type Props = ScreenProps<'AddName'>;
@@ -51,47 +36,26 @@ export function AddName({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);
-  const { busy, begin } = useRequestChain();
+  const request = useRequest({ overlay: true });
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [offset] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   const lastNameBox = useRef<ComponentRef<typeof TextInput>>(null);
 
-  useEffect(() => {
-    dispatch(updateCommonLoading(busy));
-  }, [busy, dispatch]);
-  // A screen left while busy takes the overlay down with it.
-  useEffect(() => () => void dispatch(updateCommonLoading(false)), [dispatch]);
-
-  useEffect(() => {
-    const slide = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', () => slide(SLIDE));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => slide(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [offset]);
-
   const getUserDetail = () => {
-    dispatch(
-      withEnded(
-        getUserDetailAction(
-          userId,
-          (reply) => {
-            trackEvent(TrackingEvent.ONBOARDING_ADD_USER_DETAILS);
-            trackEventFB(TrackingEvent.ADD_USER_DETAILS, {});
-            const step = nameScreenStep(params, reply?.data?.data);
-            if (step.kind === 'return') returnToFlow(step.stack, step.screen, step.params);
-            else if (step.kind === 'card') {
-              open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, step.params);
-            }
-          },
-          noop,
-        ),
-        begin(),
+    request.send(
+      getUserDetailAction(
+        userId,
+        (reply) => {
+          trackEvent(TrackingEvent.ONBOARDING_ADD_USER_DETAILS);
+          trackEventFB(TrackingEvent.ADD_USER_DETAILS, {});
+          const step = nameScreenStep(params, reply?.data?.data);
+          if (step.kind === 'return') returnToFlow(step.stack, step.screen, step.params);
+          else if (step.kind === 'card') {
+            open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, step.params);
+          }
+        },
+        noop,
       ),
     );
   };
@@ -105,8 +69,9 @@ export function AddName({ navigation, route }: Props) {
       showToast('error', 'Please enter your last name');
       return;
     }
+    const ended = request.claim();
+    if (!ended) return;
     Keyboard.dismiss();
-    const ended = begin();
     trackEvent(TrackingEvent.JIT_REGISTRATION_NAME_SUBMITTED);
     socialEvents.logStandardEvent('CompletedRegistration', { RegistrationMethod: 'Phone number' });
     trackEventAppsFlyer(AppsFlyerEvents.COMPLETE_REGISTRATION, {
@@ -116,49 +81,43 @@ export function AddName({ navigation, route }: Props) {
   };
 
   return (
-    <ParentContainer>
-      <View testID="screen-AddName" style={accountStyles.screen}>
-        <Header screen={ROUTES.ADD_NAME} service={MODULES.ONBOARDING} />
-        <ScrollViewContainer scrollRef={scroll}>
-          <Animated.View style={[styles.form, { transform: [{ translateY: offset }] }]}>
-            <OnBoardingStepBar progress="50%" />
-            <Spacer.Column numberOfSpaces={6} />
-            <Text style={styles.label}>{texts.firstName}</Text>
-            <Spacer.Column numberOfSpaces={2} />
-            <StyledTextInput
-              testID="first-name"
-              autoFocus
-              autoCapitalize="words"
-              keyboardType="default"
-              value={firstName}
-              onChangeText={setFirstName}
-              onSubmitEditing={() => lastNameBox.current?.focus()}
-            />
-            <Spacer.Column numberOfSpaces={5} />
-            <Text style={styles.label}>{texts.lastName}</Text>
-            <Spacer.Column numberOfSpaces={2} />
-            <StyledTextInput
-              ref={lastNameBox}
-              testID="last-name"
-              autoCapitalize="words"
-              keyboardType="default"
-              value={lastName}
-              onChangeText={setLastName}
-              onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS)}
-            />
-            <Spacer.Column numberOfSpaces={8} />
-            <Button title={common.continue} onPress={handleAddName} />
-          </Animated.View>
-        </ScrollViewContainer>
-        <ToastArea />
-        <KeyboardControl />
-      </View>
-    </ParentContainer>
+    <FormLayout
+      screen={ROUTES.ADD_NAME}
+      service={MODULES.ONBOARDING}
+      steps={<OnBoardingStepBar progress="50%" />}
+      contentStyle={accountStyles.form}
+      slide={SLIDE}
+      scrollRef={scroll}
+      action={{ title: common.continue, onPress: handleAddName }}
+    >
+      <Text style={styles.label}>{texts.firstName}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        testID="first-name"
+        autoFocus
+        autoCapitalize="words"
+        keyboardType="default"
+        value={firstName}
+        onChangeText={setFirstName}
+        onSubmitEditing={() => lastNameBox.current?.focus()}
+      />
+      <Spacer.Column numberOfSpaces={5} />
+      <Text style={styles.label}>{texts.lastName}</Text>
+      <Spacer.Column numberOfSpaces={2} />
+      <StyledTextInput
+        ref={lastNameBox}
+        testID="last-name"
+        autoCapitalize="words"
+        keyboardType="default"
+        value={lastName}
+        onChangeText={setLastName}
+        onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS)}
+      />
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   label: {
     fontFamily: theme.fontFamilies.semibold,
     fontSize: theme.fontSize.smallText,

@@ -1,36 +1,32 @@
 import { useTranslation } from '@/core/localization';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
-import { config, MODULES } from '@/core/config';
+import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
-import { showAlert } from '@/platform/alert';
-import { dial } from '@/platform/linking';
-import { ToastArea } from '@/platform/toast';
-import { phoneNumberValidationAction, updateCommonLoading } from '@/store/actions';
+import { withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
   Button,
   Header,
-  KeyboardControl,
   LiveAgentAO,
   OnBoardingStepBar,
   ParentContainer,
   ScrollViewContainer,
   Spacer,
   Text,
-  type TextInput,
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
-import { HIDDEN_PRESSES, InternationalSwitch, NumberBox } from './NumberBox';
-import { lookupDecision, numberToSend } from './phoneNumberEntry';
+import { lookupAction, type LookupDecision } from './phoneNumberEntry';
 import type { registrationParams } from './registrationRoad';
+import { useNumberEntry } from './useNumberEntry';
 
 const KEYBOARD_DISMISS_MS = 500;
 
@@ -71,54 +67,37 @@ export function AddPhoneNumber({ navigation, route }: Props) {
   const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
-  const [boxText, setBoxText] = useState('');
-  const [internationalNumber, setInternationalNumber] = useState('');
-  const [valid, setValid] = useState(false);
-  const [hiddenPresses, setHiddenPresses] = useState(0);
-  const box = useRef<ComponentRef<typeof TextInput>>(null);
   const selfServe = helpStatus === 'self';
   const road = roadOf(service);
-  const international = hiddenPresses >= HIDDEN_PRESSES;
+  // The lookup's flag and overlay; opening the screen takes down an overlay left up.
+  const lookup = useRequest({ overlay: true });
 
   const track = (moment: keyof typeof EVENTS) =>
     road === 'registration'
       ? trackEvent(EVENTS[moment][road], { service: service ?? '' })
       : trackEvent(EVENTS[moment][road]);
 
+  const entry = useNumberEntry({ onStartedTyping: () => track('typing') });
+
   useEffect(() => {
-    dispatch(updateCommonLoading(false));
     const timer = setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_MS);
     return () => clearTimeout(timer);
-  }, [dispatch]);
-
-  const changeBoxText = (text: string) => {
-    if (text.length === 3 && boxText.length !== 3) track('typing');
-    setBoxText(text);
-  };
+  }, []);
 
   const showInvalidPhoneNumberError = () => {
     trackEvent(TrackingEvent.JIT_REGISTRATION_USER_ENTERED_INVALID_PHONE_NUMBER);
-    showAlert(
-      texts.weDidnotRecognizeThisNumber,
-      `We think ${boxText} is not a mobile phone number. Please enter a different number or click the Live Agent button to speak to a human customer service agent`,
-      [
-        {
-          text: 'Enter a different number',
-          onPress: () => {
-            setBoxText('');
-            setValid(false);
-          },
-        },
-        { text: 'CALL US', onPress: () => void dial(config.ZENDESK_CALL_SUPPORT) },
-      ],
-    );
+    entry.alertNotMobile();
     trackEvent(TrackingEvent.ONBOARDING_USER_ENTERED_INVALID_PHONE_NUMBER);
   };
 
+  /** One lookup per press; the code screen opens for a mobile number. */
   const verifyPhoneNumber = () => {
+    const ended = lookup.claim();
+    if (!ended) return;
     track('submit');
-    const phoneNumber = numberToSend(boxText, internationalNumber);
-    const decide = (decision: ReturnType<typeof lookupDecision>) => {
+    const phoneNumber = entry.numberSent();
+    const { internationalNumber } = entry;
+    const decide = (decision: LookupDecision) => {
       if (decision === 'notMobile') showInvalidPhoneNumberError();
       if (decision !== 'code') return;
       open(navigation, ROUTES.OTP.TITLE, {
@@ -131,13 +110,7 @@ export function AddPhoneNumber({ navigation, route }: Props) {
         startBookMe,
       } satisfies registrationParams);
     };
-    dispatch(
-      phoneNumberValidationAction(
-        { phoneNumber },
-        (reply) => decide(lookupDecision({ reply })),
-        (failure) => decide(lookupDecision({ failure })),
-      ),
-    );
+    dispatch(withEnded(lookupAction(phoneNumber, decide), ended));
   };
 
   const handleOnCancelPress = () => {
@@ -157,7 +130,7 @@ export function AddPhoneNumber({ navigation, route }: Props) {
           screen={selfServe ? ROUTES.ADD_PHONE_NUMBER : ROUTES.ADD_PHONE_NUMBER_AO}
           service={MODULES.ONBOARDING}
         />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
+        <ScrollViewContainer contentContainerStyle={accountStyles.form}>
           {selfServe ? (
             <OnBoardingStepBar progress="25%" />
           ) : (
@@ -173,35 +146,21 @@ export function AddPhoneNumber({ navigation, route }: Props) {
             {selfServe ? texts.enterPhoneNumber : texts.whatPhoneNumberAreYouAvailable}
           </Text>
           <Spacer.Column numberOfSpaces={6} />
-          <NumberBox
-            international={international}
-            boxText={boxText}
-            onBoxText={changeBoxText}
-            onInternationalNumber={setInternationalNumber}
-            onValid={setValid}
-            boxRef={box}
-          />
+          {entry.box}
           <Spacer.Column numberOfSpaces={8} />
           <Button
             title={selfServe ? common.continue : common.callMeNow}
-            disable={!valid}
+            disable={!entry.valid}
             onPress={verifyPhoneNumber}
           />
         </ScrollViewContainer>
-        {!international && (
-          <InternationalSwitch
-            onPress={() => setHiddenPresses((count) => Math.min(count + 1, HIDDEN_PRESSES))}
-          />
-        )}
-        <ToastArea />
-        <KeyboardControl openKeyboard={() => box.current?.focus()} />
+        {entry.foot}
       </View>
     </ParentContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   agentRow: { flexDirection: 'row', alignItems: 'center' },
   agentText: { flex: 1, textAlign: 'left', marginLeft: theme.space[3] },
 });

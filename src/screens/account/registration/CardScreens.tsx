@@ -7,7 +7,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { MODULES } from '@/core/config';
 import { setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
-import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
 import { illustrations } from '@/illustrations';
@@ -15,14 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { CardEntry, cardEntryAvailable, useCardSetup } from '@/platform/payments';
 import { socialEvents } from '@/platform/socialEvents';
 import { ToastArea } from '@/platform/toast';
-import {
-  createStripAccount,
-  getUserDetailAction,
-  intentSetUpSuccess,
-  submitSupportRequestAction,
-  updateCommonLoading,
-  withEnded,
-} from '@/store/actions';
+import { createStripAccount, getUserDetailAction, intentSetUpSuccess } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Button,
@@ -40,9 +33,8 @@ import {
 import { Wallet } from '@/ui/icons';
 import { theme } from '@/ui/theme';
 
-import { usePressGuard } from '../../shared/usePressGuard';
 import { accountStyles } from '../accountStyles';
-import { showCallFailureAlert } from '../callFailureAlert';
+import { useSupportCall } from '../supportCall';
 import type { registrationParams } from './registrationRoad';
 
 const SCROLL_AFTER_FOCUS_MS = 500;
@@ -86,14 +78,16 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
   const params = route.params ?? {};
   const targets = cardScreenTargets(params);
   const { paymentDetailsScreen: texts } = useTranslation();
-  const { common } = useTranslation();
-  const { callSupport } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const stripDetails = useAppSelector((state) => state.stripe.stripDetails);
-  const stored = useAppSelector((state) => state.support.createSupportReqParams);
   const { confirm, busy } = useCardSetup();
-  const guard = usePressGuard();
+  // The card set-up and the call request show the one overlay.
+  const support = useSupportCall(ROUTES.ADD_PAYMENT_DETAILS, 'Credit Card', {
+    service: targets.service,
+    overlay: true,
+    otherBusy: busy,
+  });
   const [incomplete, setIncomplete] = useState(true);
   const [name, setName] = useState('');
   const scroll = useRef<ScrollView>(null);
@@ -102,10 +96,6 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
     // A build that takes no card asks for no set-up record.
     if (cardEntryAvailable()) dispatch(createStripAccount());
   }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(updateCommonLoading(busy));
-  }, [busy, dispatch]);
 
   const scrollToEndSoon = () =>
     setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS);
@@ -146,36 +136,11 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
 
   /** The card by telephone: one request per press, the overlay down on every ending. */
   const onSupportPress = () => {
-    const release = guard.claim();
-    if (!release) return;
-    const ended = () => {
-      release();
-      dispatch(updateCommonLoading(false));
-    };
-    dispatch(updateCommonLoading(true));
-    const record = {
-      ...stored,
-      appState: { ...stored.appState, service: targets.service },
-      screenPath: screenPath(ROUTES.ADD_PAYMENT_DETAILS),
-      type: 'Credit Card',
-    };
-    dispatch(
-      withEnded(
-        submitSupportRequestAction(
-          record,
-          () => {
-            open(navigation, ROUTES.SUPPORT_STACK.TITLE);
-            socialEvents.logStandardEvent('Contact');
-            ended();
-          },
-          () => {
-            showCallFailureAlert(common, callSupport);
-            ended();
-          },
-        ),
-        ended,
-      ),
-    );
+    const sent = support.call(() => {
+      open(navigation, ROUTES.SUPPORT_STACK.TITLE);
+      socialEvents.logStandardEvent('Contact');
+    });
+    if (!sent) return;
     void setScreenName(ROUTES.ADD_PAYMENT_DETAILS.TITLE).catch(noop);
   };
 

@@ -19,11 +19,9 @@ import { showToast, ToastArea } from '@/platform/toast';
 import {
   getUserDetailAction,
   sendVerificationAction,
-  updateCommonLoading,
   updateServiceCallSupportUserId,
   updateUserAction,
   verifyOTPAction,
-  withEnded,
   type UpdateUserParams,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -40,7 +38,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useRequestChain } from '../../shared/useRequestChain';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 import { leadOn } from './leadOn';
@@ -76,18 +74,12 @@ export function OTPScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { trackEvent } = useAnalytics();
-  const { busy, begin } = useRequestChain();
+  const request = useRequest({ overlay: true });
   const [code, setCode] = useState('');
   const [remaining, setRemaining] = useState<number>(config.OTP_TIMER);
   const [resendShown, setResendShown] = useState(false);
   const [round, setRound] = useState(0);
   const opened = useRef(false);
-
-  useEffect(() => {
-    dispatch(updateCommonLoading(busy));
-  }, [busy, dispatch]);
-  // A screen left while busy takes the overlay down with it.
-  useEffect(() => () => void dispatch(updateCommonLoading(false)), [dispatch]);
 
   const sendVerificationRequest = (toast: boolean) =>
     dispatch(
@@ -135,14 +127,11 @@ export function OTPScreen({ navigation, route }: Props) {
   };
 
   const getUserDetail = (userId: string | undefined) => {
-    dispatch(
-      withEnded(
-        getUserDetailAction(
-          userId,
-          (reply) => leadOn(codeScreenStep(params, reply?.data?.data), { navigation, params }),
-          noop,
-        ),
-        begin(),
+    request.send(
+      getUserDetailAction(
+        userId,
+        (reply) => leadOn(codeScreenStep(params, reply?.data?.data), { navigation, params }),
+        noop,
       ),
     );
   };
@@ -178,28 +167,25 @@ export function OTPScreen({ navigation, route }: Props) {
   const savePhoneNumber = () => {
     const body = numberUpdate(phoneNumber, helpStatus);
     const userWhenPressed = store.getState().login.userData;
-    dispatch(
-      withEnded(
-        updateUserAction(
-          body,
-          (reply) => {
-            void setDataAsync(config.STORE_PHONE_NO, phoneNumber).catch(noop);
-            const userId = reply?.data?.data?.id ?? store.getState().login.userData?.id;
-            dispatch(updateServiceCallSupportUserId(userId));
-            if (phoneNumber === config.MOCK_NUMBER) return;
-            const fromScreen = fromRoute?.[1];
-            trackEvent(
-              TrackingEvent.JIT_REG_PHONE_SUBMITTED,
-              fromScreen ? { fromScreen } : undefined,
-            );
-            if (body.type === 'Assisted Onboarding' && userWhenPressed?.returningUser === true) {
-              createZendeskAOTicket();
-            }
-            getUserDetail(userId);
-          },
-          saveRefused,
-        ),
-        begin(),
+    request.send(
+      updateUserAction(
+        body,
+        (reply) => {
+          void setDataAsync(config.STORE_PHONE_NO, phoneNumber).catch(noop);
+          const userId = reply?.data?.data?.id ?? store.getState().login.userData?.id;
+          dispatch(updateServiceCallSupportUserId(userId));
+          if (phoneNumber === config.MOCK_NUMBER) return;
+          const fromScreen = fromRoute?.[1];
+          trackEvent(
+            TrackingEvent.JIT_REG_PHONE_SUBMITTED,
+            fromScreen ? { fromScreen } : undefined,
+          );
+          if (body.type === 'Assisted Onboarding' && userWhenPressed?.returningUser === true) {
+            createZendeskAOTicket();
+          }
+          getUserDetail(userId);
+        },
+        saveRefused,
       ),
     );
     trackEvent(
@@ -215,18 +201,15 @@ export function OTPScreen({ navigation, route }: Props) {
       showToast('error', texts.emptyCodeMsg);
       return;
     }
-    dispatch(
-      withEnded(
-        verifyOTPAction(
-          { phoneNumber, code },
-          () => savePhoneNumber(),
-          (failure) =>
-            showAlert(common.weAreSorry, failureMessage(failure) || undefined, [
-              callSupportButton,
-              { text: 'Try again!', onPress: () => setCode('') },
-            ]),
-        ),
-        begin(),
+    request.press(
+      verifyOTPAction(
+        { phoneNumber, code },
+        () => savePhoneNumber(),
+        (failure) =>
+          showAlert(common.weAreSorry, failureMessage(failure) || undefined, [
+            callSupportButton,
+            { text: 'Try again!', onPress: () => setCode('') },
+          ]),
       ),
     );
   };

@@ -1,5 +1,6 @@
 import { formatPhoneNumber } from '@/core/device';
 import type { apiFailure, apiResponse } from '@/core/api/types';
+import { phoneNumberValidationAction } from '@/store/actions';
 
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 
@@ -47,3 +48,11 @@ export function lookupDecision(
   const status = outcome.failure?.response?.status;
   return status === 404 || status === 422 ? 'notMobile' : 'stay';
 }
+
+/** The telephone lookup of `phoneNumber`, whose answer (or failure) `decide` hears as a decision. */
+export const lookupAction = (phoneNumber: string, decide: (decision: LookupDecision) => void) =>
+  phoneNumberValidationAction(
+    { phoneNumber },
+    (reply) => decide(lookupDecision({ reply })),
+    (failure) => decide(lookupDecision({ failure })),
+  );

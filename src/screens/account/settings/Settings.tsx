@@ -1,16 +1,14 @@
 import { useTranslation } from '@/core/localization';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config, MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
-import { ROUTES, screenPath } from '@/core/navigation/routes';
+import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dial } from '@/platform/linking';
-import { submitSupportRequestAction, withEnded } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import {
   Header,
   KeyboardControl,
@@ -25,7 +23,7 @@ import { theme } from '@/ui/theme';
 import { WideButton } from '../../shared/WideButton';
 import { openDashboard } from '../../shared/homeTarget';
 import { accountStyles } from '../accountStyles';
-import { showCallFailureAlert } from '../callFailureAlert';
+import { useSupportCall } from '../supportCall';
 
 /** Screens at most this high scroll the upper part of the settings screen. */
 export const SCROLLING_SCREEN_HEIGHT = 700;
@@ -35,38 +33,12 @@ type Props = ScreenProps<'Settings'>;
 /** Settings: changes go through the concierge; the way to log out or delete the account. */
 export function Settings({ navigation }: Props) {
   const { settings: texts } = useTranslation();
-  const { common } = useTranslation();
-  const { callSupport } = useTranslation();
-  const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.login.userData?.role);
-  const stored = useAppSelector((state) => state.support.createSupportReqParams);
   const { height } = useWindowDimensions();
-  const [loader, setLoader] = useState(false);
+  const support = useSupportCall(ROUTES.START_CALL_SUPPORT, 'Settings');
 
   const submitCallSupportRequest = () => {
-    const record = {
-      ...stored,
-      screenPath: screenPath(ROUTES.START_CALL_SUPPORT),
-      type: 'Settings',
-    };
-    setLoader(true);
-    dispatch(
-      withEnded(
-        submitSupportRequestAction(
-          record,
-          () => {
-            setLoader(false);
-            void dial(config.ZENDESK_CALL_SUPPORT);
-          },
-          () => {
-            setLoader(false);
-            showCallFailureAlert(common, callSupport);
-          },
-        ),
-        // Any other ending, a success status other than 201 included.
-        () => setLoader(false),
-      ),
-    );
+    support.call(() => void dial(config.ZENDESK_CALL_SUPPORT));
   };
 
   return (
@@ -119,7 +91,7 @@ export function Settings({ navigation }: Props) {
           </Text>
         </View>
         <KeyboardControl />
-        <Loader show={loader} size={40} />
+        <Loader show={support.busy} size={40} />
       </View>
     </ParentContainer>
   );

@@ -1,5 +1,4 @@
 import { useTranslation } from '@/core/localization';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -10,12 +9,7 @@ import type { ScreenProps } from '@/core/navigation/screenParams';
 import { endSession } from '@/core/session';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
-import {
-  deleteUserAction,
-  logoutUserAction,
-  updateCommonLoading,
-  withEnded,
-} from '@/store/actions';
+import { deleteUserAction, logoutUserAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Button,
@@ -27,6 +21,7 @@ import {
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
+import { useRequest } from '../../shared/useRequest';
 import { WideButton } from '../../shared/WideButton';
 import { openDashboard } from '../../shared/homeTarget';
 import { accountStyles } from '../accountStyles';
@@ -42,23 +37,16 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);
-  const [busy, setBusy] = useState(false);
-  const ended = useRef(false);
-
-  useEffect(() => {
-    dispatch(updateCommonLoading(busy));
-  }, [busy, dispatch]);
+  const request = useRequest({ overlay: true });
 
   const isDelete = kind === 'delete';
 
   const confirm = () => {
-    ended.current = false;
-    setBusy(true);
     // Whatever the answer, the login ends here and the member starts over at onboarding.
+    let finished = false;
     const finish = (refused: boolean) => {
-      if (ended.current) return;
-      ended.current = true;
-      setBusy(false);
+      if (finished) return;
+      finished = true;
       trackEvent(TrackingEvent.SETTINGS_LOGOUT);
       trackEventFB(TrackingEvent.SETTINGS_LOGOUT, {});
       endSession({ dispatch }, isDelete ? 'deletion' : 'logout');
@@ -66,15 +54,13 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
       if (isDelete && refused) showAlert(common.weAreSorry, common.somethingWentWrongFull);
     };
     const create = isDelete ? deleteUserAction : logoutUserAction;
-    dispatch(
-      withEnded(
-        create(
-          (userId ?? 0) as string,
-          () => finish(false),
-          () => finish(true),
-        ),
+    request.press(
+      create(
+        (userId ?? 0) as string,
+        () => finish(false),
         () => finish(true),
       ),
+      () => finish(true),
     );
   };
 

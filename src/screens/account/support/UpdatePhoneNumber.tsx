@@ -1,5 +1,4 @@
 import { useTranslation } from '@/core/localization';
-import { useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,10 +12,9 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { dial } from '@/platform/linking';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import {
   getUserDetailAction,
-  phoneNumberValidationAction,
   updateServiceCallSupportUserId,
   updateUserAction,
   withEnded,
@@ -26,66 +24,46 @@ import type { RootState } from '@/store/store';
 import {
   Button,
   Header,
-  KeyboardControl,
   ParentContainer,
   ScrollViewContainer,
   Spacer,
   Text,
-  type TextInput,
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
-import { useOverlayMirror } from '../../shared/useOverlayMirror';
-import { useRequestChain } from '../../shared/useRequestChain';
+import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
-import { HIDDEN_PRESSES, InternationalSwitch, NumberBox } from '../registration/NumberBox';
 import { numberUpdate } from '../registration/OTPScreen';
-import { lookupDecision, numberToSend } from '../registration/phoneNumberEntry';
+import { lookupAction, type LookupDecision } from '../registration/phoneNumberEntry';
+import { useNumberEntry } from '../registration/useNumberEntry';
 import { displayNumber } from './memberNumber';
 
 type Props = ScreenProps<'UpdatePhoneNumber'>;
 
-/** A new number for the concierge's call: checked, saved, then the waiting starts over. */
+/**
+ * A new number for the concierge's call: checked, saved, then the waiting starts over. One press
+ * runs the lookup, the save and the user fetch; the busy flag stays up from the press to the end
+ * of the last, and a press meanwhile is dropped.
+ */
 export function UpdatePhoneNumber({ navigation, route }: Props) {
   const { screenPath = '' } = route.params ?? {};
   const { updatePhoneNumberScreen: texts } = useTranslation();
-  const { addPhoneNumberScreen: numberTexts } = useTranslation();
   const { common } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { trackEvent } = useAnalytics();
   const storedNumber = useAppSelector((state) => state.login.userData?.phoneNumber);
-  const [boxText, setBoxText] = useState('');
-  const [internationalNumber, setInternationalNumber] = useState('');
-  const [valid, setValid] = useState(false);
-  const [hiddenPresses, setHiddenPresses] = useState(0);
-  const { busy, begin } = useRequestChain();
-  const box = useRef<ComponentRef<typeof TextInput>>(null);
-  const international = hiddenPresses >= HIDDEN_PRESSES;
-  useOverlayMirror(busy);
-
-  const changeBoxText = (text: string) => {
-    if (text.length === 3 && boxText.length !== 3) {
-      trackEvent(TrackingEvent.EDIT_YOUR_PHONE_NUMBER_PHONE_NUMBER_STARTED_TYPING);
-    }
-    setBoxText(text);
-  };
-
-  // Once enabled, CONTINUE stays enabled.
-  const reportValid = (isValid: boolean) => setValid((was) => was || isValid);
-
-  const clearBox = () => setBoxText('');
+  const request = useRequest({ overlay: true });
+  const entry = useNumberEntry({
+    // Once enabled, CONTINUE stays enabled.
+    keepValid: true,
+    onStartedTyping: () =>
+      trackEvent(TrackingEvent.EDIT_YOUR_PHONE_NUMBER_PHONE_NUMBER_STARTED_TYPING),
+  });
 
   const showInvalidPhoneNumberError = () => {
     trackEvent(TrackingEvent.EDIT_YOUR_PHONE_NUMBER_INVALID_PHONE_NUMBER);
-    showAlert(
-      numberTexts.weDidnotRecognizeThisNumber,
-      `We think ${boxText} is not a mobile phone number. Please enter a different number or click the Live Agent button to speak to a human customer service agent`,
-      [
-        { text: 'Enter a different number', onPress: clearBox },
-        { text: 'CALL US', onPress: () => void dial(config.ZENDESK_CALL_SUPPORT) },
-      ],
-    );
+    entry.alertNotMobile();
   };
 
   const saveRefused = (failure: apiFailure) => {
@@ -93,62 +71,57 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
     if (status === 422) {
       showAlert(common.weAreSorry, 'Something went wrong at our end, please try again later!', [
         { text: 'Call support (toll free)', onPress: () => void dial(config.ZENDESK_CALL_SUPPORT) },
-        { text: 'Enter a different number', onPress: clearBox },
+        { text: 'Enter a different number', onPress: entry.clearBox },
       ]);
     } else if (status === 400) {
       showAlert(common.weAreSorry, failureMessage(failure));
     }
   };
 
-  const fetchUser = () => {
-    dispatch(
-      withEnded(
-        getUserDetailAction(
-          store.getState().login.userData?.id,
-          () => replaceRoot(ROUTES.SUPPORT_STACK.TITLE),
-          () => undefined,
-        ),
-        begin(),
+  const fetchUser = () =>
+    request.send(
+      getUserDetailAction(
+        store.getState().login.userData?.id,
+        () => replaceRoot(ROUTES.SUPPORT_STACK.TITLE),
+        () => undefined,
       ),
     );
-  };
 
   const saveNewPhoneNumber = (phoneNumber: string) => {
-    if (!boxText) {
+    if (!entry.boxText) {
       showToast('error', 'Please enter your phone number');
       return;
     }
     const saved = async () => {
-      await setDataAsync(config.STORE_PHONE_NO, phoneNumber).catch(() => undefined);
-      dispatch(updateServiceCallSupportUserId(store.getState().login.userData?.id));
-      if (phoneNumber === config.MOCK_NUMBER) return;
-      trackEvent(TrackingEvent.JIT_REG_PHONE_SUBMITTED, { fromScreen: screenPath });
-      fetchUser();
+      // Held up through the storage write, until the fetch has started.
+      const written = request.begin();
+      try {
+        await setDataAsync(config.STORE_PHONE_NO, phoneNumber).catch(() => undefined);
+        dispatch(updateServiceCallSupportUserId(store.getState().login.userData?.id));
+        if (phoneNumber === config.MOCK_NUMBER) return;
+        trackEvent(TrackingEvent.JIT_REG_PHONE_SUBMITTED, { fromScreen: screenPath });
+        fetchUser();
+      } finally {
+        written();
+      }
     };
-    dispatch(
-      withEnded(
-        updateUserAction(numberUpdate(phoneNumber, 'self'), () => void saved(), saveRefused),
-        begin(),
-      ),
+    request.send(
+      updateUserAction(numberUpdate(phoneNumber, 'self'), () => void saved(), saveRefused),
     );
     trackEvent(TrackingEvent.PHONE_NUMBER_SUBMITTED_NOT_YET_VERIFIED);
     Keyboard.dismiss();
   };
 
   const verifyPhoneNumber = () => {
+    const ended = request.claim();
+    if (!ended) return;
     trackEvent(TrackingEvent.EDIT_YOUR_PHONE_NUMBER_PHONE_NUMBER_SUBMITTED);
-    const phoneNumber = numberToSend(boxText, internationalNumber);
-    const decide = (decision: ReturnType<typeof lookupDecision>) => {
+    const phoneNumber = entry.numberSent();
+    const decide = (decision: LookupDecision) => {
       if (decision === 'notMobile') showInvalidPhoneNumberError();
       else if (decision === 'code') saveNewPhoneNumber(phoneNumber);
     };
-    dispatch(
-      phoneNumberValidationAction(
-        { phoneNumber },
-        (reply) => decide(lookupDecision({ reply })),
-        (failure) => decide(lookupDecision({ failure })),
-      ),
-    );
+    dispatch(withEnded(lookupAction(phoneNumber, decide), ended));
   };
 
   return (
@@ -161,7 +134,7 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
           isSettingsButton={false}
           onCancelPress={() => navigation.goBack()}
         />
-        <ScrollViewContainer contentContainerStyle={styles.content}>
+        <ScrollViewContainer contentContainerStyle={accountStyles.form}>
           <Text style={accountStyles.title}>{texts.changePhoneNumber}</Text>
           <Spacer.Column numberOfSpaces={6} />
           <View style={styles.current}>
@@ -173,31 +146,17 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
           <Spacer.Column numberOfSpaces={6} />
           <Text style={accountStyles.text}>{texts.enterNewValidNumber}</Text>
           <Spacer.Column numberOfSpaces={4} />
-          <NumberBox
-            international={international}
-            boxText={boxText}
-            onBoxText={changeBoxText}
-            onInternationalNumber={setInternationalNumber}
-            onValid={reportValid}
-            boxRef={box}
-          />
+          {entry.box}
           <Spacer.Column numberOfSpaces={8} />
-          <Button title={common.continue} disable={!valid} onPress={verifyPhoneNumber} />
+          <Button title={common.continue} disable={!entry.valid} onPress={verifyPhoneNumber} />
         </ScrollViewContainer>
-        {!international && (
-          <InternationalSwitch
-            onPress={() => setHiddenPresses((count) => Math.min(count + 1, HIDDEN_PRESSES))}
-          />
-        )}
-        <ToastArea />
-        <KeyboardControl openKeyboard={() => box.current?.focus()} />
+        {entry.foot}
       </View>
     </ParentContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: theme.paddings.horizontal, paddingTop: theme.space[4] },
   current: {
     borderWidth: 1,
     borderColor: theme.colors.primery100,

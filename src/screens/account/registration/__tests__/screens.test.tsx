@@ -114,6 +114,20 @@ describe('AddPhoneNumber', () => {
     });
   });
 
+  it('one press, one lookup: a press while it runs is dropped, the overlay up until it ends', () => {
+    const { eventNames } = show('AddPhoneNumber', TAXI);
+    fireEvent.changeText(screen.getByTestId('phone-number-box'), '5551234567');
+    press('CONTINUE');
+    press('CONTINUE');
+    expect(recording.ofType(types.NUMBER_VALIDATION_REQUEST)).toHaveLength(1);
+    expect(recording.store.getState().support.processing).toBe(true);
+    answer(types.NUMBER_VALIDATION_REQUEST, 'cbFailure', { message: 'Network Error' });
+    expect(recording.store.getState().support.processing).toBe(false);
+    press('CONTINUE');
+    expect(recording.ofType(types.NUMBER_VALIDATION_REQUEST)).toHaveLength(2);
+    expect(eventNames().filter((name) => name.endsWith('_submitted'))).toHaveLength(2);
+  });
+
   // A paste reaches the box as the platform hands it over: cut at the box's length limit.
   const paste = (text: string) => {
     const box = screen.getByTestId('phone-number-box');

@@ -21,6 +21,10 @@ let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeAll(async () => {
   backend = await startBackend();
+  // The support stack's socket loads its library with the first screen (seconds on a cold
+  // transform cache): loaded here, no test waits for it past its limit and leaves its requests
+  // running into the next.
+  require('socket.io-client');
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
@@ -34,7 +38,10 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
+const cleanups: (() => void)[] = [];
+const onCleanup = (step: () => void) => cleanups.push(step);
 afterEach(() => {
+  for (const step of cleanups.splice(0)) step();
   app.stop();
   jest.restoreAllMocks();
 });
@@ -109,6 +116,70 @@ describe('UpdatePhoneNumber', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
     expect(asked('/api/v2/users').map((body) => body.phoneNumber)).toEqual(['+15551234567']);
+  });
+
+  it('one press runs one lookup, one save and one fetch: presses meanwhile are dropped', async () => {
+    const held: { request: RecordedRequest; response: ServerResponse }[] = [];
+    backend.server.handle((request, response) => held.push({ request, response }));
+    const release = async (method: string, reply: Reply) => {
+      await waitUntil(() => held.some((h) => h.request.method === method));
+      const at = held.findIndex((h) => h.request.method === method);
+      const [{ response }] = held.splice(at, 1);
+      await act(async () => sendJson(response, ...reply));
+    };
+    // The number's write on the device, after the save, waits until let go.
+    let written: (() => void) | undefined;
+    const setItem = AsyncStorage.setItem.getMockImplementation();
+    AsyncStorage.setItem.mockImplementation((key: unknown, value: unknown) =>
+      key === '@phone_number'
+        ? new Promise<void>((resolve) => {
+            written = () => resolve(setItem(key, value));
+          })
+        : setItem(key, value),
+    );
+    onCleanup(() => AsyncStorage.setItem.mockImplementation(setItem));
+    show();
+    type('555-123-4567');
+    const press = () => fireEvent.press(screen.getByText('CONTINUE'));
+
+    press();
+    press();
+    expect(app.store.getState().support.processing).toBe(true);
+    await release('POST', [200, { status: 200, data: { type: 'mobile' } }]);
+    await waitUntil(() => held.some((h) => h.request.method === 'PATCH'));
+    press();
+    await release('PATCH', [200, { status: 200, data: { id: '7', phoneNumber: '+15551234567' } }]);
+    // Between the save and the fetch, while the number is written.
+    await waitUntil(() => written !== undefined);
+    press();
+    await act(async () => written!());
+    await waitUntil(() => held.some((h) => h.request.method === 'GET'));
+    press();
+    expect(app.store.getState().support.processing).toBe(true);
+    await release('GET', [200, { status: 200, data: { id: '7', phoneNumber: '+15551234567' } }]);
+
+    await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
+    expect(asked('/api/v1/users/lookupPhoneNumber')).toHaveLength(1);
+    expect(asked('/api/v2/users')).toHaveLength(1);
+    expect(held).toEqual([]);
+    expect(app.store.getState().support.processing).toBe(false);
+  });
+
+  it('Cancel while the lookup runs takes the overlay down', async () => {
+    const { pending } = backend.hold();
+    show();
+    type('5551234567');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(app.store.getState().support.processing).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('screen-UpdatePhoneNumber')).toBeNull());
+    expect(app.store.getState().support.processing).toBe(false);
+    // A lookup that fails goes no further; it ends before the next test.
+    await waitUntil(() => pending.length === 1);
+    sendJson(pending[0].response, 500, { status: 500 });
+    await waitUntil(() => app.trail.includes(types.REQUEST_ENDED));
+    expect(asked('/api/v2/users')).toEqual([]);
+    expect(app.store.getState().support.processing).toBe(false);
   });
 
   it('after "Enter a different number" CONTINUE stays on: "+1" is looked up, then the toast', async () => {

@@ -1,0 +1,245 @@
+// The busy state of a screen's requests on the real store and workers, against a loopback backend:
+// the press guard, chains, the overlay mirror, and the flag down on every outcome and on leaving.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import { actions } from '@/store/actions';
+import type { StoreAction } from '@/store/types';
+
+import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
+import { sendJson } from '../../../../jest/helpers/loopbackHttp';
+import { useRequest, type RequestOptions } from '../useRequest';
+
+// A 500 would open the error stack; a held reply fails at the (short) time limit.
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('@/core/config/config', () => ({
+  ...jest.requireActual('@/core/config/config'),
+  __esModule: true,
+  REQUEST_TIME_LIMIT_MS: 250,
+}));
+
+type Held = { url: string; response: ServerResponse }[];
+
+let backend: Backend;
+let app: Awaited<ReturnType<typeof startStore>>;
+let held: Held;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.server.requests.length = 0;
+  jest.mocked(navigate).mockClear();
+  app = await startStore();
+  held = [];
+  backend.server.handle((request, response) => held.push({ url: request.url, response }));
+});
+afterEach(() => app.stop());
+
+const noop = () => undefined;
+const questions = (onSuccess: () => void = noop): StoreAction =>
+  actions.getQuestionsAction(onSuccess, noop);
+const userDetail = (onSuccess: () => void = noop): StoreAction =>
+  actions.getUserDetailAction('7', onSuccess, noop);
+
+const asked = (url: string) => backend.server.requests.filter((r) => r.url === url).length;
+const overlay = () => app.store.getState().support.processing;
+const ok = { status: 200, data: [], message: '' };
+
+/** Answers the oldest held request. */
+async function answer(status = 200, body: unknown = ok) {
+  await waitFor(() => expect(held.length).toBeGreaterThan(0));
+  const next = held.shift()!;
+  await act(async () => {
+    sendJson(next.response, status, body);
+  });
+}
+
+function mount(options?: RequestOptions) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
+  return renderHook((props: RequestOptions | undefined) => useRequest(props), {
+    wrapper,
+    initialProps: options,
+  });
+}
+
+describe('useRequest', () => {
+  it('drops a press while the last one still runs, and takes the next once it has ended', async () => {
+    const { result } = mount();
+    let accepted: boolean[] = [];
+    act(() => {
+      accepted = [result.current.press(questions()), result.current.press(questions())];
+    });
+    expect(accepted).toEqual([true, false]);
+    expect(result.current.busy).toBe(true);
+    await answer();
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(asked('/api/v1/questions')).toBe(1);
+
+    act(() => {
+      accepted = [result.current.press(questions())];
+    });
+    expect(accepted).toEqual([true]);
+    await answer();
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(asked('/api/v1/questions')).toBe(2);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a success', () => answer(200, ok)],
+    ['a failure', () => answer(500, { status: 500, message: 'down' })],
+    ['a reply the request ignores', () => answer(204)],
+    ['no reply before the time limit', async () => undefined],
+  ])('lowers the flag and the overlay after %s', async (_name, outcome) => {
+    const { result } = mount({ overlay: true });
+    act(() => void result.current.press(questions()));
+    expect(overlay()).toBe(true);
+    await outcome();
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(overlay()).toBe(false);
+  });
+
+  it("keeps the flag up through a request started from an earlier one's callback", async () => {
+    const { result } = mount({ overlay: true });
+    act(() => void result.current.press(questions(() => result.current.send(userDetail()))));
+    await answer();
+    await waitFor(() => expect(asked('/api/v1/users')).toBe(1));
+    // The first request has ended; the second holds the flag, and a press is still dropped.
+    expect(result.current.busy).toBe(true);
+    expect(overlay()).toBe(true);
+    let accepted = true;
+    act(() => {
+      accepted = result.current.press(questions());
+    });
+    expect(accepted).toBe(false);
+    await answer(200, { status: 200, data: { id: '7' }, message: '' });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(overlay()).toBe(false);
+    expect(asked('/api/v1/questions')).toBe(1);
+  });
+
+  it('holds the chain over a step that is no request; end lowers at once and outdated ends do nothing', async () => {
+    const { result } = mount();
+    let first: (() => void) | null = null;
+    act(() => {
+      first = result.current.claim();
+    });
+    expect(first).not.toBeNull();
+    expect(result.current.claim()).toBeNull();
+    let step: () => void = noop;
+    act(() => {
+      step = result.current.begin();
+      first!();
+    });
+    expect(result.current.busy).toBe(true);
+    act(() => result.current.end());
+    expect(result.current.busy).toBe(false);
+
+    let next: (() => void) | null = null;
+    act(() => {
+      next = result.current.claim();
+      step();
+    });
+    // The step given out before `end` lowers nothing of the new press.
+    expect(next).not.toBeNull();
+    expect(result.current.busy).toBe(true);
+    act(() => next!());
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('comes down with the later request when a request is superseded by one of its type', async () => {
+    const { result } = mount();
+    act(() => {
+      result.current.send(questions());
+      result.current.send(questions());
+    });
+    await waitFor(() => expect(held.length).toBe(2));
+    // Both are answered, but only the later worker ends: the earlier one was superseded.
+    await act(async () => {
+      for (const { response } of held.splice(0)) sendJson(response, 200, ok);
+    });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+  });
+
+  it('sends quietly while nothing runs, and keeps the flag up while a quiet request ends a chain', async () => {
+    const { result } = mount();
+    act(() => result.current.send(questions(), false));
+    expect(result.current.busy).toBe(false);
+    await answer();
+
+    act(() => void result.current.press(userDetail()));
+    act(() => result.current.send(questions(), false));
+    await waitFor(() => expect(held.length).toBe(2));
+    await act(async () => {
+      sendJson(held.find((h) => h.url === '/api/v1/users')!.response, 200, {
+        status: 200,
+        data: { id: '7' },
+        message: '',
+      });
+    });
+    await waitFor(() => expect(asked('/api/v1/users')).toBe(1));
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      sendJson(held.find((h) => h.url === '/api/v1/questions')!.response, 200, ok);
+    });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+  });
+
+  it('mirrors the flag and the other busy flag into the overlay, and lowers it on leaving', async () => {
+    // Raised by another screen: the opening lowers it.
+    app.store.dispatch(actions.updateCommonLoading(true));
+    const { result, rerender, unmount } = mount({ overlay: true });
+    expect(overlay()).toBe(false);
+    rerender({ overlay: true, otherBusy: true });
+    expect(overlay()).toBe(true);
+    rerender({ overlay: true, otherBusy: false });
+    expect(overlay()).toBe(false);
+
+    act(() => void result.current.press(questions(() => result.current.send(userDetail()))));
+    expect(overlay()).toBe(true);
+    unmount();
+    expect(overlay()).toBe(false);
+    // The late answers go on with the chain; nothing raises the overlay again and nothing warns.
+    const errors = jest.spyOn(console, 'error');
+    await answer();
+    await waitFor(() => expect(asked('/api/v1/users')).toBe(1));
+    await answer(200, { status: 200, data: { id: '7' }, message: '' });
+    expect(overlay()).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('leaves the overlay alone without the option', async () => {
+    app.store.dispatch(actions.updateCommonLoading(true));
+    const { result, unmount } = mount();
+    act(() => void result.current.press(questions()));
+    await answer();
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    unmount();
+    expect(overlay()).toBe(true);
+  });
+
+  it('is busy from the first drawing with busyAtOpening, until the first request ends', async () => {
+    const { result } = mount({ overlay: true, busyAtOpening: true });
+    expect(result.current.busy).toBe(true);
+    expect(overlay()).toBe(true);
+    let accepted = true;
+    act(() => {
+      accepted = result.current.press(questions());
+    });
+    expect(accepted).toBe(false);
+    act(() => result.current.send(questions()));
+    await answer();
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(overlay()).toBe(false);
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { updateCommonLoading, withEnded } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import type { StoreAction } from '@/store/types';
+
+/** Lowers the flag for one request (or one step); calling it again, or after a later step began, does nothing. */
+export type Ended = () => void;
+
+export interface RequestOptions {
+  /** The flag is mirrored into the common loading overlay: at opening, at every change, and down on leaving. */
+  overlay?: boolean;
+  /** Another busy flag of the screen that the overlay shows as well (a booking, a card set-up). */
+  otherBusy?: boolean;
+  /** Up from the first drawing, for a request the screen sends as it opens. */
+  busyAtOpening?: boolean;
+}
+
+export interface ScreenRequest {
+  /** Up from an accepted start until the last request of its chain has ended. */
+  busy: boolean;
+  /**
+   * One press, one request: sends `action` with its ended callback (then `onEnded`). While the
+   * requests of an earlier press still run, nothing is sent and the result is false.
+   */
+  press(action: StoreAction, onEnded?: () => void): boolean;
+  /**
+   * Sends a request that goes on with the chain (from an earlier one's callback) or that no press
+   * guards (a load at opening): the flag stays up until the last one sent has ended. With
+   * `raise` false, a request sent while nothing runs leaves the flag down (a list already shown
+   * is asked for again quietly).
+   */
+  send(action: StoreAction, raise?: boolean): void;
+  /** The press guard for a press that begins with more than one dispatch: its ended callback, or null to drop the press. */
+  claim(): Ended | null;
+  /** Raises the flag for a step that is not one request (an awaited write, a helper that dispatches); it takes the chain over. */
+  begin(): Ended;
+  /** Lowers the flag at once and accepts the next press; the ended callbacks given out so far do nothing. */
+  end(): void;
+}
+
+/**
+ * The busy state of a screen's requests. Every request's ended callback (run once on every
+ * outcome, see `withEnded`) lowers the flag unless a later request has taken the chain over;
+ * leaving the screen lowers the overlay it raised. A callback that comes after the screen has
+ * gone only sets state nobody reads.
+ */
+export function useRequest({
+  overlay = false,
+  otherBusy = false,
+  busyAtOpening = false,
+}: RequestOptions = {}): ScreenRequest {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(busyAtOpening);
+  const running = useRef(busyAtOpening);
+  // The step whose end lowers the flag: each new step takes the chain over.
+  const latest = useRef(0);
+
+  const begin = useCallback((): Ended => {
+    const step = ++latest.current;
+    running.current = true;
+    setBusy(true);
+    return () => {
+      if (latest.current !== step || !running.current) return;
+      running.current = false;
+      setBusy(false);
+    };
+  }, []);
+
+  const claim = useCallback(() => (running.current ? null : begin()), [begin]);
+
+  const end = useCallback(() => {
+    latest.current += 1;
+    running.current = false;
+    setBusy(false);
+  }, []);
+
+  const press = useCallback(
+    (action: StoreAction, onEnded?: () => void) => {
+      const ended = claim();
+      if (!ended) return false;
+      dispatch(
+        withEnded(action, () => {
+          ended();
+          onEnded?.();
+        }),
+      );
+      return true;
+    },
+    [claim, dispatch],
+  );
+
+  const send = useCallback(
+    (action: StoreAction, raise = true) => {
+      dispatch(raise || running.current ? withEnded(action, begin()) : action);
+    },
+    [begin, dispatch],
+  );
+
+  const shown = overlay && (busy || otherBusy);
+  const raised = useRef(false);
+  useEffect(() => {
+    if (!overlay) return;
+    raised.current = shown;
+    dispatch(updateCommonLoading(shown));
+  }, [overlay, shown, dispatch]);
+  useEffect(
+    () => () => {
+      if (raised.current) dispatch(updateCommonLoading(false));
+    },
+    [dispatch],
+  );
+
+  return useMemo(
+    () => ({ busy, press, send, claim, begin, end }),
+    [busy, press, send, claim, begin, end],
+  );
+}
