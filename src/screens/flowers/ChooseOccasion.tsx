@@ -9,6 +9,7 @@ import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
+import { noop } from '@/lib/noop';
 import { useNavigation } from '@/platform/navigation';
 import { chooseOccasionAction } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -39,8 +40,6 @@ const OCCASION_PICTURES: Record<string, () => ReactNode> = {
   BIRTHDAY: () => <illustrations.Birthday />,
   CONGRATS: () => <illustrations.Congrats />,
 };
-
-const noop = () => undefined;
 
 export const occasionPicture = (name: string): ReactNode =>
   Object.hasOwn(OCCASION_PICTURES, name) ? OCCASION_PICTURES[name]() : null;

@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '@/core/device/storageKeys';
 import { open, replace } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { illustrations } from '@/illustrations';
+import { noop } from '@/lib/noop';
 import { useNavigation } from '@/platform/navigation';
 import { newsCategoriesAction, newsPreferenceAction } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +36,6 @@ import {
   type Choice,
 } from './newsRules';
 
-const noop = () => undefined;
 const NO_CHOICE: Choice = { ids: [], titles: [] };
 
 /** The one-time choice of news categories, saved on the backend and recorded on the device. */

@@ -7,6 +7,7 @@ import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { config, MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { noop } from '@/lib/noop';
 import { useNavigation } from '@/platform/navigation';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { radioStationsAction, selectedStationAction } from '@/store/actions';
@@ -28,7 +29,6 @@ import { openDashboard } from '../shared/openDashboard';
 import { displayedStations, type StationCell } from './radioRules';
 
 const STEPS = ['Radio library', 'listening'];
-const noop = () => undefined;
 
 /** The station library: the stored stations at once, refreshed from the backend, two columns. */
 export function ChannelsGallery() {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { noop } from '@/lib/noop';
 import { actions } from '@/store/actions';
 import type { StoreAction } from '@/store/types';
 
@@ -43,7 +44,6 @@ beforeEach(async () => {
 });
 afterEach(() => app.stop());
 
-const noop = () => undefined;
 const questions = (onSuccess: () => void = noop): StoreAction =>
   actions.getQuestionsAction(onSuccess, noop);
 const userDetail = (onSuccess: () => void = noop): StoreAction =>
