@@ -15,6 +15,8 @@ import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { RemoteVectorImage } from '@/platform/vectorImage';
+import { updateCommonLoading } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
 import type { Station } from '@/store/reducers/radioStation';
 import {
   Animation,
@@ -61,6 +63,7 @@ export function LiveRadioDetail() {
   // Opened with a station; without one the screen still draws.
   const params: Partial<LiveRadioDetailParams> = useScreenParams<'LiveRadioDetail'>() ?? {};
   const { station, isNewChannel } = params;
+  const dispatch = useAppDispatch();
   const { trackEvent, trackEventAppsFlyer } = useAnalytics();
   const { common } = useTranslation();
   const { LiveRadioDetail: texts } = useTranslation();
@@ -202,8 +205,9 @@ export function LiveRadioDetail() {
     }
   };
 
+  // Home takes the overlay down at once; a connection under way keeps its time limit.
   const handleHomeButtonNavigaiton = () => {
-    connected();
+    dispatch(updateCommonLoading(false));
     openDashboard(navigation);
   };
 
