@@ -177,7 +177,7 @@ describe('UpdatePhoneNumber', () => {
     // A lookup that fails goes no further; it ends before the next test.
     await waitUntil(() => pending.length === 1);
     sendJson(pending[0].response, 500, { status: 500 });
-    await waitUntil(() => app.trail.includes(types.REQUEST_ENDED));
+    await waitUntil(() => app.ended(types.NUMBER_VALIDATION_REQUEST) === 1);
     expect(asked('/api/v2/users')).toEqual([]);
     expect(app.store.getState().support.processing).toBe(false);
   });
