@@ -76,6 +76,8 @@ const show = () =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number-box'), text);
 const asked = (path: string) =>
   backend.server.requests.filter((r) => r.url === path).map((r) => JSON.parse(r.body));
+// For what the server and the workers do. Inside this act a screen's effects wait until it ends:
+// what an effect sets (the overlay mirror) is waited for with waitFor.
 const waitUntil = (condition: () => boolean) => act(() => until(condition));
 
 describe('UpdatePhoneNumber', () => {
@@ -214,7 +216,7 @@ describe('UpdatePhoneNumber', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('@phone_number')).toBe('+15555550199'),
     );
-    await waitUntil(() => !app.store.getState().support.processing);
+    await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
     expect(currentRoute()).toBe('UpdatePhoneNumber');
     expect(backend.server.requests.some((r) => r.method === 'GET')).toBe(false);
   });
@@ -235,7 +237,7 @@ describe('UpdatePhoneNumber', () => {
     const [title, shown, buttons] = alert.mock.calls[0];
     expect([title, shown]).toEqual(['We are sorry', message]);
     expect(buttons?.map((b: { text: string }) => b.text)).toEqual(buttonTexts);
-    await waitUntil(() => !app.store.getState().support.processing);
+    await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
     expect(currentRoute()).toBe('UpdatePhoneNumber');
   });
 });
