@@ -32,10 +32,10 @@ async function toSummary(app: App) {
   await app.expectScreen('PreSummaryFlower');
   const summary = app.screen('PreSummaryFlower');
   await summary.getByText('Here a few examples of medium bouquets for birthday').waitFor();
-  await summary.getByText('$ 65').waitFor();
-  await summary.getByText('- $ 5').waitFor();
+  await summary.getByText('$65', { exact: true }).waitFor();
+  await summary.getByText('- $5').waitFor();
   await summary.getByText('WELCOME5').waitFor();
-  await summary.getByText('$ 60').waitFor();
+  await summary.getByText('$60').waitFor();
 }
 
 const requestsTo = async (app: App, path: string) =>
@@ -68,7 +68,7 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await app.expectScreen('PreSummaryFlower');
   const summary = app.screen('PreSummaryFlower');
   await summary.getByText('Here a few examples of medium bouquets for birthday').waitFor();
-  await summary.getByText('$ 65').waitFor();
+  await summary.getByText('$65', { exact: true }).waitFor();
   assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
 
   // Two presses while the order is on its way make one order.

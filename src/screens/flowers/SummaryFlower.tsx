@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { failureMessage, type apiFailure } from '@/core/api/types';
-import { totalAfterPromotion } from '@/core/format/money';
+import { printAmount, promotionLines } from '@/core/format/money';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
@@ -85,15 +85,6 @@ export function bouquetOf(params: SummaryParams): Bouquet | undefined {
     size: lower(params.item?.size),
   };
 }
-
-const asNumber = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
-/** The total after the promotion, never below 0, in cents: "$ 40", "$ 0". */
-export const flowerTotal = (price: unknown, amount: unknown): string =>
-  `$ ${totalAfterPromotion(asNumber(price), asNumber(amount)).slice(1)}`;
 
 /** The flower summary ("PreSummaryFlower"): the bouquet, its price and promotion, and CONFIRM. */
 export function SummaryFlower() {
@@ -193,7 +184,8 @@ export function SummaryFlower() {
     });
   };
 
-  const price = bouquet?.price ?? '';
+  const price = bouquet?.price;
+  const lines = promotion ? promotionLines(price, promotion.amount) : {};
   return (
     <ParentContainer>
       <View testID="screen-PreSummaryFlower" style={flowerStyles.fill}>
@@ -214,18 +206,17 @@ export function SummaryFlower() {
           <NativeImage source={appImg.FLOWER_EXAMPLE} resizeMode="cover" style={styles.example} />
           <Spacer.Column numberOfSpaces={6} />
           <View testID="price-block">
-            <PriceDetailCard title={t.price} detail={`$ ${price}`} />
-            {promotion ? (
+            <PriceDetailCard title={t.price} detail={printAmount(price)} />
+            {lines.discount !== undefined ? (
               <>
                 <DiscountDetailCard
                   title={t.discount}
-                  detail={`- $ ${promotion.amount ?? ''}`}
-                  promotionCode={promotion.promotionCode}
+                  detail={lines.discount}
+                  promotionCode={promotion?.promotionCode}
                 />
-                <PriceDetailCard
-                  title={t.totalPrice}
-                  detail={flowerTotal(price, promotion.amount)}
-                />
+                {lines.total !== undefined ? (
+                  <PriceDetailCard title={t.totalPrice} detail={lines.total} />
+                ) : null}
               </>
             ) : null}
           </View>

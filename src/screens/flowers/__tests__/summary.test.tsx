@@ -19,7 +19,6 @@ import {
   startFlowerApp,
   type FlowerApp,
 } from '../../../../jest/helpers/flowerApp';
-import { flowerTotal } from '../SummaryFlower';
 
 const { Alert } = require('react-native') as typeof import('react-native');
 
@@ -168,7 +167,7 @@ test('back from registration the order goes out at once, with the bouquet it car
     screenData: { price: 45, id: 7, occasion: 'BIRTHDAY', bouquetSize: 'LARGE', fromJIT: true },
   });
   expect(screen.getByText('Here a few examples of large bouquets for birthday')).toBeTruthy();
-  expect(screen.getByText('$ 45')).toBeTruthy();
+  expect(screen.getByText('$45')).toBeTruthy();
   await waitFor(() => expect(app.held).toHaveLength(1));
   app.held[0].response.writeHead(201, { 'content-type': 'application/json' });
   app.held[0].response.end(JSON.stringify({ status: 201, data: 505, message: '' }));
@@ -186,10 +185,10 @@ describe('the promotion', () => {
     app.api['POST /api/v1/promotion/suggestion'] = () =>
       ok({ amount: 5, promotionCode: 'WELCOME5' }, 201);
     await openSummary();
-    expect(screen.getByText('$ 65')).toBeTruthy();
-    expect(await screen.findByText('- $ 5')).toBeTruthy();
+    expect(screen.getByText('$65')).toBeTruthy();
+    expect(await screen.findByText('- $5')).toBeTruthy();
     expect(screen.getByText('WELCOME5')).toBeTruthy();
-    expect(screen.getByText('$ 60')).toBeTruthy();
+    expect(screen.getByText('$60')).toBeTruthy();
     const promotion = app.apiRequests().find((r) => r.url === '/api/v1/promotion/suggestion');
     expect(JSON.parse(String(promotion?.body))).toEqual({ user_id: '7' });
   });
@@ -211,13 +210,24 @@ describe('the promotion', () => {
   });
 
   test.each([
-    [50, 60, '$ 0'],
-    [65, 5, '$ 60'],
-    [10.1, 0.2, '$ 9.90'],
-    [0.3, 0.1, '$ 0.20'],
-    ['45', 2.5, '$ 42.50'],
-  ])('price %j less %j totals %s', (price, amount, total) => {
-    expect(flowerTotal(price, amount)).toBe(total);
+    // amount off as the server sent it → the lines under the price of $65.50
+    ['5', '- $5', '$60.50'],
+    [-5, null, null],
+    ['ten', null, null],
+    [1e21, null, null],
+  ])('an amount off of %j shows %j and totals %j', async (amount, discount, total) => {
+    app.signIn(MEMBER);
+    app.api['POST /api/v1/promotion/suggestion'] = () => ok({ amount, promotionCode: 'P' }, 201);
+    await openSummary({ optionId: 3, item: { id: 3, size: 'LARGE', price: 65.5 }, occasion: 'X' });
+    await waitFor(() => expect(app.ended(types.GET_PROMOTIONS_REQUEST)).toBe(1));
+    expect(screen.getByText('$65.50')).toBeTruthy();
+    if (discount === null) {
+      expect(screen.queryByText('Discount:')).toBeNull();
+      expect(screen.queryByText('Total price:')).toBeNull();
+    } else {
+      expect(screen.getByText(discount)).toBeTruthy();
+      expect(screen.getByText(total!)).toBeTruthy();
+    }
   });
 });
 
