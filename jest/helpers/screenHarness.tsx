@@ -104,6 +104,9 @@ export function renderStack({
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="TaxiFlowStack" component={HomeStack} />
             <Root.Screen name={rootName} component={stack} />
+            {extraRoutes.NetworkErrorStack ? null : (
+              <Root.Screen name="NetworkErrorStack" component={NetworkErrorStandIn} />
+            )}
             {Object.entries(extraRoutes).map(([name, component]) => (
               <Root.Screen key={name} name={name} component={component} />
             ))}
@@ -192,6 +195,19 @@ export function allowFunctionParams(): jest.SpyInstance {
 }
 
 const Plain = createNativeStackNavigator();
+
+function ServerErrorStandIn() {
+  return <Text testID="screen-ServerError">ServerError</Text>;
+}
+
+/** The error stack a failed request opens, as a stand-in unless a test brings its own. */
+function NetworkErrorStandIn() {
+  return (
+    <Plain.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Plain.Screen name="ServerError" component={ServerErrorStandIn} />
+    </Plain.Navigator>
+  );
+}
 
 /** A stand-in stack whose routes are stand-in screens (testID "screen-<name>"). */
 export function placeholderStack(...names: string[]) {

@@ -41,7 +41,7 @@ export function NewsList() {
     setPages(pagesRef.current);
   }, []);
 
-  const { busy: refreshing, send } = useRequest({ overlay: true });
+  const { busy: refreshing, load } = useRequest({ overlay: true });
 
   // Every feed the store receives (the one held at opening too) replaces what is pending.
   useEffect(() => {
@@ -55,15 +55,15 @@ export function NewsList() {
 
   // With items still to show, the feed is asked for again without the overlay.
   const getNewsFeed = useCallback(() => {
-    send(
+    load(
       newsListAction(
         () =>
           latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT),
         () => undefined,
       ),
-      pagesRef.current.pending.length === 0,
+      pagesRef.current.pending.length > 0,
     );
-  }, [send]);
+  }, [load]);
 
   useEffect(() => {
     getNewsFeed();

@@ -43,14 +43,14 @@ export function ChannelsGallery() {
     [stations],
   );
 
-  const { send } = useRequest({ overlay: true });
+  const { load } = useRequest({ overlay: true });
 
   // The load, once per opening; stations already shown are asked for again without the overlay.
   const opening = useRef({ cells, stations });
   useEffect(() => {
     const { cells: shown, stations: held } = opening.current;
-    send(radioStationsAction(noop, noop, Array.isArray(held) ? held : []), shown.length === 0);
-  }, [send]);
+    load(radioStationsAction(noop, noop, Array.isArray(held) ? held : []), shown.length > 0);
+  }, [load]);
 
   const handleStationSelection = useCallback(
     (station: Station) => {

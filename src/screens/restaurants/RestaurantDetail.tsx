@@ -83,7 +83,11 @@ export function RestaurantDetail({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: goBack, registrationGoBack: goBack });
   // The detail is asked for on mount.
-  const { busy: detailBusy, send } = useRequest({
+  const {
+    busy: detailBusy,
+    load,
+    watched,
+  } = useRequest({
     overlay: true,
     otherBusy: booking.busy,
     busyAtOpening: true,
@@ -91,7 +95,7 @@ export function RestaurantDetail({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const params = { restId: restId ?? '' };
-    send(
+    load(
       getRestaurantDetailAction(
         params,
         (record) => {
@@ -101,20 +105,23 @@ export function RestaurantDetail({ navigation, route }: Props) {
         },
         () => undefined,
       ),
+      false,
     );
     dispatch(
-      getRestaurantReviewsAction(
-        params,
-        (list) => {
-          if (live && Array.isArray(list)) setReviews(list as RestaurantReview[]);
-        },
-        () => undefined,
+      watched(
+        getRestaurantReviewsAction(
+          params,
+          (list) => {
+            if (live && Array.isArray(list)) setReviews(list as RestaurantReview[]);
+          },
+          () => undefined,
+        ),
       ),
     );
     return () => {
       live = false;
     };
-  }, [dispatch, restId, send]);
+  }, [dispatch, load, restId, watched]);
 
   const navigateToGallery = () =>
     open(navigation, ROUTES.RESTAURANT_PHOTOS.TITLE, { photos: detail?.photos ?? [] });

@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
+import { NavigationRouteContext } from '@/platform/navigation';
 import { updateCommonLoading, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreAction } from '@/store/types';
@@ -31,6 +34,15 @@ export interface ScreenRequest {
    * is asked for again quietly).
    */
   send(action: StoreAction, raise?: boolean): void;
+  /**
+   * Asks for a list the screen shows on entry, as `send` does. With nothing shown yet (`shown`
+   * false), a request that ends without its success callback (no answer in time, a reply no
+   * step took, a refusal the server client did not route) while this screen is still in front
+   * opens the error stack, as a 500 does: the member never stays before an empty screen.
+   */
+  load(action: StoreAction, shown: boolean): void;
+  /** The action with the error road of `load` and nothing else: for a second list of the screen, sent beside its main one. */
+  watched(action: StoreAction): StoreAction;
   /** The press guard for a press that begins with more than one dispatch: its ended callback, or null to drop the press. */
   claim(): Ended | null;
   /** Raises the flag for a step that is not one request (an awaited write, a helper that dispatches); it takes the chain over. */
@@ -97,6 +109,54 @@ export function useRequest({
     [begin, dispatch],
   );
 
+  // The screen in front when a load ends: its route's key, or (outside a navigator) still mounted.
+  const route = useContext(NavigationRouteContext);
+  const routeKey = route?.key;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const inFront = useCallback((): boolean => {
+    if (!mounted.current) return false;
+    if (routeKey === undefined || !navigationRef.isReady()) return true;
+    return navigationRef.getCurrentRoute()?.key === routeKey;
+  }, [routeKey]);
+
+  // The action whose end, without its success callback and with this screen still in front,
+  // opens the error stack; `ended` runs first.
+  const watch = useCallback(
+    (action: StoreAction, ended?: Ended): StoreAction => {
+      let answered = false;
+      const onSuccess = action.cbSuccess;
+      return withEnded(
+        {
+          ...action,
+          cbSuccess: (reply: unknown) => {
+            answered = true;
+            return typeof onSuccess === 'function' ? onSuccess(reply) : undefined;
+          },
+        },
+        () => {
+          ended?.();
+          if (!answered && inFront()) navigate(ROUTES.NETWORK_ERROR_STACK.TITLE);
+        },
+      );
+    },
+    [inFront],
+  );
+
+  const load = useCallback(
+    (action: StoreAction, shown: boolean) => {
+      if (shown) send(action, false);
+      else dispatch(watch(action, begin()));
+    },
+    [begin, dispatch, send, watch],
+  );
+  const watched = useCallback((action: StoreAction) => watch(action), [watch]);
+
   const shown = overlay && (busy || otherBusy);
   const raised = useRef(false);
   useEffect(() => {
@@ -112,7 +172,7 @@ export function useRequest({
   );
 
   return useMemo(
-    () => ({ busy, press, send, claim, begin, end }),
-    [busy, press, send, claim, begin, end],
+    () => ({ busy, press, send, load, watched, claim, begin, end }),
+    [busy, press, send, load, watched, claim, begin, end],
   );
 }

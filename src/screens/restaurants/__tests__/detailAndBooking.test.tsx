@@ -385,11 +385,12 @@ describe('the detail', () => {
   test.each<[string, ApiAnswer]>([
     ['a failed detail', [503, { status: 503, data: null, message: '' }]],
     ['a detail answered 204', [204]],
-  ])('%s: the header only, and the overlay comes down', async (_name, answer) => {
+  ])('%s: the error stack opens over it, and the overlay comes down', async (_name, answer) => {
     app.api['GET /api/v1/restaurant/r1'] = () => answer;
     await openDetail();
+    await screen.findByTestId('screen-ServerError');
+    expect(focusedPath()[0].name).toBe('NetworkErrorStack');
     expect(screen.queryByText('BOOK THROUGH CONCIERGE')).toBeNull();
-    expect(screen.getByText('Back')).toBeTruthy();
   });
 
   test('the photos screen asks for the detail when it has no photos but a restaurant', async () => {
