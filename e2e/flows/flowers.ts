@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import { MEMBER } from '../double/seed';
-import { flow, type App } from '../harness';
+import { flow, SHOTS, type App } from '../harness';
 import { memberLogin, PERSIST_KEY } from '../storage';
 import { signInGuest } from './registration';
 
@@ -297,3 +298,31 @@ flow('a sign-out drops an ordered bouquet with the rest of the member', async (a
   await app.expectScreen('LandingScreen');
   assert.equal(await savedOrder(app, false), 0);
 });
+
+flow(
+  'while a bouquet order runs the overlay covers the header, and Home cannot interrupt it',
+  async (app) => {
+    await openAsMember(app, true);
+    await toSummary(app);
+    await app.control.hold({ method: 'POST', path: '/api/v1/flowers/order', times: 1 });
+    const summary = app.screen('PreSummaryFlower');
+    const home = await summary.getByText('Home').boundingBox();
+    assert.ok(home);
+    await summary.getByText('CONFIRM', { exact: true }).click();
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'visible' });
+    await app.page.screenshot({ path: path.join(SHOTS, 'bouquet-order-overlay.png') });
+    // What a press on Home would reach is the overlay.
+    const onTop = await app.page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="loader"]')),
+      { x: home.x + home.width / 2, y: home.y + home.height / 2 },
+    );
+    assert.equal(onTop, true, 'the overlay lies over the header');
+    await app.page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+
+    await app.control.release();
+    await app.expectScreen('FlowerOrderConfirmed');
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+    assert.equal(await app.page.getByTestId('screen-CancelFlowerOrder').count(), 0);
+    assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 1);
+  },
+);

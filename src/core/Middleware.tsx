@@ -150,6 +150,7 @@ function MiddlewareDuties() {
 function SupportLoaders() {
   const loading = useAppSelector((state) => state.support.loading);
   const processing = useAppSelector((state) => state.support.processing);
+  const whole = useAppSelector((state) => state.support.processingWhole);
   return (
     <>
       {loading && (
@@ -159,7 +160,7 @@ function SupportLoaders() {
       )}
       {processing && (
         <View testID="loader-processing" pointerEvents="box-none" style={styles.layer}>
-          <Loader show size={40} />
+          <Loader show size={40} fullScreen={whole} />
         </View>
       )}
     </>

@@ -27,6 +27,10 @@ export const translationsEn = {
     weAreSorry: 'We are sorry',
     callConcierge: 'CALL CONCIERGE',
     somethingWentWrongFull: 'Something went wrong, please try again after sometime',
+    noAnswerInTime:
+      'We did not hear back in time, so your request may have gone through. To check, call the concierge at',
+    startNewBouquet: 'START A NEW BOUQUET',
+    bouquetNotTaken: 'We cannot complete this bouquet order. You can start a new bouquet.',
   },
   landingScreen: {
     buttonTitle: "LET'S START",

@@ -30,6 +30,7 @@ import {
   Text,
 } from '@/ui/components';
 
+import { toldOrder } from '../shared/orderOutcome';
 import { useRequest } from '../shared/useRequest';
 import { hasPaymentMethod, needsRegistration, type Promotion } from '../shared/orderGates';
 import { useFlowerFields } from './flowerFields';
@@ -95,7 +96,8 @@ export function SummaryFlower() {
   const texts = useTranslation();
   const t = texts.PreSummaryFlower;
   const { writeDelivery } = useFlowerFields();
-  const { busy: ordering, press } = useRequest({ overlay: true });
+  // The order covers the header too: nothing leaves the summary while it runs.
+  const { busy: ordering, press } = useRequest({ overlay: 'whole' });
 
   // Held from the first showing: a return without route parameters keeps the bouquet shown.
   const [bouquet, setBouquet] = useState<Bouquet | undefined>(() => bouquetOf(params));
@@ -103,8 +105,8 @@ export function SummaryFlower() {
   const handledScreenData = useRef<FlowerScreenData | undefined>(undefined);
 
   const createFlowerOrder = useCallback(
-    (flowerCategoryId: number | string | undefined) =>
-      void press(
+    (flowerCategoryId: number | string | undefined) => {
+      const order = toldOrder(
         createFlowerOrderAction(
           { flowerCategoryId: flowerCategoryId ?? '' },
           (reply: Reply) => {
@@ -113,8 +115,11 @@ export function SummaryFlower() {
           },
           () => undefined,
         ),
-      ),
-    [navigation, press, writeDelivery],
+        texts,
+      );
+      press(order.action, order.ended);
+    },
+    [navigation, press, texts, writeDelivery],
   );
 
   const getPromotions = useCallback(() => {

@@ -88,7 +88,8 @@ export function RestaurantDetail({ navigation, route }: Props) {
     load,
     watched,
   } = useRequest({
-    overlay: true,
+    // A booking covers the header too: nothing leaves the screen while it runs.
+    overlay: booking.busy ? 'whole' : true,
     otherBusy: booking.busy,
     busyAtOpening: true,
   });

@@ -34,7 +34,8 @@ export function RestaurantList() {
   const booking = useBookMe({ goBackStack: stayOnList, registrationGoBack });
   // The first page is asked for on mount.
   const { busy, send, load } = useRequest({
-    overlay: true,
+    // A booking covers the header too: nothing leaves the screen while it runs.
+    overlay: booking.busy ? 'whole' : true,
     otherBusy: booking.busy,
     busyAtOpening: true,
   });

@@ -11,8 +11,11 @@ import type { StoreAction } from '@/store/types';
 export type Ended = () => void;
 
 export interface RequestOptions {
-  /** The flag is mirrored into the common loading overlay: at opening, at every change, and down on leaving. */
-  overlay?: boolean;
+  /**
+   * The flag is mirrored into the common loading overlay: at opening, at every change, and down
+   * on leaving. "whole" covers the header too: an order or booking that runs may not be left.
+   */
+  overlay?: boolean | 'whole';
   /** Another busy flag of the screen that the overlay shows as well (a booking, a card set-up). */
   otherBusy?: boolean;
   /** Up from the first drawing, for a request the screen sends as it opens. */
@@ -162,7 +165,7 @@ export function useRequest({
   useEffect(() => {
     if (!overlay) return;
     raised.current = shown;
-    dispatch(updateCommonLoading(shown));
+    dispatch(updateCommonLoading(shown, overlay === 'whole'));
   }, [overlay, shown, dispatch]);
   useEffect(
     () => () => {

@@ -10,6 +10,7 @@ import { intentSetUpSuccess } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import type { UserData } from '@/store/reducers/login';
 
+import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
   MEMBER,
   currentRouteName,
@@ -264,22 +265,52 @@ describe('one order', () => {
   });
 
   test.each([
-    ['a failure', [400, { status: 400, data: null, message: 'Out of roses' }]],
-    ['a reply other than 201', [200, { status: 200, data: 503, message: '' }]],
-  ] as const)('after %s the overlay comes down and the summary stays', async (_case, answer) => {
+    ['a failure', [400, { status: 400, data: null, message: 'Out of roses' }], 'Out of roses'],
+    [
+      'a failure without a message',
+      [422, { status: 422, data: null, message: '' }],
+      'Something went wrong, please try again after sometime',
+    ],
+    [
+      'a reply other than 201',
+      [200, { status: 200, data: 503, message: '' }],
+      expect.stringContaining('may have gone through'),
+    ],
+  ] as const)(
+    'after %s the overlay comes down, the summary stays and the member is told',
+    async (_case, answer, text) => {
+      app.signIn(MEMBER);
+      app.dispatch(intentSetUpSuccess());
+      app.api['POST /api/v1/flowers/order'] = () => [answer[0], answer[1]];
+      await openSummary();
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(orders()).toHaveLength(1));
+      await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
+      expect(currentRouteName()).toBe('PreSummaryFlower');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['We are sorry', text]);
+      // Free to press again.
+      app.api['POST /api/v1/flowers/order'] = () => ok(504, 201);
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await screen.findByTestId('screen-FlowerOrderConfirmed');
+    },
+  );
+
+  test('while the order runs the overlay covers the header as well', async () => {
     app.signIn(MEMBER);
     app.dispatch(intentSetUpSuccess());
-    app.api['POST /api/v1/flowers/order'] = () => [answer[0], answer[1]];
+    app.api['POST /api/v1/flowers/order'] = () => 'hold';
     await openSummary();
+    expect(app.store.getState().support.processingWhole).toBe(false);
     fireEvent.press(screen.getByText('CONFIRM'));
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
-    expect(currentRouteName()).toBe('PreSummaryFlower');
-    expect(alert).not.toHaveBeenCalled();
-    // Free to press again.
-    app.api['POST /api/v1/flowers/order'] = () => ok(504, 201);
-    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(app.held).toHaveLength(1));
+    expect(app.store.getState().support).toMatchObject({ processing: true, processingWhole: true });
+    sendJson(app.held[0].response, 201, { status: 201, data: 505, message: '' });
     await screen.findByTestId('screen-FlowerOrderConfirmed');
+    expect(app.store.getState().support).toMatchObject({
+      processing: false,
+      processingWhole: false,
+    });
   });
 });
 
