@@ -285,6 +285,8 @@ export const translationsEn = {
     weTextedYouTheReceipt: 'We texted you the receipt',
   },
   callSupport: {
+    requestSentTitle: 'Your request went out',
+    requestSent: 'The concierge will call you back shortly. You can also call the concierge at',
     cancelRequest: 'CANCEL REQUEST ',
     iHaveAgentOnLine: 'I HAVE CONCIERGE ON THE LINE ',
     didntGetCall: 'I DIDN’T GET A CALL',
