@@ -12,7 +12,7 @@ const MESSAGE = 'Happy birthday, Grace!';
 /** An address as a row shows it: its first 40 characters, "..." when cut. */
 const row = (address: string) => (address.length > 40 ? `${address.slice(0, 40)}...` : address);
 
-async function openAsMember(app: App, withCard: boolean) {
+export async function openAsMember(app: App, withCard: boolean) {
   await app.seedBrowser({
     slices: { login: memberLogin(), ...(withCard ? { stripe: { isIntentSetup: true } } : {}) },
     loggedIn: true,
@@ -22,7 +22,7 @@ async function openAsMember(app: App, withCard: boolean) {
 }
 
 /** FLOWERS, an occasion and a size: the summary of a medium birthday bouquet. */
-async function toSummary(app: App) {
+export async function toSummary(app: App) {
   await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
   await app.expectScreen('ChooseOccasion');
   await app.screen('ChooseOccasion').getByText('BIRTHDAY', { exact: true }).click();

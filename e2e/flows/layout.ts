@@ -6,6 +6,8 @@ import type { Locator } from 'playwright-core';
 
 import { flow, SHOTS, type App } from '../harness';
 import { memberLogin, storedRide } from '../storage';
+import { openAsMember, toSummary as flowerSummary } from './flowers';
+import { toSummary as rideSummary } from './rideOrder';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -291,4 +293,57 @@ flow('alerts and code digits use the app’s faces', async (app) => {
   await app.screen('OTP').getByText('3', { exact: true }).waitFor();
   assert.deepEqual(await foreignFaces(app.screen('OTP')), []);
   await shot(app, 'code-digits');
+});
+
+/** Scrolls the scroll view holding `inside` to its end; its bottom edge in the page. */
+async function scrollToEnd(inside: Locator): Promise<number> {
+  return inside.evaluate((element) => {
+    let at: HTMLElement | null = element as HTMLElement;
+    while (
+      at &&
+      !(at.scrollHeight > at.clientHeight && /auto|scroll/.test(getComputedStyle(at).overflowY))
+    ) {
+      at = at.parentElement;
+    }
+    if (!at) return element.getBoundingClientRect().bottom;
+    at.scrollTop = at.scrollHeight;
+    return at.getBoundingClientRect().bottom;
+  });
+}
+
+/** The least room between a summary's last line, scrolled to the end, and the button under it. */
+const CLEARANCE = 16;
+const FLOWER_SUMMARY_LAST_LINE = "Once you confirm, we'll start working on your order";
+
+flow('the ride summary scrolls its fee row clear of the button under it', async (app) => {
+  await app.page.setViewportSize({ width: 390, height: 640 });
+  await rideSummary(app);
+  const ride = app.screen('SummeryAddressScreen');
+  await ride.getByText('- $5').waitFor();
+  const fee = ride.getByText('FREE', { exact: true });
+  await scrollToEnd(fee);
+  const order = await box(ride.getByRole('button', { name: 'ORDER RIDE' }));
+  const feeRow = await box(fee);
+  assert.ok(
+    feeRow.y + feeRow.height + CLEARANCE <= order.y,
+    `the fee row ${JSON.stringify(feeRow)} ends above the button ${JSON.stringify(order)}`,
+  );
+  await shot(app, 'ride-summary-end');
+});
+
+flow('the flower summary scrolls its last line clear of the button under it', async (app) => {
+  await app.page.setViewportSize({ width: 390, height: 640 });
+  await openAsMember(app, true);
+  await flowerSummary(app);
+  const flowers = app.screen('PreSummaryFlower');
+  await flowers.getByText('- $5').waitFor();
+  const last = flowers.getByText(FLOWER_SUMMARY_LAST_LINE);
+  await scrollToEnd(last);
+  const confirm = await box(flowers.getByRole('button', { name: 'CONFIRM', exact: true }));
+  const lastLine = await box(last);
+  assert.ok(
+    lastLine.y + lastLine.height + CLEARANCE <= confirm.y,
+    `the last line ${JSON.stringify(lastLine)} ends above the button ${JSON.stringify(confirm)}`,
+  );
+  await shot(app, 'flower-summary-end');
 });

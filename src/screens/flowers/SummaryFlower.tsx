@@ -201,7 +201,9 @@ export function SummaryFlower() {
           service={MODULES.FLOWER}
           onHomePress={() => open(navigation, ROUTES.CANCEL_FLOWER_ORDER.TITLE)}
         />
-        <ScrollViewContainer contentContainerStyle={flowerStyles.content}>
+        <ScrollViewContainer
+          contentContainerStyle={[flowerStyles.content, flowerStyles.aboveFooter]}
+        >
           <FlowerSteps progress="50%" />
           <Spacer.Column numberOfSpaces={6} />
           <Text style={flowerStyles.title}>

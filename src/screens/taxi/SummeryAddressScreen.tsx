@@ -306,7 +306,9 @@ export function SummeryAddressScreen() {
             open(navigation, ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE);
           }}
         />
-        <ScrollViewContainer contentContainerStyle={screenStyles.content}>
+        <ScrollViewContainer
+          contentContainerStyle={[screenStyles.content, screenStyles.aboveFooter]}
+        >
           <HomeStepsBar progress="100%" />
           <Spacer.Column numberOfSpaces={6} />
           <SummeryDetailCard
