@@ -97,6 +97,19 @@ flow(
       .getByTestId('card-number')
       .evaluate((f) => getComputedStyle(f).fontFamily);
     assert.match(face, /Outfit/);
+    // Each hint shows whole within its field.
+    for (const id of ['card-number', 'card-expiry', 'card-cvc']) {
+      const room = await screen.getByTestId(id).evaluate((field) => {
+        const input = field as HTMLInputElement;
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const inner =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { hint: context.measureText(input.placeholder).width, inner };
+      });
+      assert.ok(room.hint <= room.inner, `${id}'s hint (${room.hint} px) fits ${room.inner} px`);
+    }
     await shot(app, 'card-empty');
     await screen.getByTestId('card-number').pressSequentially('4242424242424242');
     await screen.getByTestId('card-expiry').pressSequentially('1230');
