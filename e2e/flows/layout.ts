@@ -360,3 +360,24 @@ flow('the flower summary scrolls its last line clear of the button under it', as
   );
   await shot(app, 'flower-summary-end');
 });
+
+flow('a toast shows in the app’s face under the header, its Back in reach', async (app) => {
+  await openAsMember(app, false);
+  await flowerSummary(app);
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
+  await app.expectScreen('AddPaymentDetails');
+  const card = app.screen('AddPaymentDetails');
+  const toast = card.getByText('Please enter payment details first');
+  await toast.waitFor();
+  const face = await toast.evaluate((text) => getComputedStyle(text).fontFamily);
+  assert.match(face, /Outfit/);
+  await shot(app, 'toast');
+  const header = await box(card.getByTestId('header'));
+  const shown = await box(toast);
+  assert.ok(
+    shown.y >= header.y + header.height,
+    `the toast ${JSON.stringify(shown)} lies under the header ${JSON.stringify(header)}`,
+  );
+  // The header's Cancel (this screen's Back) takes a press while the toast shows.
+  await card.getByText('Cancel', { exact: true }).click({ trial: true });
+});

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { useEffect, useMemo } from 'react';
+import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastKind = 'error' | 'success';
 
@@ -11,11 +11,26 @@ let showing: { type: ToastKind; text1: string; until: number } | null = null;
 /** Toast areas mounted now; with the last one gone, so is its toast. */
 let areas = 0;
 
+export interface ToastAreaProps {
+  /** Distance of the toast from the top of the screen (15 without one). */
+  topOffset?: number;
+  /** The face of the toast's text (the library's own without one). */
+  fontFamily?: string;
+}
+
 /**
- * The toast area a form screen hosts: 15 from the top; a tap hides the toast. A toast raised just
- * before this screen opened (on the screen it now covers) moves here for the rest of its time.
+ * The toast area a form screen hosts; a tap hides the toast. A toast raised just before this
+ * screen opened (on the screen it now covers) moves here for the rest of its time.
  */
-export function ToastArea() {
+export function ToastArea({ topOffset = 15, fontFamily }: ToastAreaProps = {}) {
+  const config = useMemo<ToastConfig | undefined>(() => {
+    if (!fontFamily) return undefined;
+    const text1Style = { fontFamily, fontWeight: 'normal' as const };
+    return {
+      success: (props) => <BaseToast {...props} text1Style={text1Style} />,
+      error: (props) => <ErrorToast {...props} text1Style={text1Style} />,
+    };
+  }, [fontFamily]);
   useEffect(() => {
     areas += 1;
     const left = showing ? showing.until - Date.now() : 0;
@@ -27,7 +42,7 @@ export function ToastArea() {
       if (areas === 0) showing = null;
     };
   }, []);
-  return <Toast topOffset={15} onPress={hideToast} />;
+  return <Toast topOffset={topOffset} onPress={hideToast} config={config} />;
 }
 
 /** Shows a one-line toast in the toast area shown last. */

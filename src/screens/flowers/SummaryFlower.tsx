@@ -13,7 +13,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useScreenParams } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import { createFlowerOrderAction, getPromotionsAction } from '@/store/actions';
 import type { BouquetOption } from '@/store/reducers/chooseOccasions';
 import type { RootState } from '@/store/store';
@@ -28,6 +28,7 @@ import {
   ScrollViewContainer,
   Spacer,
   Text,
+  ToastArea,
 } from '@/ui/components';
 
 import { toldOrder } from '../shared/orderOutcome';

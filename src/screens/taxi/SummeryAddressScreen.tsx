@@ -16,7 +16,7 @@ import { orderGate } from '@/core/socket/rideRules';
 import { showAlert } from '@/platform/alert';
 import { useFocusEffect, useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import {
   getEstimationAction,
   getPromotionsAction,
@@ -39,6 +39,7 @@ import {
   Spacer,
   SummeryDetailCard,
   Text,
+  ToastArea,
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
