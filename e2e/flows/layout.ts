@@ -381,3 +381,56 @@ flow('a toast shows in the app’s face under the header, its Back in reach', as
   // The header's Cancel (this screen's Back) takes a press while the toast shows.
   await card.getByText('Cancel', { exact: true }).click({ trial: true });
 });
+
+/** How far `inner` stands in from the left and right edges of `outer`. */
+const insets = (inner: Box, outer: Box) => ({
+  left: Math.round(inner.x - outer.x),
+  right: Math.round(outer.x + outer.width - (inner.x + inner.width)),
+});
+
+flow('the radio and news screens keep their margins: step bars at 20, tiles at 16', async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.screen('Dashboard').getByText('OPEN RADIO', { exact: true }).click();
+  await app.expectScreen('ChannelsGallery');
+  const gallery = app.screen('ChannelsGallery');
+  const frame = await box(gallery);
+  await gallery.getByTestId('station-tile-0').waitFor();
+  const measured: Record<string, { left: number; right: number }> = {
+    'library step bar': insets(await box(gallery.getByTestId('step-bar')), frame),
+    'left station': insets(await box(gallery.getByTestId('station-tile-0')), frame),
+    'right station': insets(await box(gallery.getByTestId('station-tile-1')), frame),
+  };
+  await shot(app, 'radio-library');
+  await gallery.getByTestId('station-tile-0').click();
+  await app.expectScreen('LiveRadioDetail');
+  const player = app.screen('LiveRadioDetail');
+  measured['player step bar'] = insets(await box(player.getByTestId('step-bar')), frame);
+  await shot(app, 'radio-player');
+  await openRoot(app, 'NewsFlowStack', { screen: 'NewsPreferences' });
+  await app.expectScreen('NewsPreferences');
+  const preferences = app.screen('NewsPreferences');
+  const tiles = preferences.getByTestId(/^category-tile-/);
+  await tiles.first().waitFor();
+  measured['left category'] = insets(await box(tiles.nth(0)), frame);
+  measured['right category'] = insets(await box(tiles.nth(1)), frame);
+  await shot(app, 'news-preferences');
+  await app.page.evaluate(() => localStorage.setItem('SELECT_PREFERENCES', 'selected'));
+  await openRoot(app, 'NewsFlowStack', { screen: 'NewsList' });
+  await app.expectScreen('NewsList');
+  const card = app.screen('NewsList').getByTestId('news-card').first();
+  await card.waitFor();
+  measured['news card'] = insets(await box(card), frame);
+  await shot(app, 'news-feed');
+  assert.deepEqual(measured, {
+    'library step bar': { left: 20, right: 20 },
+    'left station': { left: 16, right: 203 },
+    'right station': { left: 203, right: 16 },
+    'player step bar': { left: 20, right: 20 },
+    'left category': { left: 16, right: 203 },
+    'right category': { left: 203, right: 16 },
+    // The card spans the screen; its texts stand 12 in from its 3-wide border.
+    'news card': { left: 0, right: 0 },
+  });
+});
