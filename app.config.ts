@@ -172,6 +172,12 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     // No Face ID: the stored keys need no unlock of their own.
     ['expo-secure-store', { faceIDPermission: false }],
+    // The radio plays on in the background, with the lock screen's and notification's controls;
+    // nothing records.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
   ],
 };
 

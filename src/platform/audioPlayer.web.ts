@@ -1,10 +1,9 @@
 // Audio player in the browser: one HTML audio element, a queue, and the page's media session as
 // the remote controls.
+import { createAudioPlayerEmitter } from './audioPlayerEvents';
 import type {
   AudioPlayer,
   AudioPlayerEvent,
-  AudioPlayerEvents,
-  AudioPlayerListener,
   AudioTrack,
   PlaybackState,
   RemoteCapability,
@@ -43,22 +42,12 @@ export function createWebAudioPlayer(
   makeAudio: () => AudioElement,
   mediaSession?: () => MediaSessionLike | undefined,
 ): AudioPlayer {
-  const listeners = new Map<AudioPlayerEvent, Set<(payload: unknown) => void>>();
+  const { emit, addListener } = createAudioPlayerEmitter();
   let audio: AudioElement | null = null;
   let queue: AudioTrack[] = [];
   let active: number | undefined;
   let state: PlaybackState = 'none';
   let serviceStarted = false;
-
-  function emit<E extends AudioPlayerEvent>(event: E, payload: AudioPlayerEvents[E]) {
-    for (const listener of [...(listeners.get(event) ?? [])]) {
-      try {
-        listener(payload);
-      } catch {
-        // One failing listener does not keep the others from hearing the event.
-      }
-    }
-  }
 
   function setState(next: PlaybackState) {
     if (next === state) return;
@@ -199,13 +188,7 @@ export function createWebAudioPlayer(
     clearNowPlayingMetadata: async () => showNowPlaying(undefined),
     getPlaybackState: async () => state,
     getTrack: async (index) => (queue[index] ? { ...queue[index] } : undefined),
-    addListener<E extends AudioPlayerEvent>(event: E, listener: AudioPlayerListener<E>) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      const entry = listener as (payload: unknown) => void;
-      set.add(entry);
-      return { remove: () => set.delete(entry) };
-    },
+    addListener,
     registerPlaybackService(factory) {
       if (serviceStarted) return;
       serviceStarted = true;

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
 import { usageTexts } from '../../app.config';
+import { ASYNC_WITH_RESULT, OLD_HOST, scanAndroidModules, scanSource } from './androidModules';
 import { prebuild, ROOT, type Prebuilt } from './prebuild';
 
 const SCRATCH = path.join(ROOT, 'artifacts/prebuild');
@@ -251,5 +252,79 @@ describe('iOS', () => {
     const on = readPlist(withSettings.dir, 'ios/Corvel/Supporting/Expo.plist');
     assert.equal(on.EXUpdatesEnabled, true);
     assert.equal(on.EXUpdatesURL, SETTINGS.EXPO_UPDATES_URL);
+  });
+});
+
+describe('the new architecture', () => {
+  // Lines as Android modules write them; the first two are the former audio library's.
+  const CASES: [string, string, boolean, string[]][] = [
+    [
+      'a coroutine job returned from an asynchronous method',
+      '@ReactMethod\nfun play(callback: Promise) = scope.launch {\n  callback.resolve(null)\n}',
+      true,
+      [ASYNC_WITH_RESULT],
+    ],
+    [
+      'the old host reached from a service',
+      'private fun emit(event: String) {\n  reactNativeHost.reactInstanceManager.currentReactContext\n}',
+      true,
+      [OLD_HOST],
+    ],
+    [
+      'a declared result',
+      '@ReactMethod\n@Deprecated("old")\nfun isRunning(promise: Promise): Boolean {\n  return true\n}',
+      true,
+      [ASYNC_WITH_RESULT],
+    ],
+    [
+      'a Java method with a result',
+      '@ReactMethod\n@DoNotStrip\npublic String read(Promise promise) {\n  return "";\n}',
+      false,
+      [ASYNC_WITH_RESULT],
+    ],
+    [
+      'the old host reached from Java',
+      'return app.getReactNativeHost().getReactInstanceManager().getCurrentReactContext();',
+      false,
+      [OLD_HOST],
+    ],
+    [
+      'a block body',
+      '@ReactMethod\nfun play(promise: Promise) {\n  promise.resolve(null)\n}',
+      true,
+      [],
+    ],
+    ['a Unit result', '@ReactMethod\nfun play(promise: Promise): Unit {\n}', true, []],
+    [
+      'a synchronous method',
+      '@ReactMethod(isBlockingSynchronousMethod = true)\nfun id(): String = "a"',
+      true,
+      [],
+    ],
+    [
+      'an abstract Java method',
+      '@ReactMethod\n@DoNotStrip\npublic abstract void multiGet(ReadableArray keys, Callback callback);',
+      false,
+      [],
+    ],
+    [
+      'the old host looked up with a guard',
+      'ReactNativeHost host = app.getReactNativeHost();\nif (host != null && host.hasInstance()) {\n  return host.getReactInstanceManager();\n}',
+      false,
+      [],
+    ],
+  ];
+
+  for (const [name, source, kotlin, problems] of CASES) {
+    test(`${name}: ${problems.length === 0 ? 'passes' : 'refused'}`, () => {
+      assert.deepEqual(
+        scanSource(source, kotlin).map((finding) => finding.problem),
+        problems,
+      );
+    });
+  }
+
+  test('no installed Android module returns from an asynchronous method or needs the old host', () => {
+    assert.deepEqual(scanAndroidModules(path.join(ROOT, 'node_modules')), []);
   });
 });
