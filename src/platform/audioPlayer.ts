@@ -57,8 +57,11 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
   let native: Native | null = null;
   let status: Partial<AudioStatus> = {};
   let state: PlaybackState = 'none';
-  /** What the app last asked of the loaded stream. */
-  let asked = { playing: false, played: false, stopped: false };
+  /**
+   * What the app last asked of the loaded stream, and whether the native player has since shown
+   * it (until then a status that differs is the request still on its way).
+   */
+  let asked = { playing: false, played: false, stopped: false, shown: true };
 
   function setState(next: PlaybackState) {
     if (next === state) return;
@@ -90,7 +93,6 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
 
   function onStatus(player: Native, update: Partial<AudioStatus>) {
     if (player !== native) return;
-    const before = status;
     status = { ...status, ...update };
     if (update.error) {
       events.emit('playback-error', { code: 'playback-failed', message: String(update.error) });
@@ -100,19 +102,40 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
     // The lock screen, the notification and a headset play and pause the native player
     // themselves: a change the app did not ask for is theirs, and is told as a remote event.
     const steady = status.isLoaded && !status.isBuffering && !status.didJustFinish;
-    if (steady && status.playing !== undefined && status.playing !== asked.playing) {
+    if (status.playing === asked.playing) {
+      asked = { ...asked, shown: true };
+    } else if (steady && asked.shown && status.playing !== undefined) {
       const playing = status.playing;
       asked = { ...asked, playing, played: asked.played || playing, stopped: false };
-      if (before.playing !== playing)
-        events.emit(playing ? 'remote-play' : 'remote-pause', { source: 'system' });
+      events.emit(playing ? 'remote-play' : 'remote-pause', { source: 'system' });
     }
     setState(stateOf(status, asked));
   }
 
+  /** Sets the audio session up for background play, once (again after a failure). */
+  function setup(): Promise<void> {
+    if (!setupOnce) {
+      setupOnce = library
+        .setAudioModeAsync({
+          playsInSilentMode: true,
+          shouldPlayInBackground: true,
+          // The lock screen's controls belong to the app only while it holds the audio.
+          interruptionMode: 'doNotMix',
+        })
+        .catch((error: unknown) => {
+          setupOnce = null;
+          throw error;
+        });
+    }
+    return setupOnce;
+  }
+
   function load(index: number) {
+    // A stream queued without set-up still plays on in the background.
+    setup().catch(() => undefined);
     release();
     active = index;
-    asked = { playing: false, played: false, stopped: false };
+    asked = { playing: false, played: false, stopped: false, shown: true };
     const track = queue[index];
     const player = library.createAudioPlayer(
       { uri: track.url, name: track.title },
@@ -132,7 +155,7 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
 
   function request(playing: boolean) {
     if (!native) return;
-    asked = { playing, played: asked.played || playing, stopped: false };
+    asked = { playing, played: asked.played || playing, stopped: false, shown: false };
     // The state follows when the native player reports the change.
     if (playing) native.play();
     else native.pause();
@@ -146,22 +169,7 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
   }
 
   return {
-    setup() {
-      if (!setupOnce) {
-        setupOnce = library
-          .setAudioModeAsync({
-            playsInSilentMode: true,
-            shouldPlayInBackground: true,
-            // The lock screen's controls belong to the app only while it holds the audio.
-            interruptionMode: 'doNotMix',
-          })
-          .catch((error: unknown) => {
-            setupOnce = null;
-            throw error;
-          });
-      }
-      return setupOnce;
-    },
+    setup,
     // The native player offers play and pause on the lock screen and notification, and goes on
     // with what it plays when the app is removed from the recent apps.
     updateOptions: async () => undefined,

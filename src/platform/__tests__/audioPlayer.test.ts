@@ -80,6 +80,7 @@ describe('audio player on phones', () => {
 
   it('loads the first track of the queue for the lock screen, and reads the queue back', async () => {
     const changes: unknown[] = [];
+    // Queued without set-up: the session is set up for background play all the same.
     player.addListener('active-track-changed', (change) => changes.push(change));
     await player.add(STATION);
     await player.add({ ...STATION, title: 'second' });
@@ -95,6 +96,9 @@ describe('audio player on phones', () => {
       { isLiveStream: true },
     );
     expect(changes).toEqual([{ index: 0, track: STATION }]);
+    expect(setAudioMode).toHaveBeenCalledWith(
+      expect.objectContaining({ shouldPlayInBackground: true }),
+    );
     await expect(player.getTrack(0)).resolves.toEqual(STATION);
     await expect(player.getTrack(1)).resolves.toMatchObject({ title: 'second' });
     await expect(player.getTrack(2)).resolves.toBeUndefined();
@@ -153,7 +157,9 @@ describe('audio player on phones', () => {
     await player.add(STATION);
     native().send(READY);
     await player.play();
-    // Waiting for data after a play request is no pause of the member's.
+    // A status from before the request took effect, and waiting for data after it, are no
+    // pause of the member's.
+    native().send(READY);
     native().send({ isLoaded: true, isBuffering: true, playing: false });
     native().send(PLAYING);
     native().send({ playing: false });
