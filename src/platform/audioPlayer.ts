@@ -8,7 +8,7 @@ import {
   type AudioPlayer as NativePlayer,
 } from 'expo-audio';
 
-import { createAudioPlayerEmitter } from './audioPlayerEvents';
+import { createAudioPlayerEmitter, createServiceRegistration } from './audioPlayerCommon';
 import type { AudioPlayer, AudioTrack, PlaybackState } from './audioPlayerTypes';
 
 export type * from './audioPlayerTypes';
@@ -51,7 +51,6 @@ export function stateOf(
 export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
   const events = createAudioPlayerEmitter();
   let setupOnce: Promise<void> | null = null;
-  let serviceStarted = false;
   let queue: AudioTrack[] = [];
   let active: number | undefined;
   let native: Native | null = null;
@@ -195,15 +194,7 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
     getPlaybackState: async () => state,
     getTrack: async (index) => (queue[index] ? { ...queue[index] } : undefined),
     addListener: events.addListener,
-    registerPlaybackService(factory) {
-      if (serviceStarted) return;
-      serviceStarted = true;
-      // The native player keeps playing in the background on its own; the service's listeners
-      // run in the app's one script context.
-      Promise.resolve()
-        .then(() => factory()())
-        .catch(() => undefined);
-    },
+    registerPlaybackService: createServiceRegistration(),
   };
 }
 

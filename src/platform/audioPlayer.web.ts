@@ -1,6 +1,6 @@
 // Audio player in the browser: one HTML audio element, a queue, and the page's media session as
 // the remote controls.
-import { createAudioPlayerEmitter } from './audioPlayerEvents';
+import { createAudioPlayerEmitter, createServiceRegistration } from './audioPlayerCommon';
 import type {
   AudioPlayer,
   AudioPlayerEvent,
@@ -47,7 +47,6 @@ export function createWebAudioPlayer(
   let queue: AudioTrack[] = [];
   let active: number | undefined;
   let state: PlaybackState = 'none';
-  let serviceStarted = false;
 
   function setState(next: PlaybackState) {
     if (next === state) return;
@@ -189,14 +188,7 @@ export function createWebAudioPlayer(
     getPlaybackState: async () => state,
     getTrack: async (index) => (queue[index] ? { ...queue[index] } : undefined),
     addListener,
-    registerPlaybackService(factory) {
-      if (serviceStarted) return;
-      serviceStarted = true;
-      // The page is its own background: the service runs at once, in the same context.
-      Promise.resolve()
-        .then(() => factory()())
-        .catch(() => undefined);
-    },
+    registerPlaybackService: createServiceRegistration(),
   };
 }
 

@@ -2,29 +2,12 @@
 import type { AudioStatus } from 'expo-audio';
 
 import { createPhoneAudioPlayer, stateOf, type AudioLibrary } from '../audioPlayer';
-import type { AudioPlayer, PlaybackState } from '../audioPlayerTypes';
+import type { AudioPlayer } from '../audioPlayerTypes';
+import { recordStates, STATION } from '../../../jest/helpers/audioTracks';
 import { queuedWorkDone } from '../../../jest/helpers/flush';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn() }));
 jest.unmock('../audioPlayer');
-
-const STATION = {
-  url: 'https://radio.example/live/hls.m3u8',
-  type: 'hls' as const,
-  title: 'Jazz FM',
-  artist: 'London - Jazz',
-  album: 'London',
-  genre: 'Jazz',
-  date: '',
-  artwork: 'https://radio.example/jazz.svg',
-  isLiveStream: true,
-};
-
-function recordStates(player: AudioPlayer) {
-  const states: PlaybackState[] = [];
-  const subscription = player.addListener('playback-state', ({ state }) => states.push(state));
-  return { states, subscription };
-}
 
 /** A native player that records what it is asked and sends the statuses a test gives it. */
 class FakeNative {

@@ -1,25 +1,8 @@
 // The browser's audio player over a fake audio element and media session.
 import { createWebAudioPlayer, type AudioElement, type MediaSessionLike } from '../audioPlayer.web';
-import type { AudioPlayer, PlaybackState } from '../audioPlayerTypes';
+import type { AudioPlayer } from '../audioPlayerTypes';
+import { recordStates, STATION } from '../../../jest/helpers/audioTracks';
 import { queuedWorkDone } from '../../../jest/helpers/flush';
-
-const STATION = {
-  url: 'https://radio.example/live/hls.m3u8',
-  type: 'hls' as const,
-  title: 'Jazz FM',
-  artist: 'London - Jazz',
-  album: 'London',
-  genre: 'Jazz',
-  date: '',
-  artwork: 'https://radio.example/jazz.svg',
-  isLiveStream: true,
-};
-
-function recordStates(player: AudioPlayer) {
-  const states: PlaybackState[] = [];
-  const subscription = player.addListener('playback-state', ({ state }) => states.push(state));
-  return { states, subscription };
-}
 
 /** An audio element that only records and dispatches what the player asks of it. */
 class FakeAudio extends EventTarget implements AudioElement {

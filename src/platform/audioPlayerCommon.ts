@@ -1,8 +1,11 @@
+// What the phone's and the browser's audio players share: their listeners and the one run of
+// the playback service.
 import type {
   AudioPlayerEvent,
   AudioPlayerEvents,
   AudioPlayerListener,
   AudioPlayerSubscription,
+  PlaybackServiceFactory,
 } from './audioPlayerTypes';
 
 /** The audio player's listeners, by event. */
@@ -29,5 +32,21 @@ export function createAudioPlayerEmitter() {
       set.add(entry);
       return { remove: () => set.delete(entry) };
     },
+  };
+}
+
+/**
+ * The playback service's registration: the first service runs once, in a promise step of its
+ * own and in the app's one script context (the player plays on in the background by itself);
+ * its failure is dropped.
+ */
+export function createServiceRegistration(): (factory: PlaybackServiceFactory) => void {
+  let started = false;
+  return (factory) => {
+    if (started) return;
+    started = true;
+    Promise.resolve()
+      .then(() => factory()())
+      .catch(() => undefined);
   };
 }
