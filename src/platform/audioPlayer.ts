@@ -136,6 +136,7 @@ export function createPhoneAudioPlayer(library: AudioLibrary): AudioPlayer {
     active = index;
     asked = { playing: false, played: false, stopped: false, shown: true };
     const track = queue[index];
+    // The library tells an HLS playlist by its address (".m3u8"), as the app's own rule does.
     const player = library.createAudioPlayer(
       { uri: track.url, name: track.title },
       { updateInterval: UPDATE_INTERVAL_MS },
