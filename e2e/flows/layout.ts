@@ -328,18 +328,27 @@ async function scrollToEnd(inside: Locator): Promise<number> {
 const CLEARANCE = 16;
 const FLOWER_SUMMARY_LAST_LINE = "Once you confirm, we'll start working on your order";
 
+/** Scrolls to the end; fails unless `last` ends CLEARANCE above the fixed button named `button`. */
+async function assertClearOfButton(screen: Locator, last: Locator, button: string, what: string) {
+  await scrollToEnd(last);
+  const fixed = await box(screen.getByRole('button', { name: button, exact: true }));
+  const line = await box(last);
+  assert.ok(
+    line.y + line.height + CLEARANCE <= fixed.y,
+    `${what} ${JSON.stringify(line)} ends above the button ${JSON.stringify(fixed)}`,
+  );
+}
+
 flow('the ride summary scrolls its fee row clear of the button under it', async (app) => {
   await app.page.setViewportSize({ width: 390, height: 640 });
   await rideSummary(app);
   const ride = app.screen('SummeryAddressScreen');
   await ride.getByText('- $5').waitFor();
-  const fee = ride.getByText('FREE', { exact: true });
-  await scrollToEnd(fee);
-  const order = await box(ride.getByRole('button', { name: 'ORDER RIDE' }));
-  const feeRow = await box(fee);
-  assert.ok(
-    feeRow.y + feeRow.height + CLEARANCE <= order.y,
-    `the fee row ${JSON.stringify(feeRow)} ends above the button ${JSON.stringify(order)}`,
+  await assertClearOfButton(
+    ride,
+    ride.getByText('FREE', { exact: true }),
+    'ORDER RIDE',
+    'the fee row',
   );
   await shot(app, 'ride-summary-end');
 });
@@ -351,13 +360,7 @@ flow('the flower summary scrolls its last line clear of the button under it', as
   const flowers = app.screen('PreSummaryFlower');
   await flowers.getByText('- $5').waitFor();
   const last = flowers.getByText(FLOWER_SUMMARY_LAST_LINE);
-  await scrollToEnd(last);
-  const confirm = await box(flowers.getByRole('button', { name: 'CONFIRM', exact: true }));
-  const lastLine = await box(last);
-  assert.ok(
-    lastLine.y + lastLine.height + CLEARANCE <= confirm.y,
-    `the last line ${JSON.stringify(lastLine)} ends above the button ${JSON.stringify(confirm)}`,
-  );
+  await assertClearOfButton(flowers, last, 'CONFIRM', 'the last line');
   await shot(app, 'flower-summary-end');
 });
 

@@ -196,19 +196,6 @@ export function allowFunctionParams(): jest.SpyInstance {
 
 const Plain = createNativeStackNavigator();
 
-function ServerErrorStandIn() {
-  return <Text testID="screen-ServerError">ServerError</Text>;
-}
-
-/** The error stack a failed request opens, as a stand-in unless a test brings its own. */
-function NetworkErrorStandIn() {
-  return (
-    <Plain.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Plain.Screen name="ServerError" component={ServerErrorStandIn} />
-    </Plain.Navigator>
-  );
-}
-
 /** A stand-in stack whose routes are stand-in screens (testID "screen-<name>"). */
 export function placeholderStack(...names: string[]) {
   return function PlaceholderStack() {
@@ -221,6 +208,9 @@ export function placeholderStack(...names: string[]) {
     );
   };
 }
+
+/** The error stack a failed request opens, as a stand-in unless a test brings its own. */
+const NetworkErrorStandIn = placeholderStack('ServerError');
 
 const Real = createNativeStackNavigator();
 
