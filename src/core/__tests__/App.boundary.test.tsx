@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { liveOrigins } from '../../../jest/helpers/liveOrigins';
 import {
   sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../../jest/helpers/loopbackHttp';
+  startSocketServer,
+  type TestSocketServer,
+} from '../../../jest/helpers/socketServer';
 import { connectivityListeners } from '../../../jest/helpers/storedMember';
 
 /** The screens that fail to draw in the test running. */
@@ -42,15 +42,16 @@ const wait = { timeout: 8000 };
 let navigationRef: typeof import('@/core/navigation/navigationRef').navigationRef;
 let openRoot: typeof import('@/core/navigation/moves').openRoot;
 let recordError: jest.SpyInstance;
-let backend: LoopbackServer;
+let backend: TestSocketServer;
 
 beforeAll(async () => {
   // A backend that answers every list empty: the screens' own loads end answered.
-  backend = await startLoopbackServer();
-  backend.handle((_request, response) =>
+  backend = await startSocketServer();
+  backend.handleApi((_request, response) =>
     sendJson(response, 200, { status: 200, data: [], message: '' }),
   );
   liveOrigins.api = backend.origin;
+  liveOrigins.socket = backend.origin;
   connectivityListeners();
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   const { SAVED_STATE_KEY, SAVED_STATE_VERSION } = jest.requireActual('@/store/persistence');
