@@ -89,3 +89,43 @@ flow('GET LATEST NEWS shows the new feed in place of the old, each article once'
   );
   assert.equal(feeds.length, 2);
 });
+
+flow(
+  'a refresh that fails or meets no answer keeps the feed shown and ends the spinner',
+  async (app) => {
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+    await app.open();
+    await app.expectScreen('Dashboard');
+    await visible(app, 'OPEN NEWS').click();
+    await app.expectScreen('NewsPreferences');
+    await visible(app, 'World').click();
+    await visible(app, 'Sports').click();
+    await visible(app, 'SAVE PREFERENCES').click();
+    await app.expectScreen('NewsList');
+    await scrollFeedUntil(app, 'Sports headline 45');
+    const latest = visible(app, 'GET LATEST NEWS');
+
+    app.expectRefused('GET', '/api/v1/news', 2);
+    await app.control.fail({ method: 'GET', path: '/api/v1/news', status: 503, times: 1 });
+    await latest.click();
+    await app.control.waitFor('the refused refresh', (s) =>
+      s.requests.find((r) => r.path === '/api/v1/news' && r.status === 503),
+    );
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+    // The press scrolled to the top: the same feed is there, all of it.
+    await visible(app, 'World headline 1').waitFor();
+    await scrollFeedUntil(app, 'Sports headline 45');
+
+    // No answer: the request's time limit ends it, and the list still stands.
+    await app.control.stall({ method: 'GET', path: '/api/v1/news', times: 1 });
+    await latest.click();
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'visible' });
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden', timeout: 30_000 });
+    await visible(app, 'World headline 1').waitFor();
+    await scrollFeedUntil(app, 'Sports headline 45');
+    const feeds = (await app.control.state()).requests.filter(
+      (r) => r.method === 'GET' && r.path === '/api/v1/news',
+    );
+    assert.equal(feeds.length, 3);
+  },
+);
