@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { flow, type App } from '../harness';
-import { memberLogin } from '../storage';
+import { memberLogin, PERSIST_KEY } from '../storage';
 
 const visible = (app: App, text: string) =>
   app.page.getByText(text, { exact: true }).filter({ visible: true });
@@ -129,3 +129,72 @@ flow(
     assert.equal(feeds.length, 3);
   },
 );
+
+/** The browser's saved record, parsed, with its length. */
+async function savedRecord(app: App) {
+  const text = await app.page.evaluate((key) => localStorage.getItem(key) ?? '{}', PERSIST_KEY);
+  return { record: JSON.parse(text) as Record<string, Record<string, unknown>>, size: text.length };
+}
+
+flow('a feed too large to save is saved to its budget, and later saves go on', async (app) => {
+  // 100 items of about 76 KB: more than the browser's storage holds in one record.
+  const weight = (letter: string) => letter.repeat(19_000);
+  await app.page.route('**/api/v1/news', async (route) => {
+    const answer = await route.fetch();
+    const { data } = (await answer.json()) as { data: Record<string, unknown>[] };
+    const heavy = Array.from({ length: 100 }, (_, i) => ({
+      ...data[i % data.length],
+      link: `${app.origin}/static/heavy-${i}.html`,
+      title: `Heavy headline ${i}`,
+      description: weight('d'),
+      body: weight('b'),
+      notes: weight('n'),
+      summary: weight('s'),
+    }));
+    await route.fulfill({ response: answer, json: { status: 200, data: heavy } });
+  });
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await visible(app, 'OPEN NEWS').click();
+  await app.expectScreen('NewsPreferences');
+  await visible(app, 'World').click();
+  await visible(app, 'SAVE PREFERENCES').click();
+  await app.expectScreen('NewsList');
+  await visible(app, 'Heavy headline 0').waitFor();
+
+  // The feed's first items are saved beside the member, in a record the browser can hold.
+  let saved = await savedRecord(app);
+  for (let turn = 0; turn < 100 && !saved.record.newsList?.newsItem; turn += 1) {
+    await app.page.waitForTimeout(100);
+    saved = await savedRecord(app);
+  }
+  const titles = ((saved.record.newsList?.newsItem ?? []) as { title: string }[]).map(
+    (item) => item.title,
+  );
+  assert.ok(titles.length > 0, 'the feed was saved');
+  assert.deepEqual(
+    titles,
+    titles.map((_, i) => `Heavy headline ${i}`),
+  );
+  assert.ok(saved.size < 1024 * 1024, `the saved record is ${saved.size} characters`);
+  assert.equal((saved.record.login?.userData as { id?: unknown })?.id, memberLogin().userData.id);
+
+  // A station chosen afterwards is saved too.
+  await visible(app, 'Home').click();
+  await app.expectScreen('Dashboard');
+  await visible(app, 'OPEN RADIO').click();
+  await app.expectScreen('ChannelsGallery');
+  await app.page
+    .locator('[data-testid^="station-tile-"]')
+    .filter({ hasText: 'Harbour Jazz' })
+    .getByText('LISTEN', { exact: true })
+    .click();
+  await app.expectScreen('LiveRadioDetail');
+  await app.page.waitForFunction(
+    (key) =>
+      JSON.parse(localStorage.getItem(key) ?? '{}').radioStation?.selectedStation?.name ===
+      'Harbour Jazz',
+    PERSIST_KEY,
+  );
+});
