@@ -164,11 +164,14 @@ flow('a feed too large to save is saved to its budget, and later saves go on', a
   await visible(app, 'Heavy headline 0').waitFor();
 
   // The feed's first items are saved beside the member, in a record the browser can hold.
-  let saved = await savedRecord(app);
-  for (let turn = 0; turn < 100 && !saved.record.newsList?.newsItem; turn += 1) {
-    await app.page.waitForTimeout(100);
-    saved = await savedRecord(app);
-  }
+  await app.page
+    .waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '{}').newsList?.newsItem?.length > 0,
+      PERSIST_KEY,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  const saved = await savedRecord(app);
   const titles = ((saved.record.newsList?.newsItem ?? []) as { title: string }[]).map(
     (item) => item.title,
   );
