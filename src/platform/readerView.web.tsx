@@ -6,6 +6,7 @@ import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hostOf } from './reader/address';
+import { useArticleExtraction } from './reader/extraction';
 import { buildPage, READER_FRAME_LIMIT_MS } from './reader/page';
 import { PublisherBar } from './reader/PublisherBar';
 import { useReaderContent } from './reader/useReaderContent';
@@ -58,7 +59,8 @@ const withFace = (html: string, face: string) =>
   face ? html.replace('</head>', `<style>${face}</style></head>`) : html;
 
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
-  const loaded = useReaderContent({ stylesheet, link, heading });
+  const { extract } = useArticleExtraction();
+  const loaded = useReaderContent({ stylesheet, link, heading }, extract);
   const [shown, setShown] = useState<string>();
   // The publisher's page whose frame did not load in time: the reader's own page instead.
   const [givenUp, setGivenUp] = useState<string>();

@@ -4,17 +4,15 @@ import path from 'node:path';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../../jest/helpers/loopbackHttp';
 import { until } from '../../../../jest/helpers/until';
-import {
-  buildPage,
-  httpAddress,
-  loadReaderContent,
-  readerContent,
-  type FetchLike,
-} from '../readerPage';
+import type { Extract } from '../extractionJob';
+import { extractArticle, readerContent } from '../extractor/extract';
+import { buildPage, httpAddress, loadReaderContent, type FetchLike } from '../readerPage';
 
 // The test runner's own fetch is the app's native one, which does not run here: Node's HTTP
 // client stands in, with the same request.
 const nodeFetch = require('node-fetch') as FetchLike;
+// The extraction in this process: the worker and the web view run the same code.
+const inProcess: Extract = async (request) => extractArticle(request);
 
 const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../../../e2e/double/articles', `${name}.html`), 'utf8');
@@ -121,7 +119,9 @@ describe('loading an article', () => {
       response.writeHead(status, { 'content-type': type }).end(body),
     );
   const load = (link: string, heading = 'Given heading', limitMs?: number) =>
-    loadReaderContent({ link, heading, stylesheet: STYLES }, nodeFetch, limitMs);
+    loadReaderContent({ link, heading, stylesheet: STYLES }, nodeFetch, limitMs, {
+      extract: inProcess,
+    });
 
   it('fetches without credentials and builds the page', async () => {
     html(fixture('story'));
@@ -132,6 +132,8 @@ describe('loading an article', () => {
         calls.push(init);
         return nodeFetch(input, init);
       },
+      undefined,
+      { extract: inProcess },
     );
     expect(calls[0].credentials).toBe('omit');
     expect(server.requests[0].headers.authorization).toBeUndefined();
@@ -179,6 +181,7 @@ describe('loading an article', () => {
     const bounded = (link: string) =>
       loadReaderContent({ link, heading: 'H', stylesheet: STYLES }, nodeFetch, 5000, {
         sizeLimit: LIMIT,
+        extract: inProcess,
       });
 
     it.each([
@@ -233,7 +236,7 @@ describe('loading an article', () => {
       { link, heading: 'H', stylesheet: STYLES },
       nodeFetch,
       60_000,
-      { signal: reader.signal },
+      { signal: reader.signal, extract: inProcess },
     );
     await until(() => server.requests.length === 1);
     reader.abort();
