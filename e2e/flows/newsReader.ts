@@ -123,3 +123,64 @@ flow(
     assert.equal(await app.page.getByTestId('reader-fallback').count(), 0);
   },
 );
+
+flow(
+  'costly articles never stall the app: they show as their own pages, and presses are answered',
+  async (app) => {
+    // The longest stretches the page's thread was busy, as the browser counts them.
+    await app.context.addInitScript({
+      content: `(() => {
+      window.corvelLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.corvelLongTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    })();`,
+    });
+    const costly: Record<string, string> = {
+      deep: `<!doctype html><html><head><title>Deep</title></head><body><article>${'<div>'.repeat(10_000)}<p>Deep down.</p>${'</div>'.repeat(10_000)}</article></body></html>`,
+      tiny: `<!doctype html><html><head><title>Tiny</title></head><body><article>${'<b>t</b>'.repeat(250_000)}</article></body></html>`,
+    };
+    await app.page.route('**/static/articles/costly-*.html', (route) => {
+      const name = /costly-(\w+)\.html/.exec(route.request().url())?.[1] ?? '';
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: costly[name] ?? '' });
+    });
+    await app.page.route('**/api/v1/news', async (route) => {
+      const answer = await route.fetch();
+      const { data } = (await answer.json()) as { data: Record<string, unknown>[] };
+      const [first, second, ...rest] = data;
+      const links = [
+        `${app.origin}/static/articles/costly-deep.html`,
+        `${app.origin}/static/articles/costly-tiny.html`,
+      ];
+      await route.fulfill({
+        response: answer,
+        json: {
+          status: 200,
+          data: [{ ...first, link: links[0] }, { ...second, link: links[1] }, ...rest],
+        },
+      });
+    });
+    await openFeed(app);
+
+    for (const index of [0, 1]) {
+      await openCard(app, index);
+      // Past the extraction's budget: the publisher's own page, under the bar that names it.
+      await app.page.getByTestId('reader-fallback').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('reader-publisher').waitFor();
+      await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+      await app.expectScreen('NewsList');
+    }
+    // And a press in the middle of an extraction is answered at once.
+    await openCard(app, 0);
+    await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+    await app.expectScreen('NewsList');
+
+    const longTasks = await app.page.evaluate(
+      () => (window as unknown as { corvelLongTasks: number[] }).corvelLongTasks,
+    );
+    assert.ok(
+      Math.max(0, ...longTasks) < 2000,
+      `the page's thread was busy for ${Math.max(...longTasks)} ms`,
+    );
+  },
+);

@@ -2,7 +2,8 @@
 // properties it was given so that tests can read them. A view given an injected object (the
 // reader's hidden extraction view) also runs what it is asked to inject once it is drawn, in a
 // script context of its own with the library's bridge, and hands what that posts to `onMessage`:
-// the same script the phones run, in place of their web engine.
+// the same script the phones run, in place of their web engine. `__drawn` keeps the properties
+// each view was last drawn with, by test id, also after it is gone.
 type MockHandler = ((payload: unknown) => void) | undefined;
 
 jest.mock('react-native-webview', () => {
@@ -39,8 +40,11 @@ jest.mock('react-native-webview', () => {
     }
   }
 
+  const drawn = new Map<string, Record<string, unknown>>();
+
   function WebView(props: Record<string, unknown>) {
     const { injectedJavaScriptObject, injectedJavaScript } = props;
+    drawn.set(String(props.testID ?? 'webview'), props);
     const latest = React.useRef(props);
     latest.current = props;
     React.useEffect(() => {
@@ -55,5 +59,5 @@ jest.mock('react-native-webview', () => {
     }, [injectedJavaScriptObject, injectedJavaScript]);
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   }
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, __drawn: drawn };
 });

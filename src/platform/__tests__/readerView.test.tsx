@@ -58,6 +58,14 @@ const FOREIGN = [
   'about:settings',
 ];
 const FRAMES = [true, false];
+
+/** The properties a web view was last drawn with, also after it is gone. */
+const drawnView = (testID: string) =>
+  (
+    jest.requireMock('react-native-webview') as {
+      __drawn: Map<string, Record<string, any>>;
+    }
+  ).__drawn.get(testID)!;
 const EVERY_CASE = FOREIGN.flatMap((url) => FRAMES.map((top) => [url, top] as const));
 
 const fixture = (name: string) =>
@@ -113,6 +121,36 @@ describe('the reader view on phones', () => {
       page.props.onShouldStartLoadWithRequest({ url: `${server.origin}/other`, isTopFrame: true }),
     ).toBe(false);
   });
+
+  it.each([
+    ['nested 10,000 deep', `${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}`],
+    ['of 2 MB of tiny elements', '<b>t</b>'.repeat(250_000)],
+  ])(
+    'extracts an article in a hidden view of its own; one %s shows as its own page',
+    async (_label, body) => {
+      server.handle((_request, response) =>
+        response
+          .writeHead(200, { 'content-type': 'text/html' })
+          .end(`<html><body><article>${body}</article></body></html>`),
+      );
+      const link = `${server.origin}/costly.html`;
+      render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
+      const page = await screen.findByTestId('reader-fallback', {}, { timeout: 15000 });
+      expect(page.props.source).toEqual({ uri: link });
+      expect(screen.queryByTestId('reader-extractor')).toBeNull();
+
+      // The hidden view that answered: its page allows nothing, the article came in as data.
+      const extractor = drawnView('reader-extractor');
+      expect(extractor).toMatchObject({ ...SANDBOX, javaScriptEnabled: true });
+      expect(extractor.source.html).toContain(`content="default-src 'none'"`);
+      expect(extractor.source.html).not.toContain('<article>');
+      expect(extractor.injectedJavaScriptObject).toMatchObject({ base: link });
+      expect(extractor.injectedJavaScriptObject.html).toContain('<article>');
+      expect(extractor.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+      extractor.onLoadEnd();
+      expect(extractor.onShouldStartLoadWithRequest({ url: link })).toBe(false);
+    },
+  );
 
   it('shows a page with nothing to extract as itself, in the sandbox', async () => {
     const link = `${server.origin}/links.html`;
