@@ -71,8 +71,9 @@ flow('a page with nothing to read shows as itself, sealed off from the app', asy
   await frameElement.waitFor();
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-scripts');
   // Whose page it is shows above it, out of the page's reach.
-  const publisher = app.page.getByTestId('reader-publisher');
-  assert.equal(await publisher.textContent(), new URL(app.origin).host);
+  const { host, hostname } = new URL(app.origin);
+  assert.equal(await app.page.getByTestId('reader-publisher-domain').textContent(), hostname);
+  assert.equal(await app.page.getByTestId('reader-publisher-host').textContent(), host);
   await app.page.frameLocator('[data-testid="reader-fallback"]').getByText('Harbour').waitFor();
   // The page's script reports what it could read of the app's cookie and storage.
   const beacon = await app.control.waitFor('the page report', (s) =>
@@ -184,3 +185,22 @@ flow(
     );
   },
 );
+
+flow("a publisher's page that leaves for another gives way to the reader's own", async (app) => {
+  // Nothing to read; once shown, the page sends its frame elsewhere.
+  await app.page.route('**/static/articles/links.html', (route) =>
+    route.request().resourceType() === 'document'
+      ? route.fulfill({
+          contentType: 'text/html',
+          body: '<html><body><p>Menu</p><script>setTimeout(() => location.replace("/static/website/publisher"), 200)</script></body></html>',
+        })
+      : route.fallback(),
+  );
+  await openFeed(app);
+  await openCard(app, 1);
+  await app.page.getByTestId('reader-fallback').waitFor();
+  const reader = app.page.frameLocator('[data-testid="reader-page"]');
+  await reader.getByRole('heading', { level: 1, name: 'Business headline 2' }).waitFor();
+  assert.equal(await app.page.getByTestId('reader-fallback').count(), 0);
+  assert.equal(await app.page.getByTestId('reader-publisher').count(), 0);
+});

@@ -165,9 +165,18 @@ describe('the reader view on phones', () => {
     const link = `${server.origin}/links.html`;
     render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
     const page = await screen.findByTestId('reader-fallback');
-    expect(screen.getByTestId('reader-publisher')).toHaveTextContent(new URL(link).host);
+    expect(screen.getByTestId('reader-publisher-domain')).toHaveTextContent(new URL(link).hostname);
+    expect(screen.getByTestId('reader-publisher-host')).toHaveTextContent(new URL(link).host);
     act(() => page.props.onNavigationStateChange({ url: 'https://pay.example/card' }));
-    expect(screen.getByTestId('reader-publisher')).toHaveTextContent('pay.example');
+    expect(screen.getByTestId('reader-publisher-domain')).toHaveTextContent('pay.example');
+    // A long host: its owner whole, the host cut from the left.
+    const host = `${'login.secure.account.'.repeat(3)}pay.example.co.uk`;
+    act(() => page.props.onNavigationStateChange({ url: `https://${host}/card` }));
+    expect(screen.getByTestId('reader-publisher-domain')).toHaveTextContent('example.co.uk', {
+      exact: true,
+    });
+    const shownHost = screen.getByTestId('reader-publisher-host');
+    expect(shownHost).toHaveTextContent(/^….*account\.pay\.example\.co\.uk$/);
   });
 
   describe('no address a page asks for reaches the system opener', () => {

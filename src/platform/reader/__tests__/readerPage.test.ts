@@ -6,6 +6,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../../../jest/helpe
 import { until } from '../../../../jest/helpers/until';
 import type { Extract } from '../extractionJob';
 import { extractArticle, readerContent } from '../extractor/extract';
+import { cutFromLeft, registrableDomain } from '../owner';
 import { buildPage, httpAddress, loadReaderContent, type FetchLike } from '../readerPage';
 
 // The test runner's own fetch is the app's native one, which does not run here: Node's HTTP
@@ -253,5 +254,27 @@ describe('loading an article', () => {
       expect(doc?.body.children).toHaveLength(1);
     }
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe("the publisher bar's names", () => {
+  it.each([
+    ['www.news.example.co.uk', 'example.co.uk'],
+    ['a.b.c.daily.com', 'daily.com'],
+    ['Daily.COM:8443', 'daily.com'],
+    ['127.0.0.1:8831', '127.0.0.1'],
+    ['localhost', 'localhost'],
+    ['co.uk', 'co.uk'],
+  ])('%s is owned by %s', (host, domain) => {
+    expect(registrableDomain(host)).toBe(domain);
+  });
+
+  it('cuts a long host from the left, keeping the end that names the owner', () => {
+    const host = `${'very-long-label.'.repeat(5)}daily.com`;
+    const cut = cutFromLeft(host, 24);
+    expect(cut).toHaveLength(24);
+    expect(cut.startsWith('…')).toBe(true);
+    expect(cut.endsWith('label.daily.com')).toBe(true);
+    expect(cutFromLeft('daily.com', 24)).toBe('daily.com');
   });
 });
