@@ -187,7 +187,9 @@ flow(
 );
 
 flow("a publisher's page that leaves for another gives way to the reader's own", async (app) => {
-  // Nothing to read; once shown, the page sends its frame elsewhere.
+  // Nothing to read; once shown, the page sends its frame elsewhere (where Chromium may refuse
+  // a frame without an origin of its own to go: its error page is another load all the same).
+  app.allowRefused('GET', '/static/website/publisher');
   await app.page.route('**/static/articles/links.html', (route) =>
     route.request().resourceType() === 'document'
       ? route.fulfill({
