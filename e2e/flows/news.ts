@@ -17,17 +17,20 @@ async function scrollFeedUntil(app: App, text: string) {
   await target.waitFor();
 }
 
-flow('the news setup saves two categories and the feed pages as it scrolls', async (app) => {
+/** The stored member picks `categories` in the news setup and reaches the feed. */
+async function setUpFeed(app: App, categories: string[]) {
   await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
   await app.open();
   await app.expectScreen('Dashboard');
   await visible(app, 'OPEN NEWS').click();
   await app.expectScreen('NewsPreferences');
-
-  await visible(app, 'World').click();
-  await visible(app, 'Sports').click();
+  for (const category of categories) await visible(app, category).click();
   await visible(app, 'SAVE PREFERENCES').click();
   await app.expectScreen('NewsList');
+}
+
+flow('the news setup saves two categories and the feed pages as it scrolls', async (app) => {
+  await setUpFeed(app, ['World', 'Sports']);
   const post = await app.control.waitFor('the preference post', (s) =>
     s.requests.find((r) => r.method === 'POST' && r.path === '/api/v1/news/preference'),
   );
@@ -52,15 +55,7 @@ flow('the news setup saves two categories and the feed pages as it scrolls', asy
 });
 
 flow('GET LATEST NEWS shows the new feed in place of the old, each article once', async (app) => {
-  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
-  await app.open();
-  await app.expectScreen('Dashboard');
-  await visible(app, 'OPEN NEWS').click();
-  await app.expectScreen('NewsPreferences');
-  await visible(app, 'World').click();
-  await visible(app, 'Sports').click();
-  await visible(app, 'SAVE PREFERENCES').click();
-  await app.expectScreen('NewsList');
+  await setUpFeed(app, ['World', 'Sports']);
   await scrollFeedUntil(app, 'Sports headline 45');
   const latest = visible(app, 'GET LATEST NEWS');
   await latest.waitFor();
@@ -93,15 +88,7 @@ flow('GET LATEST NEWS shows the new feed in place of the old, each article once'
 flow(
   'a refresh that fails or meets no answer keeps the feed shown and ends the spinner',
   async (app) => {
-    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
-    await app.open();
-    await app.expectScreen('Dashboard');
-    await visible(app, 'OPEN NEWS').click();
-    await app.expectScreen('NewsPreferences');
-    await visible(app, 'World').click();
-    await visible(app, 'Sports').click();
-    await visible(app, 'SAVE PREFERENCES').click();
-    await app.expectScreen('NewsList');
+    await setUpFeed(app, ['World', 'Sports']);
     await scrollFeedUntil(app, 'Sports headline 45');
     const latest = visible(app, 'GET LATEST NEWS');
 
@@ -153,14 +140,7 @@ flow('a feed too large to save is saved to its budget, and later saves go on', a
     }));
     await route.fulfill({ response: answer, json: { status: 200, data: heavy } });
   });
-  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
-  await app.open();
-  await app.expectScreen('Dashboard');
-  await visible(app, 'OPEN NEWS').click();
-  await app.expectScreen('NewsPreferences');
-  await visible(app, 'World').click();
-  await visible(app, 'SAVE PREFERENCES').click();
-  await app.expectScreen('NewsList');
+  await setUpFeed(app, ['World']);
   await visible(app, 'Heavy headline 0').waitFor();
 
   // The feed's first items are saved beside the member, in a record the browser can hold.

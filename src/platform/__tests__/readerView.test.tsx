@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Linking } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../jest/helpers/loopbackHttp';
+import { withNodeFetch } from '../../../jest/helpers/nodeFetch';
 import { ReaderView } from '../readerView';
 
 // The web view library's own request check, as its views call it for every load (main frame or
@@ -72,14 +73,7 @@ const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../../e2e/double/articles', `${name}.html`), 'utf8');
 
 let server: LoopbackServer;
-const realFetch = global.fetch;
-beforeAll(() => {
-  // Node's HTTP client in place of the app's native fetch, which does not run here.
-  global.fetch = require('node-fetch');
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
+withNodeFetch();
 beforeEach(async () => {
   server = await startLoopbackServer();
   server.handle((request, response) => {

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../jest/helpers/loopbackHttp';
+import { withNodeFetch } from '../../../jest/helpers/nodeFetch';
 import { checkedPicture, RemoteVectorImage, VECTOR_LIMITS } from '../vectorImage';
 
 const svg = (body: string) =>
@@ -23,14 +24,7 @@ const DOCUMENTS: Record<string, string> = {
 };
 
 let server: LoopbackServer;
-const realFetch = global.fetch;
-beforeAll(() => {
-  // Node's HTTP client in place of the app's native fetch, which does not run here.
-  global.fetch = require('node-fetch');
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
+withNodeFetch();
 beforeEach(async () => {
   server = await startLoopbackServer();
   server.handle((request, response) => {

@@ -121,9 +121,13 @@ describe('the news feed', () => {
   ])(
     '%s that meets %s keeps the shown list and ends the spinner; the next one replaces it',
     async (refresh, _outcome, fail) => {
+      // The failing reply waits until the test has seen the spinner.
+      let failNow: (() => void) | undefined;
       const replies = [
         (response: ServerResponse) => sendJson(response, 200, envelope(items(3, 'First'))),
-        fail,
+        (response: ServerResponse) => {
+          failNow = () => fail(response);
+        },
         (response: ServerResponse) => sendJson(response, 200, envelope(items(2, 'Second'))),
       ];
       backend.server.handle((_request, response) => replies.shift()?.(response));
@@ -134,7 +138,9 @@ describe('the news feed', () => {
           ? act(() => fireEvent(list(), 'refresh'))
           : fireEvent.press(screen.getByText('GET LATEST NEWS'));
       await again();
+      await waitFor(() => expect(failNow).toBeDefined());
       expect(list().props.refreshing).toBe(true);
+      failNow!();
       await waitFor(() => expect(list().props.refreshing).toBe(false));
       expect(app.store.getState().newsList.error).not.toBeNull();
       expect(shownTitles()).toEqual(['First 0', 'First 1', 'First 2']);
