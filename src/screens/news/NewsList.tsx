@@ -30,6 +30,7 @@ export function NewsList() {
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const { newsList: texts } = useTranslation();
   const feed = useAppSelector((state) => state.newsList.newsItem);
+  const feedFailed = useAppSelector((state) => state.newsList.error !== null);
   const list = useRef<FlatList<NewsItem>>(null);
 
   // The lists change in steps that follow each other at once, so the current value lives in a
@@ -41,29 +42,33 @@ export function NewsList() {
     setPages(pagesRef.current);
   }, []);
 
-  const { busy: refreshing, load } = useRequest({ overlay: true });
+  const { busy: refreshing, load, send } = useRequest({ overlay: true });
 
-  // Every feed the store receives (the one held at opening too) replaces what is pending.
+  // Every feed the store receives (the one held at opening too) replaces what is pending; the
+  // empty list a failed request leaves is taken as seen, so the next request keeps what is shown.
+  const seenFeed = useRef<unknown>(undefined);
   useEffect(() => {
-    movePages((current) => receiveFeed(current, feed));
-  }, [feed, movePages]);
+    if (feed === seenFeed.current) return;
+    seenFeed.current = feed;
+    movePages((current) => receiveFeed(current, feed, feedFailed));
+  }, [feed, feedFailed, movePages]);
 
   const latest = useRef({ trackEvent });
   useEffect(() => {
     latest.current = { trackEvent };
   });
 
-  // With items still to show, the feed is asked for again without the overlay.
+  // With items still to show, the feed is asked for again without the overlay; with none shown
+  // either, a feed that does not come opens the error stack.
   const getNewsFeed = useCallback(() => {
-    load(
-      newsListAction(
-        () =>
-          latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT),
-        () => undefined,
-      ),
-      pagesRef.current.pending.length > 0,
+    const action = newsListAction(
+      () => latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT),
+      () => undefined,
     );
-  }, [load]);
+    const { shown, pending } = pagesRef.current;
+    if (shown.length + pending.length === 0) load(action, false);
+    else send(action, pending.length === 0);
+  }, [load, send]);
 
   useEffect(() => {
     getNewsFeed();
