@@ -374,13 +374,15 @@ flow('a toast shows in the app’s face under the header, its Back in reach', as
   await toast.waitFor();
   const face = await toast.evaluate((text) => getComputedStyle(text).fontFamily);
   assert.match(face, /Outfit/);
-  await shot(app, 'toast');
+  // The toast slides in: it comes to rest under the header.
   const header = await box(card.getByTestId('header'));
-  const shown = await box(toast);
-  assert.ok(
-    shown.y >= header.y + header.height,
-    `the toast ${JSON.stringify(shown)} lies under the header ${JSON.stringify(header)}`,
+  const text = await toast.elementHandle();
+  await app.page.waitForFunction(
+    ([shown, bottom]) => shown !== null && shown.getBoundingClientRect().top >= bottom,
+    [text, header.y + header.height] as const,
+    { timeout: 10000 },
   );
+  await shot(app, 'toast');
   // The header's Cancel (this screen's Back) takes a press while the toast shows.
   await card.getByText('Cancel', { exact: true }).click({ trial: true });
 });
