@@ -27,6 +27,8 @@ export const translationsEn = {
     weAreSorry: 'We are sorry',
     callConcierge: 'CALL CONCIERGE',
     somethingWentWrongFull: 'Something went wrong, please try again after sometime',
+    sessionEnded: 'Your session has ended',
+    signInAgain: 'Please start again to sign in.',
   },
   landingScreen: {
     buttonTitle: "LET'S START",
@@ -358,6 +360,8 @@ export const translationsEn = {
       'Corvel needs an active internet connection. Please connect your device to the internet or call us at',
     weFailedToFetchUpdates:
       'We failed to fetch updates about your trip. Please click the Live Agent button to speak to a human customer service agent',
+    loginNotCompleted:
+      'Your login could not be completed just now. It goes through when your concierge sends it again.',
   },
   ChooseSize: {
     size: 'Choose a size',
