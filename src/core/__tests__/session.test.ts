@@ -5,7 +5,9 @@ import { getCookie, storeCookie } from '@/core/api/cookie';
 import { config } from '@/core/config';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { endSession, endSessionOnRefusedLogin } from '@/core/session';
-import { actions } from '@/store/actions';
+import { Alert } from 'react-native';
+
+import { actions, withEnded } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import { RESET_TYPES } from '@/store/reducers';
 import { persistor, store } from '@/store/store';
@@ -115,19 +117,46 @@ describe('the end of a login', () => {
     expect(mockResetRoot).not.toHaveBeenCalled();
   });
 
-  it('every refused login ends it once: one reset to onboarding for a burst of 401s', async () => {
+  it('every refused login ends it once and tells it once; the refused requests answer nobody', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const stop = endSessionOnRefusedLogin(store);
+    try {
+      backend.answer(401, { status: 401, message: 'Unauthorized' });
+      const answered = jest.fn();
+      const ended = jest.fn();
+      store.dispatch(withEnded(actions.loadServicesAction(answered, answered, []), ended));
+      store.dispatch(withEnded(actions.getUserDetailAction('u1', answered, answered), ended));
+      await until(() => ended.mock.calls.length === 2);
+      expect(await leftOver()).toEqual(nothingLeft);
+      expect(mockResetRoot).toHaveBeenCalledTimes(1);
+      expect(mockRoot.routes.map((r) => r.name)).toEqual(['OnBoarding']);
+      // The end of the login speaks for them: no failure of theirs is shown over it.
+      expect(answered).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([
+        ['Your session has ended', 'Please start again to sign in.', undefined],
+      ]);
+    } finally {
+      stop();
+      alert.mockRestore();
+    }
+  });
+
+  it('a refusal while no login is held ends nothing and leaves the failure to its request', async () => {
+    endSession(store, 'logout');
+    await leftOver();
+    mockResetRoot.mockClear();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const stop = endSessionOnRefusedLogin(store);
     try {
       backend.answer(401, { status: 401, message: 'Unauthorized' });
       const failed = jest.fn();
       store.dispatch(actions.loadServicesAction(jest.fn(), failed, []));
-      store.dispatch(actions.getUserDetailAction('u1', jest.fn(), failed));
-      await until(() => failed.mock.calls.length === 2);
-      expect(await leftOver()).toEqual(nothingLeft);
-      expect(mockResetRoot).toHaveBeenCalledTimes(1);
-      expect(mockRoot.routes.map((r) => r.name)).toEqual(['OnBoarding']);
+      await until(() => failed.mock.calls.length === 1);
+      expect(mockResetRoot).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
     } finally {
       stop();
+      alert.mockRestore();
     }
   });
 });
