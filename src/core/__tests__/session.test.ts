@@ -5,8 +5,7 @@ import { getCookie, storeCookie } from '@/core/api/cookie';
 import { config } from '@/core/config';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { endSession, endSessionOnRefusedLogin } from '@/core/session';
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/platform/alert';
 import { actions, withEnded } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import { RESET_TYPES } from '@/store/reducers';
@@ -18,6 +17,7 @@ const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as { name: string }[] };
 const mockResetRoot = jest.fn((state: { routes: { name: string }[] }) => {
   mockRoot.routes = state.routes;
 });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: {
@@ -118,7 +118,8 @@ describe('the end of a login', () => {
   });
 
   it('every refused login ends it once and tells it once; the refused requests answer nobody', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert);
+    alert.mockClear();
     const stop = endSessionOnRefusedLogin(store);
     try {
       backend.answer(401, { status: 401, message: 'Unauthorized' });
@@ -133,11 +134,10 @@ describe('the end of a login', () => {
       // The end of the login speaks for them: no failure of theirs is shown over it.
       expect(answered).not.toHaveBeenCalled();
       expect(alert.mock.calls).toEqual([
-        ['Your session has ended', 'Please start again to sign in.', undefined],
+        ['Your session has ended', 'Please start again to sign in.'],
       ]);
     } finally {
       stop();
-      alert.mockRestore();
     }
   });
 
@@ -145,7 +145,8 @@ describe('the end of a login', () => {
     endSession(store, 'logout');
     await leftOver();
     mockResetRoot.mockClear();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert);
+    alert.mockClear();
     const stop = endSessionOnRefusedLogin(store);
     try {
       backend.answer(401, { status: 401, message: 'Unauthorized' });
@@ -156,7 +157,6 @@ describe('the end of a login', () => {
       expect(alert).not.toHaveBeenCalled();
     } finally {
       stop();
-      alert.mockRestore();
     }
   });
 });
