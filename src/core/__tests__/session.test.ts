@@ -13,7 +13,12 @@ import { persistor, store } from '@/store/store';
 import { startBackend, until, type Backend } from '../../../jest/helpers/backend';
 import { restored } from '../../../jest/helpers/savedStateDoubles';
 
-const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as { name: string }[] };
+type MockRoute = {
+  name: string;
+  state?: { key: string; index: number; routes: { name: string }[] };
+};
+const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as MockRoute[] };
+const mockDispatch = jest.fn();
 const mockResetRoot = jest.fn((state: { routes: { name: string }[] }) => {
   mockRoot.routes = state.routes;
 });
@@ -24,6 +29,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({
     isReady: () => true,
     getRootState: () => mockRoot,
     resetRoot: (state: { routes: { name: string }[] }) => mockResetRoot(state),
+    dispatch: (action: unknown) => mockDispatch(action),
   },
 }));
 
@@ -115,6 +121,45 @@ describe('the end of a login', () => {
     endSession(store, 'refused');
     expect(await leftOver()).toEqual(nothingLeft);
     expect(mockResetRoot).not.toHaveBeenCalled();
+  });
+
+  // The screen in front when the login ends with onboarding already the root.
+  it.each<[string, boolean]>([
+    ['OTP', true],
+    ['AddPhoneNumber', true],
+    ['AddName', true],
+    ['CorvelSteps', true],
+    ['AddPaymentMethod', true],
+    ['LandingScreen', false],
+    ['HelpConfirmation', false],
+    ['DeeplinkError', false],
+    ['OnboardingCallSupport', false],
+  ])('on onboarding with %s in front, goes back to the choice of road: %s', async (front, back) => {
+    mockDispatch.mockClear();
+    const routes = [{ name: 'LandingScreen' }, { name: 'HelpConfirmation' }, { name: front }];
+    mockRoot.routes = [{ name: 'OnBoarding', state: { key: 'onboarding-1', index: 2, routes } }];
+    endSession(store, 'refused');
+    expect(await leftOver()).toEqual(nothingLeft);
+    expect(mockResetRoot).not.toHaveBeenCalled();
+    expect(mockDispatch.mock.calls).toEqual(
+      back
+        ? [
+            [
+              expect.objectContaining({
+                type: 'RESET',
+                target: 'onboarding-1',
+                payload: expect.objectContaining({
+                  index: 1,
+                  routes: [
+                    { name: 'LandingScreen' },
+                    { name: 'HelpConfirmation', params: { fromRoute: [], screenData: {} } },
+                  ],
+                }),
+              }),
+            ],
+          ]
+        : [],
+    );
   });
 
   it('every refused login ends it once and tells it once; the refused requests answer nobody', async () => {

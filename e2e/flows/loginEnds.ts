@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+
+import { MEMBER, SESSION_COOKIE } from '../double/seed';
+import { flow, type App } from '../harness';
+import { memberLogin } from '../storage';
+
+const VERIFY_MEMBER = `/api/v1/users/${MEMBER.id}/verify/*`;
+const isVerification = (path: string) => /^\/api\/v1\/users\/\d+\/verify\//.test(path);
+const SESSION_ENDED = {
+  title: 'Your session has ended',
+  message: 'Please start again to sign in.',
+};
+
+/** The seeded member, signed in on the home screen, with the home stack's socket announced. */
+async function memberAtHome(app: App) {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.control.waitForSocket(MEMBER.id);
+}
+
+flow('a concierge login on its way at logout signs nobody back in', async (app) => {
+  await memberAtHome(app);
+  await app.control.hold({ method: 'POST', path: VERIFY_MEMBER });
+  await app.control.agentLogin();
+  await app.control.waitFor('the held verification', (s) => s.held === 1);
+
+  await app.screen('Dashboard').getByText('Settings', { exact: true }).click();
+  await app.screen('Settings').getByText('LOG OUT', { exact: true }).click();
+  await app.screen('LogoutConfirmation').getByText('YES, LOG OUT').click();
+  await app.expectScreen('LandingScreen');
+
+  // The verification answers now, with a login cookie the browser takes.
+  await app.control.release();
+  const { requests } = await app.control.waitFor('the late login ended on the server', (s) => {
+    const at = s.requests.findIndex((r) => isVerification(r.path));
+    const after = s.requests.slice(at + 1);
+    return at !== -1 && after.some((r) => r.path === '/api/v1/users/logout') && s;
+  });
+  const at = requests.findIndex((r) => isVerification(r.path));
+  assert.equal(requests[at].status, 200, 'the verification itself went through');
+  assert.deepEqual(
+    requests
+      .slice(at + 1)
+      .filter((r) => r.path === '/api/v1/users/logout')
+      .map((r) => [r.userId, r.status]),
+    [[MEMBER.id, 204]],
+    'the login it opened was ended with a logout',
+  );
+  assert.ok(
+    !requests.slice(at + 1).some((r) => r.method === 'GET' && r.path === '/api/v1/users'),
+    'no user was fetched with it',
+  );
+  const cookies = await app.context.cookies();
+  assert.ok(!cookies.some((c) => c.name === SESSION_COOKIE && c.value !== ''), 'no login cookie');
+  const saved = await app.page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  assert.ok(!saved.includes('Ada'), 'nothing of the member is saved');
+  assert.equal(await app.screen('WelcomeScreen').count(), 0);
+
+  // A restart opens onboarding.
+  await app.page.reload();
+  await app.expectScreen('LandingScreen');
+});
+
+flow('a login for another account heard by a signed-in member changes nothing', async (app) => {
+  await memberAtHome(app);
+  const other = `${app.origin}/api/v1/users/2001/verify/verify-2001`;
+  await app.control.emit('user-verified', JSON.stringify({ userId: 2001, url: other }));
+  // The member's own login after it arrives on the same socket, so the other has been heard.
+  await app.control.agentLogin();
+  await app.control.waitFor('the member verified', (s) =>
+    s.requests.some((r) => isVerification(r.path) && r.status === 200),
+  );
+  await app.control.waitFor('the member fetched', (s) =>
+    s.requests.some(
+      (r) => r.method === 'GET' && r.path === '/api/v1/users' && r.userId === MEMBER.id,
+    ),
+  );
+
+  const { requests } = await app.control.state();
+  assert.deepEqual(
+    requests.filter((r) => isVerification(r.path)).map((r) => r.path),
+    [`/api/v1/users/${MEMBER.id}/verify/${MEMBER.verificationId}`],
+    'only the member’s own login was posted',
+  );
+  assert.ok(requests.every((r) => r.userId === null || r.userId === MEMBER.id));
+  await app.expectScreen('Dashboard');
+  const saved = await app.page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  assert.ok(saved.includes('Ada'), 'the member is still the one signed in');
+});
+
+flow(
+  'a login that ends during assisted registration leads back to the choice of road',
+  async (app) => {
+    app.expectRefused('POST', '/api/v1/users/lookupPhoneNumber', 1);
+    app.expectRefused('POST', '/api/v1/users/verify-code', 1);
+    const guests = async () =>
+      (await app.control.state()).users.filter((u) => u.role === 'guest').map((u) => u.id);
+
+    await app.open();
+    await app.screen('LandingScreen').getByText("LET'S START").click();
+    await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
+    await app.screen('AddPhoneNumber').getByTestId('phone-number-box').fill('5555550177');
+    // The server ends the guest's login before the lookup.
+    const [first] = await guests();
+    await app.control.endSession(first);
+    await app.screen('AddPhoneNumber').getByText('CALL ME NOW').click();
+    assert.deepEqual(await app.answerAlert('OK'), SESSION_ENDED);
+    await app.expectScreen('HelpConfirmation');
+    assert.equal(await app.screen('AddPhoneNumber').count(), 0);
+
+    // The road again, with a new guest; this time the login ends on the code screen.
+    await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
+    await app.screen('AddPhoneNumber').getByTestId('phone-number-box').fill('5555550177');
+    await app.screen('AddPhoneNumber').getByText('CALL ME NOW').click();
+    await app.screen('OTP').getByTestId('otp-code').fill('123456');
+    const second = (await guests()).find((id) => id !== first);
+    assert.ok(second, 'a second guest for the second road');
+    await app.control.endSession(second);
+    await app.screen('OTP').getByText('CONTINUE').click();
+    assert.deepEqual(await app.answerAlert('OK'), SESSION_ENDED);
+    await app.expectScreen('HelpConfirmation');
+    assert.equal(await app.screen('OTP').count(), 0);
+    assert.equal(await app.page.getByText('Unauthorized').count(), 0);
+  },
+);
+
+flow('a concierge login that fails for a passing reason is taken when sent again', async (app) => {
+  app.expectRefused('POST', `/api/v1/users/${MEMBER.id}/verify/${MEMBER.verificationId}`, 1);
+  await app.open();
+  await app.expectScreen('LandingScreen');
+  await app.control.waitFor('the onboarding socket', (s) => s.sockets.length > 0);
+  await app.control.fail({ status: 502, path: VERIFY_MEMBER, times: 1 });
+  await app.control.agentLogin();
+  assert.deepEqual(await app.answerAlert('OK'), {
+    title: 'We are sorry',
+    message:
+      'Your login could not be completed just now. It goes through when your concierge sends it again.',
+  });
+  await app.expectScreen('LandingScreen');
+  assert.equal(await app.screen('DeeplinkError').count(), 0);
+
+  await app.resendUntilScreen('WelcomeScreen', () => app.control.agentLogin());
+  const { requests } = await app.control.state();
+  assert.deepEqual(
+    requests.filter((r) => isVerification(r.path)).map((r) => r.status),
+    [502, 200],
+  );
+});
