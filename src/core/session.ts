@@ -69,11 +69,19 @@ function onboardingBackToStart(): boolean {
  * road.
  */
 export function endSession(store: Dispatcher, reason: SessionEndReason): void {
-  void clearCookie().catch(() => undefined);
-  store.dispatch(sessionEndedAction(reason));
+  endLogin(store, reason);
   const onboardingWasRoot = navigationRef.isReady() && isOnboardingOnlyRoot();
   resetRootOnce(ROUTES.ON_BOARDING.TITLE);
   if (onboardingWasRoot) onboardingBackToStart();
+}
+
+/**
+ * The end of a login without a move: the cookie and the login generation at once, then the
+ * store's reset (for a login that never became one, as a guest whose verification failed).
+ */
+export function endLogin(store: Dispatcher, reason: SessionEndReason): void {
+  void clearCookie().catch(() => undefined);
+  store.dispatch(sessionEndedAction(reason));
 }
 
 const isOnboardingOnlyRoot = (): boolean => {

@@ -9,6 +9,7 @@ import { config, MODULES } from '@/core/config';
 import { getDataAsync, setDataAsync } from '@/core/device';
 import { open, type Mover } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { endLogin } from '@/core/session';
 import { getUniqueId } from '@/platform/deviceInfo';
 import {
   createUserAction,
@@ -90,16 +91,25 @@ export function useGuestAccount(navigation: Mover, fromRoute: readonly string[])
           ),
         );
 
+      // A guest without its login is not held: the next press creates one afresh.
+      const forgetGuest = () => {
+        endLogin(store, 'refused');
+        showSorryWithDial(common);
+      };
+
       const verifyGuestUser = (id: unknown, url: string) =>
         send(
           verifyUserAction(
             url,
             (reply: Envelope<unknown>) => {
-              if (reply?.status !== 200 && reply?.status !== 204) return;
+              if (reply?.status !== 200 && reply?.status !== 204) {
+                forgetGuest();
+                return;
+              }
               trackEvent(TrackingEvent.ONBOARDING_USER_PHONE_NUMBER_VERIFIED);
               getUserDetail(id);
             },
-            () => undefined,
+            forgetGuest,
           ),
         );
 
