@@ -289,6 +289,7 @@ export const translationsEn = {
     updateNumber: 'CHANGE PHONE NUMBER',
     inNext5Mins: 'It typically takes up to 5 minutes.',
     oneOfOurAgnets: 'Tamsel will call you at\n',
+    willCallYouShortly: 'Tamsel will call you shortly',
     freeCall: 'from a toll-FREE number: ',
     call: 'CALL TAMSEL (TOLL FREE)',
     callNotGoing: 'It seems that the call is not going through.',

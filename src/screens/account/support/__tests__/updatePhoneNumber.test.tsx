@@ -202,7 +202,7 @@ describe('UpdatePhoneNumber', () => {
     expect(backend.sent()).toBe(sent);
     type('5551234568');
     fireEvent.press(screen.getByText('CONTINUE'));
-    await waitUntil(() => asked('/api/v2/users').length === 1);
+    await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
     expect(asked('/api/v1/users/lookupPhoneNumber').at(-1)).toEqual({
       phoneNumber: '+15551234568',
     });
