@@ -147,3 +147,71 @@ flow('a concierge login that fails for a passing reason is taken when sent again
     [502, 200],
   );
 });
+
+/** Waits until the saved record holds `text`, so that a reload finds it. */
+async function savedHolds(app: App, text: string) {
+  await app.page.waitForFunction(
+    (wanted) => (localStorage.getItem('persist:root') ?? '').includes(wanted),
+    text,
+  );
+}
+
+flow('a reload in the middle of the assisted road reopens the telephone screen', async (app) => {
+  await app.open();
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.screen('HelpConfirmation').getByText('CUSTOMIZE OVER A CALL').click();
+  await app.screen('AddPhoneNumber').getByText('What number would you like us to call?').waitFor();
+  await savedHolds(app, '"road":"help"');
+
+  await app.page.reload();
+  await app.screen('AddPhoneNumber').getByText('What number would you like us to call?').waitFor();
+  await app.screen('AddPhoneNumber').getByTestId('phone-number-box').fill('5555550177');
+  await app.screen('AddPhoneNumber').getByText('CALL ME NOW').click();
+  await app.screen('OTP').getByTestId('otp-code').fill('123456');
+  await app.screen('OTP').getByText('CONTINUE').click();
+  await app.screen('StartCallSupport').getByText('(555) 555-0177').waitFor();
+  const { requests } = await app.control.state();
+  assert.equal(requests.filter((r) => r.path === '/api/v2/users/createGuestUser').length, 1);
+  assert.ok(
+    requests.every((r) => r.status < 400),
+    'the guest kept its login across the reload',
+  );
+});
+
+flow('a reload in the questionnaire reopens the first question not answered', async (app) => {
+  await app.open();
+  await app.screen('LandingScreen').getByText("LET'S START").click();
+  await app.screen('HelpConfirmation').getByText('I’LL DO IT MYSELF').click();
+  const step = () => app.page.getByTestId('screen-CorvelSteps').last();
+  await step().getByText('What do you need help with most?').waitFor();
+  await step().getByText('Gifts and flowers').click();
+  await step().getByText('What do you enjoy?').waitFor();
+  await savedHolds(app, '"answered":["1"]');
+
+  await app.page.reload();
+  await step().getByText('What do you enjoy?').waitFor();
+  await step().getByText('Music').click();
+  await step().getByText('CONTINUE').click();
+  await step().getByText('Which size suits you?').waitFor();
+  await step().getByTestId('size-option-size2').click();
+  await app.expectScreen('Dashboard');
+
+  await app.control.waitFor(
+    'the three answers',
+    (s) =>
+      s.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/questions').length === 3,
+  );
+  const { requests } = await app.control.state();
+  assert.deepEqual(
+    requests
+      .filter((r) => r.method === 'POST' && r.path === '/api/v1/questions')
+      .map((r) => (r.body as { question_id: number }).question_id),
+    [1, 2, 3],
+    'each question answered once',
+  );
+  assert.equal(requests.filter((r) => r.path === '/api/v2/users/createGuestUser').length, 1);
+  // Home reached, the road is over: a reload stays home.
+  await savedHolds(app, '"onboardingRoad":null');
+  await app.page.reload();
+  await app.expectScreen('Dashboard');
+});

@@ -14,6 +14,7 @@ import { getUniqueId } from '@/platform/deviceInfo';
 import {
   createUserAction,
   getUserDetailAction,
+  onboardingRoadAction,
   updateServiceCallSupportUserId,
   verifyUserAction,
 } from '@/store/actions';
@@ -29,6 +30,7 @@ import {
   verificationAddress,
   type HelpStatus,
 } from './onboardingRoad';
+import { ASSISTED_PHONE_PARAMS } from './resume';
 import { refusedWithAlert, showSorryWithDial } from './sorryAlert';
 
 type Envelope<T> = apiResponse<T> | undefined;
@@ -76,15 +78,16 @@ export function useGuestAccount(navigation: Mover, fromRoute: readonly string[])
               const user = reply?.data?.data;
               if (helpStatus === 'help') {
                 trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_REGISTRATION_STARTED);
+                // Held, so that a restart reopens the telephone screen.
+                dispatch(onboardingRoadAction('help'));
                 open(navigation, ROUTES.ADD_PHONE_NUMBER.TITLE, {
-                  service: MODULES.CONCIERGE,
+                  ...ASSISTED_PHONE_PARAMS,
                   fromRoute,
-                  screenData: { screen: 'HelpConfirmation', screenId: '3' },
                 });
                 return;
               }
               trackEvent(TrackingEvent.ONBOARDING_NO_ONBOARDING);
-              if (user?.isAnswersGiven === true) openHomeStack();
+              if (user?.isAnswersGiven === true) openHomeStack(dispatch);
               else startQuestionnaire();
             },
             () => undefined,

@@ -360,7 +360,13 @@ describe('navigateToCorvel', () => {
     [4, 25],
   ])('%i questions start at %d percent with the first question', (count, progress) => {
     const moves: unknown[] = [];
-    navigateToCorvel({ dispatch: (a) => moves.push(a) }, questions(count) as never);
+    const held: unknown[] = [];
+    navigateToCorvel(
+      ((action: unknown) => held.push(action)) as never,
+      { dispatch: (a: unknown) => moves.push(a) },
+      questions(count) as never,
+    );
+    expect(held).toEqual([{ type: 'ONBOARDING_ROAD', road: 'self' }]);
     expect(moves).toEqual([
       {
         type: 'PUSH',
