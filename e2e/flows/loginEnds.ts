@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { MEMBER, SESSION_COOKIE } from '../double/seed';
+import type { DoubleSnapshot } from '../control';
 import { flow, type App } from '../harness';
 import { memberLogin } from '../storage';
 
@@ -63,25 +64,38 @@ flow('a concierge login on its way at logout signs nobody back in', async (app) 
 });
 
 flow('a login for another account heard by a signed-in member changes nothing', async (app) => {
+  // Two links of the member's own that the double refuses: posted, they show the app listening.
+  const ownLink = (secret: string) => `/api/v1/users/${MEMBER.id}/verify/${secret}`;
+  app.expectRefused('POST', ownLink('first'));
+  app.expectRefused('POST', ownLink('second'), 1);
+  const sendOwn = (secret: string) =>
+    app.control.emit(
+      'user-verified',
+      JSON.stringify({ userId: MEMBER.id, url: `${app.origin}${ownLink(secret)}` }),
+    );
+  const posted = (path: string) => (s: DoubleSnapshot) => s.requests.some((r) => r.path === path);
   await memberAtHome(app);
+  // Sent until the home stack's socket has its login handler (it is attached once connected).
+  for (let attempt = 1; ; attempt += 1) {
+    await sendOwn('first');
+    try {
+      await app.control.waitFor('the first own link', posted(ownLink('first')), 1000 * attempt);
+      break;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+
   const other = `${app.origin}/api/v1/users/2001/verify/verify-2001`;
   await app.control.emit('user-verified', JSON.stringify({ userId: 2001, url: other }));
-  // The member's own login after it arrives on the same socket, so the other has been heard.
-  await app.control.agentLogin();
-  await app.control.waitFor('the member verified', (s) =>
-    s.requests.some((r) => isVerification(r.path) && r.status === 200),
-  );
-  await app.control.waitFor('the member fetched', (s) =>
-    s.requests.some(
-      (r) => r.method === 'GET' && r.path === '/api/v1/users' && r.userId === MEMBER.id,
-    ),
-  );
+  // The next one arrives on the same socket after it: once it is posted, the other was heard.
+  await sendOwn('second');
+  await app.control.waitFor('the second own link', posted(ownLink('second')));
 
   const { requests } = await app.control.state();
-  assert.deepEqual(
-    requests.filter((r) => isVerification(r.path)).map((r) => r.path),
-    [`/api/v1/users/${MEMBER.id}/verify/${MEMBER.verificationId}`],
-    'only the member’s own login was posted',
+  assert.ok(
+    !requests.some((r) => r.path.startsWith('/api/v1/users/2001/')),
+    'the other account’s login was not posted',
   );
   assert.ok(requests.every((r) => r.userId === null || r.userId === MEMBER.id));
   await app.expectScreen('Dashboard');
