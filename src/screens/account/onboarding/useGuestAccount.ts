@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import type { apiResponse } from '@/core/api/types';
-import { config, MODULES } from '@/core/config';
+import { config } from '@/core/config';
 import { getDataAsync, setDataAsync } from '@/core/device';
 import { open, type Mover } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';

@@ -18,7 +18,6 @@ type Reply = [status: number, body?: unknown];
 let backend: Backend;
 let app: Awaited<ReturnType<typeof startStore>>;
 let alert: jest.SpyInstance;
-let toast: jest.SpyInstance;
 beforeAll(async () => {
   backend = await startBackend();
   // The support stack's socket loads its library with the first screen (seconds on a cold
@@ -36,7 +35,7 @@ beforeEach(async () => {
     data: { id: '7', role: 'member', phoneNumber: '+15555550123' },
   });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 const cleanups: (() => void)[] = [];
 const onCleanup = (step: () => void) => cleanups.push(step);
