@@ -1,6 +1,6 @@
 // An agent-driven login with several stacks mounted, each with its own provider and socket, over
 // the real store and request workers, against a Socket.IO server and API on 127.0.0.1.
-import { cleanup, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 
 import { clearCookie, getCookie } from '@/core/api/cookie';
@@ -143,8 +143,10 @@ it('a verification on its way when the login ends signs nobody back in, and the 
   await waitFor(() => expect(held).toHaveLength(1), wait);
 
   // The member logs out while the post is on its way; then its answer arrives with a login.
-  await clearCookie();
-  app.store.dispatch(sessionEndedAction('logout'));
+  await act(async () => {
+    await clearCookie();
+    app.store.dispatch(sessionEndedAction('logout'));
+  });
   held[0].setHeader('Set-Cookie', 'session=late; Path=/; HttpOnly');
   sendJson(held[0], 200, { status: 200, data: null, message: '' });
 
