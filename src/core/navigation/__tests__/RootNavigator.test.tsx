@@ -16,9 +16,10 @@ jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
 );
 
-it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => {
+/** The root navigator over `store`, as the app mounts it. */
+const renderRoot = (store: ReturnType<typeof createRecordingStore>['store']) =>
   render(
-    <Provider store={createRecordingStore().store}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <LanguageContextProvider>
           <RootNavigator />
@@ -26,6 +27,9 @@ it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => 
       </NavigationContainer>
     </Provider>,
   );
+
+it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => {
+  renderRoot(createRecordingStore().store);
   await screen.findByTestId('screen-LandingScreen');
   act(() => openRoot(stack as RootRouteName));
   expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
@@ -122,15 +126,7 @@ describe('a restart in the middle of an onboarding road reopens it where it stop
     recording.dispatch({ type: 'GET_QUESTIONS_SUCCESS', data: questions });
     const state = recording.store.getState() as { login: { onboardingRoad: unknown } };
     state.login.onboardingRoad = onboardingRoad;
-    render(
-      <Provider store={recording.store}>
-        <NavigationContainer ref={navigationRef}>
-          <LanguageContextProvider>
-            <RootNavigator />
-          </LanguageContextProvider>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderRoot(recording.store);
     await screen.findByTestId(`screen-${routes.at(-1)}`);
     const root = navigationRef.getRootState()!;
     const front = root.routes[root.index ?? 0];
