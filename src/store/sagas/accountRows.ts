@@ -40,7 +40,8 @@ function postVerification(action: StoreAction): Promise<Reply> {
   if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
     return Promise.reject({ message: 'Verification address is not on the backend' });
   }
-  return postQuery(url, {}, { opensLogin: true });
+  // Its 404 is a link that is no good, which its caller says, not a trip to the error stack.
+  return postQuery(url, {}, { opensLogin: true, quietStatuses: [404] });
 }
 
 export const accountRows = {

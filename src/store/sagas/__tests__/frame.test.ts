@@ -276,6 +276,15 @@ describe('verification address', () => {
     expect(app.store.getState().login).toMatchObject({ cookie: first, isUserVerified: true });
   });
 
+  it('a link the backend does not know (404) is left to the caller: no move to the error stack', async () => {
+    backend.answer(404, { status: 404, data: null, message: 'Not found' });
+    const cb = app.callbacks();
+    app.store.dispatch(actions.verifyUserAction(ownUrl, cb.cbSuccess, cb.cbFailure));
+    await until(() => cb.cbFailure.mock.calls.length === 1);
+    expect(cb.cbFailure.mock.calls[0][0]).toMatchObject({ response: { status: 404 } });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('without a set-cookie line puts nothing', async () => {
     backend.answer(200, envelope(null));
     const cb = app.callbacks();
