@@ -20,11 +20,36 @@ async function memberAtHome(app: App) {
   await app.control.waitForSocket(MEMBER.id);
 }
 
+/**
+ * Sends a "user-verified" until the double sees what it leads to: the home stack's socket takes
+ * logins only once its handler is attached, after it has connected.
+ */
+async function sendUntilSeen(
+  app: App,
+  send: () => Promise<unknown>,
+  what: string,
+  seen: (s: DoubleSnapshot) => boolean,
+) {
+  for (let attempt = 1; ; attempt += 1) {
+    await send();
+    try {
+      await app.control.waitFor(what, seen, 1000 * attempt);
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
 flow('a concierge login on its way at logout signs nobody back in', async (app) => {
   await memberAtHome(app);
   await app.control.hold({ method: 'POST', path: VERIFY_MEMBER });
-  await app.control.agentLogin();
-  await app.control.waitFor('the held verification', (s) => s.held === 1);
+  await sendUntilSeen(
+    app,
+    () => app.control.agentLogin(),
+    'the held verification',
+    (s) => s.held === 1,
+  );
 
   await app.screen('Dashboard').getByText('Settings', { exact: true }).click();
   await app.screen('Settings').getByText('LOG OUT', { exact: true }).click();
@@ -75,16 +100,7 @@ flow('a login for another account heard by a signed-in member changes nothing', 
     );
   const posted = (path: string) => (s: DoubleSnapshot) => s.requests.some((r) => r.path === path);
   await memberAtHome(app);
-  // Sent until the home stack's socket has its login handler (it is attached once connected).
-  for (let attempt = 1; ; attempt += 1) {
-    await sendOwn('first');
-    try {
-      await app.control.waitFor('the first own link', posted(ownLink('first')), 1000 * attempt);
-      break;
-    } catch (error) {
-      if (attempt === 5) throw error;
-    }
-  }
+  await sendUntilSeen(app, () => sendOwn('first'), 'the first own link', posted(ownLink('first')));
 
   const other = `${app.origin}/api/v1/users/2001/verify/verify-2001`;
   await app.control.emit('user-verified', JSON.stringify({ userId: 2001, url: other }));
