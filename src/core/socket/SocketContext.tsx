@@ -26,10 +26,12 @@ import {
   getTripDataManuallyAction,
   getUserDetailAction,
   orderTaxiObjAction,
+  unsettledOrderFound,
   verifyUserAction,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInUserId } from '@/store/reducers/login';
+import { unsettledOf } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
@@ -235,7 +237,12 @@ export function SocketContextProvider({
   const [tripData, setTripData] = useState<TripData | undefined>(undefined);
   const [socketIndication, setSocketIndication] = useState(false);
   // The status and switch as the handlers read them when a record arrives.
-  const held = useRef({ status: '', autoNavigation: false, alertedFor: undefined as unknown });
+  const held = useRef({
+    status: '',
+    autoNavigation: false,
+    alertedFor: undefined as unknown,
+    offlineAlerted: false,
+  });
   const holdStatus = useCallback((next: string) => {
     held.current.status = next;
     setStatus(next);
@@ -321,17 +328,38 @@ export function SocketContextProvider({
     indicatorTimers.current.add(timer);
   }, []);
 
+  const followedId = orderTaxiData?.requestId;
+  const lastFollowed = useRef(followedId);
+
   /**
    * Takes in a ride record as the ride rules say: only our own ride's, never an earlier status;
    * the screen in front moves on a new status, and a final one ends the stored order.
    */
   const applyRideRecord = useCallback(
     (record: TripData) => {
-      const { orderTaxiData: order, orderTaxiObj, ignoredRides } = store.getState().orderTaxi;
-      const verdict = takeRecord(
-        { requestId: order?.requestId, status: held.current.status, cancelledRides: ignoredRides },
-        record,
-      );
+      const heldRide = () => {
+        const ride = store.getState().orderTaxi;
+        return {
+          ride,
+          verdict: takeRecord(
+            {
+              requestId: ride.orderTaxiData?.requestId,
+              status: held.current.status,
+              cancelledRides: ride.ignoredRides,
+              awaitingOrder: !ride.ordering && unsettledOf(ride) !== null,
+            },
+            record,
+          ),
+        };
+      };
+      let { ride, verdict } = heldRide();
+      if (!verdict.take && verdict.why === 'order-found') {
+        // The ride of the order left unanswered: followed from here on, or cancelled.
+        dispatch(unsettledOrderFound(record));
+        ({ ride, verdict } = heldRide());
+        lastFollowed.current = ride.orderTaxiData?.requestId;
+      }
+      const { orderTaxiData: order, orderTaxiObj } = ride;
       if (!verdict.take) return;
       holdStatus(verdict.status);
       setTripData(record);
@@ -357,8 +385,6 @@ export function SocketContextProvider({
   );
 
   // Another ride, or none: nothing of the ride held before counts for it.
-  const followedId = orderTaxiData?.requestId;
-  const lastFollowed = useRef(followedId);
   useEffect(() => {
     if (lastFollowed.current === followedId) return;
     lastFollowed.current = followedId;
@@ -399,10 +425,14 @@ export function SocketContextProvider({
       }
       if (!latest.current.online) {
         releaseIfHeld();
+        // A query the member did not ask for tells of the lost connection once while it lasts.
+        if (background && held.current.offlineAlerted) return;
+        if (background) held.current.offlineAlerted = true;
         const t = latest.current.texts;
         alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
         return;
       }
+      held.current.offlineAlerted = false;
       const requestId = order?.requestId;
       if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
         releaseIfHeld();

@@ -21,9 +21,10 @@ export const rideRows = {
     type: types.ORDER_TAXI_REQUEST,
     send: (a) => postQuery(endPoints.rides, a.params),
     passes: envelopePresent,
-    otherReply: 'ignored',
+    // A reply without a ride is the server's answer too: the order was not placed.
+    otherReply: 'refused',
     success: [cbSuccess(value.payload), putData(types.ORDER_TAXI_SUCCESS, value.payload)],
-    failure: [cbFailure(value.failure)],
+    failure: [cbFailure(value.failure), putData(types.ORDER_TAXI_FAILURE, value.failure)],
   },
   cancelTaxiRequest: {
     watcher: 'cancelTaxiRequest',

@@ -1,18 +1,8 @@
 // The live ride screens and cancellation on the real store and workers, moved by a real
 // Socket.IO server on 127.0.0.1; the API answers from a loopback server.
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RideCancellations } from '@/core/socket/RideCancellations';
 import { CommonActions, StackActions } from '@/platform/navigation';
 import * as types from '@/store/actionTypes';
 import { orderTaxiObjAction } from '@/store/actions';
@@ -583,11 +573,6 @@ describe('an order on its way', () => {
       deletes += 1;
       return deletes === 1 ? [500, { status: 500, data: null, message: '' }] : [204];
     };
-    render(
-      <Provider store={app.store}>
-        <RideCancellations />
-      </Provider>,
-    );
     await orderRide();
     press('WaitingTaxiScreen', 'CANCEL RIDE');
     await waitFor(() => expect(top()).toBe('CancelTaxi'));

@@ -179,13 +179,31 @@ sliceTable(
     ridesToCancel: [{ requestId: 'r9', since: 1 }],
     ignoredRides: ['r9'],
     bookedEventsFor: null,
+    unsettledOrder: null,
+    rideNotice: 'orderNotPlaced',
   },
   [
     [
       { type: types.ORDER_TAXI_OBJ_REQUEST, params: { pickupAddress: 'C', loading: true } },
       { orderTaxiObj: { ...form, pickupAddress: 'C', loading: true }, error: null },
     ],
-    [{ type: types.ORDER_TAXI_REQUEST }, { orderTaxiData: null, ordering: true }],
+    [
+      { type: types.ORDER_TAXI_REQUEST, params: form },
+      {
+        orderTaxiData: null,
+        ordering: true,
+        unsettledOrder: { form, since: expect.any(Number), cancelled: false },
+      },
+    ],
+    [
+      { type: types.RIDE_CANCEL_REFUSED, requestId: 'r9' },
+      { ridesToCancel: [], ignoredRides: [], rideNotice: 'cancelRefused' },
+    ],
+    [
+      { type: types.RIDE_CANCEL_GAVE_UP, requestId: 'r9' },
+      { ridesToCancel: [], rideNotice: 'cancelUnconfirmed' },
+    ],
+    [{ type: types.RIDE_NOTICE_SHOWN }, { rideNotice: null }],
     [{ type: types.ORDER_TAXI_ANSWER_CLEAR }, { orderTaxiData: null, orderTaxiSocket: null }],
     [{ type: types.RIDE_CANCEL_SETTLED, requestId: 'r9' }, { ridesToCancel: [] }],
     [{ type: types.RIDE_BOOKED_TRACKED, requestId: 'r0' }, { bookedEventsFor: 'r0' }],
@@ -238,7 +256,9 @@ describe('orderTaxi: an order cancelled on its way', () => {
       { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } },
     ]);
     expect(state.orderTaxiData).toBeNull();
-    expect(state.ridesToCancel).toEqual([{ requestId: 'r1', since: expect.any(Number) }]);
+    expect(state.ridesToCancel).toEqual([
+      { requestId: 'r1', since: expect.any(Number), form: expect.any(Object) },
+    ]);
     expect(state.ignoredRides).toEqual(['r1']);
     expect([state.ordering, state.cancelledInFlight]).toEqual([false, false]);
   });
