@@ -101,12 +101,13 @@ export const rideCancelGaveUp = (requestId: string) => ({
 });
 
 /**
- * Tries every pending cancellation once more, before a sign-out ends the login; `cbEnded` gets
- * the rides still not cancelled, once every try has ended or the wait is over.
+ * Tries every pending cancellation once more, before a sign-out ends the login; `cbDone` gets
+ * the rides still not cancelled once every try has ended or the wait is over (then the ended
+ * signal runs).
  */
-export const flushRideCancels = (cbEnded: (unconfirmed: string[]) => void) => ({
+export const flushRideCancels = (cbDone: (unconfirmed: string[]) => void) => ({
   type: types.RIDE_CANCELS_FLUSH,
-  cbEnded,
+  cbDone,
 });
 
 /** The first record of a ride we do not know while an order is unsettled: that order's ride. */

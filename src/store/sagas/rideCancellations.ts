@@ -20,7 +20,7 @@ import {
 import { unsettledOf, type OrderTaxiState, type RideToCancel } from '../reducers/orderTaxi';
 import type { RootState } from '../store';
 import type { StoreAction } from '../types';
-import { invoke, reportFault, requestWorker } from './frame';
+import { invoke, reportFault, requestWorker, signalEnded } from './frame';
 import { rideRows } from './rideRows';
 
 type Outcome = ReturnType<typeof cancelOutcome>;
@@ -105,7 +105,8 @@ export function* flushWorker(action: StoreAction) {
   } catch (error) {
     reportFault(error, 'RideCancellation');
   } finally {
-    invoke(action.cbEnded, unconfirmed);
+    invoke(action.cbDone, unconfirmed);
+    signalEnded(action);
   }
 }
 

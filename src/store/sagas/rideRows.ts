@@ -24,7 +24,8 @@ export const rideRows = {
     // A reply without a ride is the server's answer too: the order was not placed.
     otherReply: 'refused',
     success: [cbSuccess(value.payload), putData(types.ORDER_TAXI_SUCCESS, value.payload)],
-    failure: [cbFailure(value.failure), putData(types.ORDER_TAXI_FAILURE, value.failure)],
+    // The slice settles the order (or keeps it unsettled) before the screen hears of it.
+    failure: [putData(types.ORDER_TAXI_FAILURE, value.failure), cbFailure(value.failure)],
   },
   cancelTaxiRequest: {
     watcher: 'cancelTaxiRequest',

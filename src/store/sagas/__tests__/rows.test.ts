@@ -404,7 +404,7 @@ const scenarios: Scenario[] = [
     'empty body is refused: the order was not placed, and the slice hears so',
     (c) => actions.orderTaxiAction({} as never, c.cbSuccess, c.cbFailure),
     [204],
-    ['cbFailure', 'ORDER_TAXI_FAILURE'],
+    ['ORDER_TAXI_FAILURE', 'cbFailure'],
     expect.objectContaining({ response: expect.objectContaining({ status: 204 }) }),
     expect.objectContaining({ response: expect.objectContaining({ status: 204 }) }),
   ],
