@@ -24,6 +24,11 @@ export async function toSummary(
     login ? { slices: { login } } : { slices: { login: memberLogin() }, loggedIn: true },
   );
   await app.open();
+  await dashboardToSummary(app, { refused });
+}
+
+/** From the dashboard in front, through both addresses, to the ride summary. */
+export async function dashboardToSummary(app: App, { refused = false } = {}) {
   await app.expectScreen('Dashboard');
   await app.screen('Dashboard').getByText('ORDER A TAXI').click();
   await app.expectScreen('PickUpLocationScreen');
