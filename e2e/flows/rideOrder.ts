@@ -113,17 +113,18 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   // The final price is the quote less the promotion.
   await app.screen('RideComplete').getByText('$7.30').waitFor();
   await app.screen('RideComplete').getByText('BACK TO HOME').click();
-  // The ride summary gives its place to a dashboard of its own.
+  // Back to the dashboard the road began on: the finished road's screens are gone.
   const home = app.screen('Dashboard').last();
   await home.waitFor();
   await home.getByText('ORDER A TAXI').waitFor();
   assert.equal(await app.page.getByTestId('ride-card').count(), 0, 'no ride card after the ride');
+  await app.screen('SummeryAddressScreen').waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('screen-Dashboard').count(), 1, 'one dashboard');
 
-  // The first dashboard stays mounted beneath with its own TAXI tile; the new tile's car uses
-  // its own mask and clip, so nothing of the bonnet patch shows past the car's nose.
+  // The tile's car uses its own mask and clip, so nothing of the bonnet patch shows past the
+  // car's nose.
   const car = home.getByTestId('service-TAXI').locator('svg').first();
   await car.waitFor();
-  assert.ok((await app.page.getByTestId('service-TAXI').count()) > 1, 'the old dashboard is kept');
   assert.deepEqual(await idProblems(car), []);
   const [pastNose, corner] = [await colourAt(car, 121.5, 63.75), await colourAt(car, 128, 8)];
   assert.equal(pastNose, corner, "past the car's nose the tile shows through");

@@ -198,8 +198,8 @@ describe('status handling', () => {
     const page = screen.getByTestId('screen-RideComplete');
     expect(within(page).getByText('$24.50')).toBeTruthy();
     fireEvent.press(within(page).getByText('BACK TO HOME'));
-    // The ride summary gives its own place to a dashboard.
-    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'Dashboard']));
+    // Back to the dashboard the road began on: none stacked over the finished road.
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
     await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
   });
 
@@ -661,6 +661,24 @@ describe('an order on its way', () => {
     await sendRecord({ ...RIDE, requestId: 'ride-10', status: 'completed' });
     expect(top()).toBe('TaxiConfirmedScreen');
     expect(state().orderTaxi.orderTaxiData?.requestId).toBe('ride-9');
+  });
+
+  test('ORDER RIDE while a cancelled order is still on its way says so and orders nothing', async () => {
+    await orderRide();
+    await cancelOnItsWay();
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.navigate('SummeryAddressScreen'),
+        target: taxiKey(),
+      }),
+    );
+    await waitFor(() => expect(top()).toBe('SummeryAddressScreen'));
+    press('SummeryAddressScreen', 'ORDER RIDE');
+    expect(showAlert).toHaveBeenCalledWith(
+      'We are sorry',
+      'Your previous order is still being cancelled. Please try again in a moment.',
+    );
+    expect(orderPosts()).toHaveLength(1);
   });
 
   test('an order cancelled on its way and left unanswered: the first unknown ride heard is cancelled, never followed', async () => {
