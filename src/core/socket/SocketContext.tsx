@@ -661,13 +661,21 @@ export function SocketContextProvider({
   }, [store, pollRide]);
 
   // Back online with an order and a connected socket: follow the ride again.
+  const connectedBefore = useRef({ ever: false, now: false });
   useEffect(() => {
+    const was = connectedBefore.current;
+    const reconnected = connection.connected && was.ever && !was.now;
+    connectedBefore.current = { ever: was.ever || connection.connected, now: connection.connected };
     if (online && orderTaxiData && connection.connected) {
+      // A reconnection with the dashboard in front keeps the member there: the ride is only
+      // brought up to date.
+      const keepsDashboard = reconnected && frontRoute() === ROUTES.DASHBOARD.TITLE;
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a trigger of the ride query
-      switchAutoNavigation(true);
+      if (!keepsDashboard) switchAutoNavigation(true);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the ride query itself
       pollRide();
     }
-  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation]);
+  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation, frontRoute]);
 
   // The ride poll, restarted whenever the stored order answer changes.
   useEffect(() => {

@@ -217,6 +217,23 @@ describe('status handling', () => {
     expect(taxiRoutes()).toEqual(['Dashboard']);
   });
 
+  test('a reconnection while the dashboard is in front brings the ride up to date and moves nobody', async () => {
+    storeOrder();
+    await mount([{ name: 'Dashboard' }]);
+    // The ride is followed at start; the member comes home while it goes on.
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
+    // The server drops the socket; the provider connects again and asks for the ride again.
+    rideStatus = 'accepted';
+    act(() => {
+      server.io.disconnectSockets(true);
+    });
+    await waitFor(() => expect(rideQueriesEnded()).toBe(2));
+    expect(taxiRoutes()).toEqual(['Dashboard']);
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
+  });
+
   test('with the order form loading, no status moves anyone', async () => {
     storeOrder();
     app.dispatch(orderTaxiObjAction({ loading: true }));
