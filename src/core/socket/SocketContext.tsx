@@ -26,6 +26,8 @@ import {
   getTripDataManuallyAction,
   getUserDetailAction,
   orderTaxiObjAction,
+  rideRecordTaken,
+  rideStatusSet,
   unsettledOrderFound,
   verifyUserAction,
 } from '@/store/actions';
@@ -232,21 +234,16 @@ export function SocketContextProvider({
   const [connection, setConnection] = useState<Connection>(DISCONNECTED);
   const [online, setOnline] = useState(false);
   const [autoNavigation, setAutoNavigation] = useState(false);
-  const [eta, setEta] = useState(0);
-  const [status, setStatus] = useState('');
-  const [tripData, setTripData] = useState<TripData | undefined>(undefined);
+  const live = useAppSelector((state) => state.orderTaxi.live);
   const [socketIndication, setSocketIndication] = useState(false);
   // The status and switch as the handlers read them when a record arrives.
   const held = useRef({
-    status: '',
     autoNavigation: false,
     alertedFor: undefined as unknown,
     offlineAlerted: false,
   });
-  const holdStatus = useCallback((next: string) => {
-    held.current.status = next;
-    setStatus(next);
-  }, []);
+  const holdStatus = useCallback((next: string) => dispatch(rideStatusSet(next)), [dispatch]);
+  const heldStatus = useCallback(() => store.getState().orderTaxi.live?.status ?? '', [store]);
   const switchAutoNavigation = useCallback((on: boolean) => {
     held.current.autoNavigation = on;
     setAutoNavigation(on);
@@ -328,9 +325,6 @@ export function SocketContextProvider({
     indicatorTimers.current.add(timer);
   }, []);
 
-  const followedId = orderTaxiData?.requestId;
-  const lastFollowed = useRef(followedId);
-
   /**
    * Takes in a ride record as the ride rules say: only our own ride's, never an earlier status;
    * the screen in front moves on a new status, and a final one ends the stored order.
@@ -344,7 +338,7 @@ export function SocketContextProvider({
           verdict: takeRecord(
             {
               requestId: ride.orderTaxiData?.requestId,
-              status: held.current.status,
+              status: ride.live?.status ?? '',
               cancelledRides: ride.ignoredRides,
               awaitingOrder: !ride.ordering && unsettledOf(ride) !== null,
             },
@@ -357,17 +351,10 @@ export function SocketContextProvider({
         // The ride of the order left unanswered: followed from here on, or cancelled.
         dispatch(unsettledOrderFound(record));
         ({ ride, verdict } = heldRide());
-        lastFollowed.current = ride.orderTaxiData?.requestId;
       }
       const { orderTaxiData: order, orderTaxiObj } = ride;
       if (!verdict.take) return;
-      holdStatus(verdict.status);
-      setTripData(record);
-      const pickupEta = record.pickup?.eta;
-      if (pickupEta !== undefined && pickupEta !== null) {
-        const minutes = Number(pickupEta);
-        if (Number.isFinite(minutes) && minutes !== 0) setEta(minutes);
-      }
+      dispatch(rideRecordTaken(record, verdict.status));
       if (verdict.changed) {
         const next = moveFor({
           status: verdict.status,
@@ -381,19 +368,18 @@ export function SocketContextProvider({
       if (verdict.ends === 'order') dispatch(clearOrderFromStore());
       else if (verdict.ends === 'answer') dispatch(clearOrderAnswer());
     },
-    [dispatch, store, holdStatus, frontRoute, move],
+    [dispatch, store, frontRoute, move],
   );
 
-  // Another ride, or none: nothing of the ride held before counts for it.
+  // Another ride, or none: nothing of the ride held before counts for it (the slice forgets
+  // the record itself); the failed query's alert is told again for the next ride.
+  const followedId = orderTaxiData?.requestId;
+  const lastFollowed = useRef(followedId);
   useEffect(() => {
     if (lastFollowed.current === followedId) return;
     lastFollowed.current = followedId;
     held.current.alertedFor = undefined;
-
-    holdStatus('');
-    setTripData(undefined);
-    setEta(0);
-  }, [followedId, holdStatus]);
+  }, [followedId]);
 
   // A query answered after its stack has left the navigation state (a refused login resets the
   // root before the failure reaches the callback) alerts nobody.
@@ -690,13 +676,13 @@ export function SocketContextProvider({
   useEffect(() => {
     if (!autoNavigation || orderLoading || !store.getState().orderTaxi.orderTaxiData) return;
     const next = moveFor({
-      status: held.current.status,
+      status: heldStatus(),
       front: frontRoute(),
       autoNavigation: true,
       following: true,
     });
     if (next) move(next);
-  }, [autoNavigation, orderLoading, store, move, frontRoute]);
+  }, [autoNavigation, orderLoading, store, move, frontRoute, heldStatus]);
 
   const actions = useMemo<Actions>(
     () => ({
@@ -712,7 +698,14 @@ export function SocketContextProvider({
     () => ({ isSocketConnected, socketIndication }),
     [isSocketConnected, socketIndication],
   );
-  const ride = useMemo<RideStatus>(() => ({ eta, status, tripData }), [eta, status, tripData]);
+  const ride = useMemo<RideStatus>(
+    () => ({
+      eta: live?.eta ?? 0,
+      status: live?.status ?? '',
+      tripData: (live?.record ?? undefined) as TripData | undefined,
+    }),
+    [live],
+  );
 
   return (
     <SocketValues actions={actions} connection={connectionFlags} ride={ride}>

@@ -3,8 +3,8 @@ import * as types from '../actionTypes';
 const entries = Object.entries(types);
 
 describe('action vocabulary', () => {
-  it('holds the 141 listed types, the ended-request mark and the session end, each equal to its own name', () => {
-    expect(entries).toHaveLength(142);
+  it('holds the 143 listed types, the ended-request mark and the session end, each equal to its own name', () => {
+    expect(entries).toHaveLength(144);
     expect(types.REQUEST_ENDED).toBe('REQUEST_ENDED');
     for (const [name, value] of entries) expect(value).toBe(name);
   });

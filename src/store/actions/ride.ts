@@ -124,3 +124,13 @@ export const unsettledOrderExpired = (since: number) => ({
 
 /** The ride notice has been shown. */
 export const rideNoticeShown = () => ({ type: types.RIDE_NOTICE_SHOWN });
+
+/** A ride record the ride rules took in, with the status it brings. */
+export const rideRecordTaken = (record: unknown, status: string) => ({
+  type: types.RIDE_RECORD_TAKEN,
+  record,
+  status,
+});
+
+/** Overwrites the status held (a new order starts from none). */
+export const rideStatusSet = (status: string) => ({ type: types.RIDE_STATUS_SET, status });

@@ -40,6 +40,17 @@ export interface UnsettledOrder {
   cancelled: boolean;
 }
 
+/** The ride as followed: the latest record taken, its status and the last non-zero pickup ETA. */
+export interface LiveRide {
+  /** "" for none. */
+  status: string;
+  record: Record<string, unknown> | null;
+  /** Minutes; 0 until a record brings one. */
+  eta: number;
+}
+
+export const blankLive: LiveRide = { status: '', record: null, eta: 0 };
+
 /** What the member is told of a ride outside any screen's own request. */
 export type RideNotice = 'orderNotPlaced' | 'cancelRefused' | 'cancelUnconfirmed';
 
@@ -65,6 +76,8 @@ export interface OrderTaxiState {
   unsettledOrder: UnsettledOrder | null;
   /** What the member is to be told next (not saved). */
   rideNotice: RideNotice | null;
+  /** The ride followed (not saved: it starts empty and is asked for again). */
+  live: LiveRide;
 }
 
 export interface RideToCancel {
@@ -97,6 +110,7 @@ export const initialState: OrderTaxiState = {
   bookedEventsFor: null,
   unsettledOrder: null,
   rideNotice: null,
+  live: blankLive,
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -200,11 +214,39 @@ function answerCancelledInFlight(state: OrderTaxiState, answer: unknown): OrderT
   return toCancel(next, requestId, form);
 }
 
+const followedId = (state: OrderTaxiState): unknown =>
+  (state.orderTaxiData as OrderTaxiData | null)?.requestId;
+
+/** A record taken in: its status, the record, and its pickup ETA when it brings a non-zero one. */
+function recordTaken(live: LiveRide, status: unknown, record: unknown): LiveRide {
+  const fields = (record ?? {}) as { pickup?: { eta?: unknown } };
+  const eta = fields.pickup?.eta;
+  const minutes = eta === undefined || eta === null ? Number.NaN : Number(eta);
+  return {
+    status: typeof status === 'string' ? status : live.status,
+    record: record && typeof record === 'object' ? (record as Record<string, unknown>) : null,
+    eta: Number.isFinite(minutes) && minutes !== 0 ? minutes : live.eta,
+  };
+}
+
+/** Another ride followed, or none: nothing of the ride held before counts for it. */
 export function orderTaxiReducer(
   state: OrderTaxiState = initialState,
   action: StoreAction,
 ): OrderTaxiState {
+  const next = orderTaxiSlice(state, action);
+  if (next === state || followedId(next) === followedId(state)) return next;
+  return next.live === blankLive ? next : { ...next, live: blankLive };
+}
+
+function orderTaxiSlice(state: OrderTaxiState, action: StoreAction): OrderTaxiState {
   switch (action.type) {
+    case types.RIDE_RECORD_TAKEN:
+      return { ...state, live: recordTaken(state.live ?? blankLive, action.status, action.record) };
+    case types.RIDE_STATUS_SET:
+      return typeof action.status === 'string' && action.status !== state.live?.status
+        ? { ...state, live: { ...(state.live ?? blankLive), status: action.status } }
+        : state;
     case types.ORDER_TAXI_OBJ_REQUEST:
       return { ...state, orderTaxiObj: { ...state.orderTaxiObj, ...action.params }, error: null };
     case types.ORDER_TAXI_REQUEST:

@@ -7,7 +7,7 @@ import { loginReducer, signedInUserId } from '../login';
 import { newsCategoriesReducer } from '../newsCategories';
 import { newsListReducer } from '../newsList';
 import { newsPreferencesReducer } from '../newsPreferences';
-import { orderTaxiReducer } from '../orderTaxi';
+import { blankLive, orderTaxiReducer } from '../orderTaxi';
 import { radioStationsReducer } from '../radioStation';
 import { restaurantsListReducer } from '../restaurantList';
 import { stripeReducer } from '../stripe';
@@ -181,6 +181,7 @@ sliceTable(
     bookedEventsFor: null,
     unsettledOrder: null,
     rideNotice: 'orderNotPlaced',
+    live: { status: 'accepted', record: { status: 'accepted' }, eta: 4 },
   },
   [
     [
@@ -193,6 +194,7 @@ sliceTable(
         orderTaxiData: null,
         ordering: true,
         unsettledOrder: { form, since: expect.any(Number), cancelled: false },
+        live: blankLive,
       },
     ],
     [
@@ -204,16 +206,31 @@ sliceTable(
       { ridesToCancel: [], rideNotice: 'cancelUnconfirmed' },
     ],
     [{ type: types.RIDE_NOTICE_SHOWN }, { rideNotice: null }],
-    [{ type: types.ORDER_TAXI_ANSWER_CLEAR }, { orderTaxiData: null, orderTaxiSocket: null }],
+    [
+      { type: types.ORDER_TAXI_ANSWER_CLEAR },
+      { orderTaxiData: null, orderTaxiSocket: null, live: blankLive },
+    ],
     [{ type: types.RIDE_CANCEL_SETTLED, requestId: 'r9' }, { ridesToCancel: [] }],
     [{ type: types.RIDE_BOOKED_TRACKED, requestId: 'r0' }, { bookedEventsFor: 'r0' }],
     [
       { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } },
-      { orderTaxiData: { requestId: 'r1' } },
+      { orderTaxiData: { requestId: 'r1' }, live: blankLive },
     ],
     [
       { type: types.ORDER_TAXI_FAILURE, data: PAYLOAD },
-      { orderTaxiData: null, error: PAYLOAD },
+      { orderTaxiData: null, error: PAYLOAD, live: blankLive },
+    ],
+    [
+      { type: types.RIDE_RECORD_TAKEN, status: 'arriving', record: { pickup: { eta: 0 } } },
+      { live: { status: 'arriving', record: { pickup: { eta: 0 } }, eta: 4 } },
+    ],
+    [
+      { type: types.RIDE_RECORD_TAKEN, status: 'arriving', record: { pickup: { eta: '2' } } },
+      { live: { status: 'arriving', record: { pickup: { eta: '2' } }, eta: 2 } },
+    ],
+    [
+      { type: types.RIDE_STATUS_SET, status: '' },
+      { live: { status: '', record: { status: 'accepted' }, eta: 4 } },
     ],
     [{ type: types.GET_ESTIMATION_SUCCESS, data: PAYLOAD }, { priceEstimation: PAYLOAD }],
     [
@@ -230,6 +247,7 @@ sliceTable(
         orderTaxiData: null,
         orderTaxiSocket: null,
         orderTaxiObj: { productId: '', pickupAddress: '', dropoffAddress: '' },
+        live: blankLive,
       },
     ],
     [
