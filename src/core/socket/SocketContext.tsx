@@ -656,7 +656,6 @@ export function SocketContextProvider({
       // A reconnection with the dashboard in front keeps the member there: the ride is only
       // brought up to date.
       const keepsDashboard = reconnected && frontRoute() === ROUTES.DASHBOARD.TITLE;
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a trigger of the ride query
       if (!keepsDashboard) switchAutoNavigation(true);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the ride query itself
       pollRide();
