@@ -43,6 +43,22 @@ export async function dashboardToSummary(app: App, { refused = false } = {}) {
   if (!refused) await app.expectScreen('SummeryAddressScreen');
 }
 
+/** ORDER RIDE with the order held by the double: the waiting screen, the order on its way. */
+export async function orderHeld(app: App) {
+  await app.control.hold({ method: 'POST', path: '/api/v1/rides', times: 1 });
+  const summary = app.screen('SummeryAddressScreen');
+  await summary.getByText('$7.30').waitFor();
+  await summary.getByText('ORDER RIDE').click();
+  await app.expectScreen('WaitingTaxiScreen');
+  await app.control.waitFor('the held order', (s) => s.failRules.length === 0);
+}
+
+export async function cancelOnItsWay(app: App) {
+  await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
+  await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
+  await app.expectScreen('TaxiCancelConfirmed');
+}
+
 /** Sends a status until the screen it leads to shows (the newest entry of that name). */
 async function statusUntil(app: App, requestId: string, status: string, route: string) {
   for (let attempt = 1; ; attempt += 1) {

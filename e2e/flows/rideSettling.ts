@@ -7,7 +7,7 @@ import { MEMBER } from '../double/seed';
 import type { DoubleSnapshot } from '../control';
 import { flow, type App } from '../harness';
 import { memberLogin, PERSIST_KEY } from '../storage';
-import { dashboardToSummary, toSummary } from './rideOrder';
+import { cancelOnItsWay, dashboardToSummary, orderHeld, toSummary } from './rideOrder';
 
 const MAY_HAVE = 'Your ride may have been ordered';
 const COULD_NOT_CANCEL =
@@ -19,22 +19,6 @@ const logged = (s: DoubleSnapshot, method: string, path: string) =>
   s.requests.filter((r) => r.method === method && r.path === path);
 const deletesOf = (s: DoubleSnapshot, requestId: string) =>
   logged(s, 'DELETE', '/api/v1/rides').filter((r) => r.query === `?requestId=${requestId}`);
-
-/** ORDER RIDE with the order held by the double: the waiting screen, the order on its way. */
-async function orderHeld(app: App) {
-  await app.control.hold({ method: 'POST', path: '/api/v1/rides', times: 1 });
-  const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$7.30').waitFor();
-  await summary.getByText('ORDER RIDE').click();
-  await app.expectScreen('WaitingTaxiScreen');
-  await app.control.waitFor('the held order', (s) => s.failRules.length === 0);
-}
-
-async function cancelOnItsWay(app: App) {
-  await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
-  await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
-  await app.expectScreen('TaxiCancelConfirmed');
-}
 
 /** Waits until the saved record's ride slice satisfies `check`. */
 async function savedRide(app: App, check: (ride: Record<string, any>) => boolean) {
