@@ -9,7 +9,6 @@ import {
   cancelRetryDelay,
 } from '@/core/socket/rideRules';
 
-import * as types from '../actionTypes';
 import {
   cancelRideInBackgroundAction,
   rideCancelGaveUp,
@@ -152,8 +151,7 @@ export function* rideDutiesWatcher() {
           task: (yield fork(unsettledOrderWorker, order.since)) as Task,
         };
       }
-      const action = (yield take('*')) as StoreAction;
-      if (action.type === types.RIDE_CANCELS_FLUSH) yield fork(flushWorker, action);
+      yield take('*');
     } catch (error) {
       reportFault(error, 'RideDuties');
       yield take('*');
