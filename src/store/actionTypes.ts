@@ -112,6 +112,14 @@ export const ORDER_TAXI_ANSWER_CLEAR = 'ORDER_TAXI_ANSWER_CLEAR';
 export const ORDER_TAXI_CANCEL_IN_FLIGHT = 'ORDER_TAXI_CANCEL_IN_FLIGHT';
 export const RIDE_CANCEL_SETTLED = 'RIDE_CANCEL_SETTLED';
 export const RIDE_BOOKED_TRACKED = 'RIDE_BOOKED_TRACKED';
+export const RIDE_CANCEL_REFUSED = 'RIDE_CANCEL_REFUSED';
+export const RIDE_CANCEL_GAVE_UP = 'RIDE_CANCEL_GAVE_UP';
+export const RIDE_CANCELS_FLUSH = 'RIDE_CANCELS_FLUSH';
+export const UNSETTLED_ORDER_FOUND = 'UNSETTLED_ORDER_FOUND';
+export const UNSETTLED_ORDER_EXPIRED = 'UNSETTLED_ORDER_EXPIRED';
+export const RIDE_NOTICE_SHOWN = 'RIDE_NOTICE_SHOWN';
+export const RIDE_RECORD_TAKEN = 'RIDE_RECORD_TAKEN';
+export const RIDE_STATUS_SET = 'RIDE_STATUS_SET';
 export const CALL_SUPPORT_OBJ_REQUEST = 'CALL_SUPPORT_OBJ_REQUEST';
 export const CALL_SUPPORT_OBJ_LOCATION = 'CALL_SUPPORT_OBJ_LOCATION';
 export const CALL_SUPPORT_OBJ_USER_ID = 'CALL_SUPPORT_OBJ_USER_ID';
@@ -139,6 +147,12 @@ export const REQUEST_ENDED = 'REQUEST_ENDED';
 // The login has ended on this device (`reason`: "logout", "deletion" or "refused", the backend's
 // 401); the store resets itself.
 export const SESSION_ENDED = 'SESSION_ENDED';
+
+// The onboarding road a guest is on (`road`: "help" at the telephone screen of the assisted road,
+// "self" in the questionnaire, null once it has ended), kept so that a restart reopens it.
+export const ONBOARDING_ROAD = 'ONBOARDING_ROAD';
+// A question of the questionnaire was answered (`questionId`).
+export const ONBOARDING_ANSWERED = 'ONBOARDING_ANSWERED';
 
 // Vocabulary of the delivery form; built by no creator and handled nowhere.
 export const FLOWER_DELIVERY_ADDRESS = 'FLOWER_DELIVERY_ADDRESS';

@@ -32,6 +32,8 @@ export const translationsEn = {
       'We did not hear back in time, so your request may have gone through. To check, call the concierge at',
     startNewBouquet: 'START A NEW BOUQUET',
     bouquetNotTaken: 'We cannot complete this bouquet order. You can start a new bouquet.',
+    sessionEnded: 'Your session has ended',
+    signInAgain: 'Please start again to sign in.',
   },
   landingScreen: {
     buttonTitle: "LET'S START",
@@ -294,6 +296,7 @@ export const translationsEn = {
     updateNumber: 'CHANGE PHONE NUMBER',
     inNext5Mins: 'It typically takes up to 5 minutes.',
     oneOfOurAgnets: 'Tamsel will call you at\n',
+    willCallYouShortly: 'Tamsel will call you shortly',
     freeCall: 'from a toll-FREE number: ',
     call: 'CALL TAMSEL (TOLL FREE)',
     callNotGoing: 'It seems that the call is not going through.',
@@ -326,6 +329,8 @@ export const translationsEn = {
     noKeepMeLogin: 'NO, KEEP ME LOG IN',
     areYouSureYouWantToLogout: 'Are you sure you want to log out of the app?',
     ifYouLogoutNow: "If you logout now, you'll have to log in again to use Corvel",
+    rideGoesOn:
+      'Your ride goes on if you log out, and you will not be able to follow it in the app after you log in again.',
   },
   deleteAccountConfirmation: {
     yesDeleteAccount: 'YES, DELETE MY ACCOUNT',
@@ -365,6 +370,23 @@ export const translationsEn = {
       'Corvel needs an active internet connection. Please connect your device to the internet or call us at',
     weFailedToFetchUpdates:
       'We failed to fetch updates about your trip. Please click the Live Agent button to speak to a human customer service agent',
+    loginNotCompleted:
+      'Your login could not be completed just now. It goes through when your concierge sends it again.',
+  },
+  rideOrder: {
+    mayHaveBeenOrdered: 'Your ride may have been ordered',
+    noAnswerYet:
+      'We did not hear back about your order, so your ride may be on its way. Please do not order again: we will show your ride as soon as we hear of it, or call the concierge.',
+    notOrdered:
+      'We never heard back about your last order, so no ride was ordered. You can order again.',
+    stillBeingCancelled:
+      'Your previous order is still being cancelled. Please try again in a moment.',
+    couldNotCancel:
+      'Your ride could not be cancelled and is still on its way. Please call the concierge if you do not need it.',
+    cancelUnconfirmed:
+      'We could not confirm that your ride was cancelled. Please call the concierge to make sure.',
+    callConcierge: 'CALL CONCIERGE',
+    ok: 'OK',
   },
   ChooseSize: {
     size: 'Choose a size',

@@ -26,18 +26,26 @@ import {
   getTripDataManuallyAction,
   getUserDetailAction,
   orderTaxiObjAction,
+  rideRecordTaken,
+  rideStatusSet,
+  unsettledOrderFound,
   verifyUserAction,
+  withLogin,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInUserId } from '@/store/reducers/login';
+import { unsettledOf } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
 import { subscribeAppState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
+import { log } from '@/platform/log';
 import { StackActions, useNavigation, useRoute } from '@/platform/navigation';
 import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
 
+import { failureRoute } from '@/core/api/failureRouting';
+import { loginGeneration } from '@/core/api/loginGeneration';
 import { isSameOrigin } from '@/core/api/url';
 import { contained, reportCaught } from '@/core/faults/contained';
 import { isRecord } from '@/lib/isRecord';
@@ -49,7 +57,7 @@ import { createRetry, type Retry } from './reconnect';
 import { moveFor, queryFailure, takeRecord } from './rideRules';
 import type { StatusMove } from './statusMoves';
 import type { SocketContextValue, TripData } from './types';
-import { claimLink, listProvider, showOutcome } from './verification';
+import { claimLink, linkRefused, listProvider, releaseLink, showOutcome } from './verification';
 
 export const RIDE_POLL_INTERVAL_MS = 30000;
 export const RECONNECTION_DELAY_MS = 500;
@@ -205,6 +213,7 @@ export function SocketContextProvider({
   children,
   followsRide = true,
   loginRoot,
+  logins = 'own',
 }: {
   children?: ReactNode;
   /** False for a stack that only hears logins: it sends no ride query. */
@@ -214,6 +223,12 @@ export function SocketContextProvider({
    * none of its screens (the support stack: onboarding).
    */
   loginRoot?: RootRouteName;
+  /**
+   * Whose logins the stack takes: "any" where a guest is handed over to an account (onboarding,
+   * the support stack); "own" elsewhere, where a login for anyone but the member signed in is
+   * ignored.
+   */
+  logins?: 'any' | 'own';
 }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -230,16 +245,16 @@ export function SocketContextProvider({
   const [connection, setConnection] = useState<Connection>(DISCONNECTED);
   const [online, setOnline] = useState(false);
   const [autoNavigation, setAutoNavigation] = useState(false);
-  const [eta, setEta] = useState(0);
-  const [status, setStatus] = useState('');
-  const [tripData, setTripData] = useState<TripData | undefined>(undefined);
+  const live = useAppSelector((state) => state.orderTaxi.live);
   const [socketIndication, setSocketIndication] = useState(false);
   // The status and switch as the handlers read them when a record arrives.
-  const held = useRef({ status: '', autoNavigation: false, alertedFor: undefined as unknown });
-  const holdStatus = useCallback((next: string) => {
-    held.current.status = next;
-    setStatus(next);
-  }, []);
+  const held = useRef({
+    autoNavigation: false,
+    alertedFor: undefined as unknown,
+    offlineAlerted: false,
+  });
+  const holdStatus = useCallback((next: string) => dispatch(rideStatusSet(next)), [dispatch]);
+  const heldStatus = useCallback(() => store.getState().orderTaxi.live?.status ?? '', [store]);
   const switchAutoNavigation = useCallback((on: boolean) => {
     held.current.autoNavigation = on;
     setAutoNavigation(on);
@@ -327,19 +342,30 @@ export function SocketContextProvider({
    */
   const applyRideRecord = useCallback(
     (record: TripData) => {
-      const { orderTaxiData: order, orderTaxiObj, ignoredRides } = store.getState().orderTaxi;
-      const verdict = takeRecord(
-        { requestId: order?.requestId, status: held.current.status, cancelledRides: ignoredRides },
-        record,
-      );
-      if (!verdict.take) return;
-      holdStatus(verdict.status);
-      setTripData(record);
-      const pickupEta = record.pickup?.eta;
-      if (pickupEta !== undefined && pickupEta !== null) {
-        const minutes = Number(pickupEta);
-        if (Number.isFinite(minutes) && minutes !== 0) setEta(minutes);
+      const heldRide = () => {
+        const ride = store.getState().orderTaxi;
+        return {
+          ride,
+          verdict: takeRecord(
+            {
+              requestId: ride.orderTaxiData?.requestId,
+              status: ride.live?.status ?? '',
+              cancelledRides: ride.ignoredRides,
+              awaitingOrder: !ride.ordering && unsettledOf(ride) !== null,
+            },
+            record,
+          ),
+        };
+      };
+      let { ride, verdict } = heldRide();
+      if (!verdict.take && verdict.why === 'order-found') {
+        // The ride of the order left unanswered: followed from here on, or cancelled.
+        dispatch(unsettledOrderFound(record));
+        ({ ride, verdict } = heldRide());
       }
+      const { orderTaxiData: order, orderTaxiObj } = ride;
+      if (!verdict.take) return;
+      dispatch(rideRecordTaken(record, verdict.status));
       if (verdict.changed) {
         const next = moveFor({
           status: verdict.status,
@@ -353,21 +379,18 @@ export function SocketContextProvider({
       if (verdict.ends === 'order') dispatch(clearOrderFromStore());
       else if (verdict.ends === 'answer') dispatch(clearOrderAnswer());
     },
-    [dispatch, store, holdStatus, frontRoute, move],
+    [dispatch, store, frontRoute, move],
   );
 
-  // Another ride, or none: nothing of the ride held before counts for it.
+  // Another ride, or none: nothing of the ride held before counts for it (the slice forgets
+  // the record itself); the failed query's alert is told again for the next ride.
   const followedId = orderTaxiData?.requestId;
   const lastFollowed = useRef(followedId);
   useEffect(() => {
     if (lastFollowed.current === followedId) return;
     lastFollowed.current = followedId;
     held.current.alertedFor = undefined;
-
-    holdStatus('');
-    setTripData(undefined);
-    setEta(0);
-  }, [followedId, holdStatus]);
+  }, [followedId]);
 
   // A query answered after its stack has left the navigation state (a refused login resets the
   // root before the failure reaches the callback) alerts nobody.
@@ -399,10 +422,14 @@ export function SocketContextProvider({
       }
       if (!latest.current.online) {
         releaseIfHeld();
+        // A query the member did not ask for tells of the lost connection once while it lasts.
+        if (background && held.current.offlineAlerted) return;
+        if (background) held.current.offlineAlerted = true;
         const t = latest.current.texts;
         alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
         return;
       }
+      held.current.offlineAlerted = false;
       const requestId = order?.requestId;
       if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
         releaseIfHeld();
@@ -474,8 +501,14 @@ export function SocketContextProvider({
         const verification = parsePayload(payload);
         if (!verification) return;
         const { url, userId } = verification;
+        const signedIn = signedInUserId(store.getState().login.userData);
+        if (logins === 'own' && (signedIn === null || String(userId) !== signedIn)) {
+          log.info(`${USER_VERIFIED_EVENT} for another user than the one signed in: ignored`);
+          return;
+        }
+        const link = typeof url === 'string' ? url : String(payload);
         // Every mounted provider hears the event on its own socket: the first one takes the link.
-        if (!claimLink(store, typeof url === 'string' ? url : String(payload))) return;
+        if (!claimLink(store, link)) return;
         latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
         const outcome = (screen: RouteName) => {
           if (loginRoot) showInRoot(loginRoot, screen);
@@ -483,24 +516,32 @@ export function SocketContextProvider({
         };
         // The verification post carries our login: only our own backend may receive it.
         if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
+          releaseLink(store, link);
           outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);
           return;
         }
-        dispatch(
-          verifyUserAction(
-            url,
-            () => {
-              dispatch(
-                getUserDetailAction(
-                  userId === undefined || userId === null ? undefined : String(userId),
-                  () => outcome(ROUTES.WELCOME_SCREEN.TITLE),
-                  noop,
-                ),
-              );
-            },
-            () => outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE),
-          ),
-        );
+        // The chain belongs to the login held now: once that ends, no later step or outcome acts.
+        const login = loginGeneration();
+        const verified = () =>
+          dispatch(
+            withLogin(
+              getUserDetailAction(
+                userId === undefined || userId === null ? undefined : String(userId),
+                () => outcome(ROUTES.WELCOME_SCREEN.TITLE),
+                noop,
+              ),
+              login,
+            ),
+          );
+        const failed = (failure: apiFailure) => {
+          releaseLink(store, link);
+          if (linkRefused(failure)) outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);
+          // A passing failure: the same login sent again is taken. The error stack speaks for
+          // a failure that opens it.
+          else if (!failureRoute(failure))
+            alertSorry(latest.current.texts.SocketIO.loginNotCompleted);
+        };
+        dispatch(withLogin(verifyUserAction(url, verified, failed), login));
       },
     };
   });
@@ -631,13 +672,20 @@ export function SocketContextProvider({
   }, [store, pollRide]);
 
   // Back online with an order and a connected socket: follow the ride again.
+  const connectedBefore = useRef({ ever: false, now: false });
   useEffect(() => {
+    const was = connectedBefore.current;
+    const reconnected = connection.connected && was.ever && !was.now;
+    connectedBefore.current = { ever: was.ever || connection.connected, now: connection.connected };
     if (online && orderTaxiData && connection.connected) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a trigger of the ride query
-      switchAutoNavigation(true);
+      // A reconnection with the dashboard in front keeps the member there: the ride is only
+      // brought up to date.
+      const keepsDashboard = reconnected && frontRoute() === ROUTES.DASHBOARD.TITLE;
+      if (!keepsDashboard) switchAutoNavigation(true);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the ride query itself
       pollRide();
     }
-  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation]);
+  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation, frontRoute]);
 
   // The ride poll, restarted whenever the stored order answer changes.
   useEffect(() => {
@@ -652,13 +700,13 @@ export function SocketContextProvider({
   useEffect(() => {
     if (!autoNavigation || orderLoading || !store.getState().orderTaxi.orderTaxiData) return;
     const next = moveFor({
-      status: held.current.status,
+      status: heldStatus(),
       front: frontRoute(),
       autoNavigation: true,
       following: true,
     });
     if (next) move(next);
-  }, [autoNavigation, orderLoading, store, move, frontRoute]);
+  }, [autoNavigation, orderLoading, store, move, frontRoute, heldStatus]);
 
   const actions = useMemo<Actions>(
     () => ({
@@ -674,7 +722,14 @@ export function SocketContextProvider({
     () => ({ isSocketConnected, socketIndication }),
     [isSocketConnected, socketIndication],
   );
-  const ride = useMemo<RideStatus>(() => ({ eta, status, tripData }), [eta, status, tripData]);
+  const ride = useMemo<RideStatus>(
+    () => ({
+      eta: live?.eta ?? 0,
+      status: live?.status ?? '',
+      tripData: (live?.record ?? undefined) as TripData | undefined,
+    }),
+    [live],
+  );
 
   return (
     <SocketValues actions={actions} connection={connectionFlags} ride={ride}>

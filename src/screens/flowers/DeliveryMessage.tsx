@@ -90,10 +90,16 @@ export function DeliveryMessage() {
       deliveryEnded,
     );
     store.dispatch(
-      withEnded(delivery.action, () => {
-        ended();
-        delivery.ended();
-      }),
+      withEnded(
+        delivery.action,
+        Object.assign(
+          () => {
+            ended();
+            delivery.ended();
+          },
+          { login: ended.login },
+        ),
+      ),
     );
   };
 
