@@ -25,8 +25,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const MEMBER_ID = 42;
 const SECRET = 'one-time-secret';
-const wait = { timeout: 8000 };
-
 let server: TestSocketServer;
 let harness: typeof Harness;
 let createAppStore: typeof import('@/store/store').createAppStore;
@@ -68,7 +66,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  await waitFor(() => expect(server.connected()).toHaveLength(0), wait);
+  await waitFor(() => expect(server.connected()).toHaveLength(0));
 });
 
 // Stacks bottom first; the event reaches the sockets in the order they connected, or reversed.
@@ -88,7 +86,7 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     };
     const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
     harness.renderStacks(kinds, app.store as never);
-    await waitFor(() => expect(server.connected()).toHaveLength(kinds.length), wait);
+    await waitFor(() => expect(server.connected()).toHaveLength(kinds.length));
 
     const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
     // Sent once every provider listens; each provider has handled it when this returns.
@@ -106,9 +104,8 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     // Only the first to hear it asked to post it.
     expect(verifications).toHaveLength(1);
 
-    await waitFor(
-      () => expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
-      wait,
+    await waitFor(() =>
+      expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
     );
     const posts = server.apiRequests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
