@@ -6,6 +6,7 @@ import { StackActions } from '@/platform/navigation';
 import { getQuestionsAction, withEnded, type CreateUserParams } from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 import type { Question } from '@/store/reducers/login';
+import type { CorvelStepParams } from '@/core/navigation/routeParams';
 
 /** "self": I'LL DO IT MYSELF; "help": CUSTOMIZE OVER A CALL or the header's CALL CONCIERGE. */
 export type HelpStatus = 'self' | 'help';
@@ -32,12 +33,7 @@ export const verificationAddress = (id: unknown, verificationId: unknown): strin
   `${envConfig.API_URL}/api/v1/users/${String(id)}/verify/${String(verificationId)}`;
 
 /** Route parameters of one questionnaire screen. */
-export interface CorvelStepParams {
-  question: Question;
-  /** Percent of the questionnaire reached with this question. */
-  progress: number;
-  steps: string[];
-}
+export type { CorvelStepParams };
 
 /** One step title per question: its category capitalised, else "Step <position>". */
 export function stepTitles(questions: readonly Question[]): string[] {
