@@ -14,7 +14,7 @@ import { StandInScreen } from '../../../../jest/helpers/StandInScreen';
 import * as moves from '../moves';
 import type { Mover, StackState } from '../moves';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
-import { navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../navigationRef';
 import { initialRootRoute } from '../RootNavigator';
 
 describe('first stack', () => {
@@ -184,6 +184,10 @@ describe('typed moves', () => {
     moves.replace(mover, 'FlowerDeliveryStack', { screen: 'Dashboard' });
     // @ts-expect-error only root routes open from outside the screens
     moves.openRoot('Dashboard');
+    // @ts-expect-error nor through the plain helper
+    navigate('Dashboard');
+    // @ts-expect-error the container's reference knows the root's routes too
+    if (navigationRef.isReady()) navigationRef.navigate('NoSuchStack');
     // At run time the types are gone: every move is dispatched, and a navigator that does not
     // hold the name leaves it unhandled.
     expect(sent.map((action) => (action.payload as { name?: string }).name)).toEqual([
