@@ -15,6 +15,9 @@ import * as moves from '../moves';
 import type { Mover, StackState } from '../moves';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { navigate, navigationRef } from '../navigationRef';
+import type { TaxiFlowParamList } from '../paramLists';
+import type { ScreenProps } from '../screenParams';
+import type { ScreenTable } from '@/screens/shared/stackScreens';
 import { initialRootRoute } from '../RootNavigator';
 
 describe('first stack', () => {
@@ -196,6 +199,27 @@ describe('typed moves', () => {
       'NoSuchRoute',
       'PickupAddress',
       'FlowerDeliveryStack',
+    ]);
+  });
+});
+
+describe('typed screens', () => {
+  it("take their route's own props, and a screen table takes only them", () => {
+    const Pickup = ({ route }: ScreenProps<'PickupAddress'>) => route.params?.routeName ?? null;
+    const News = ({ route }: ScreenProps<'NewsList'>) => route.name;
+    const fitting: Pick<ScreenTable<TaxiFlowParamList>, 'PickupAddress'> = {
+      PickupAddress: Pickup,
+    };
+    const mistyped: Pick<ScreenTable<TaxiFlowParamList>, 'PickupAddress'> = {
+      // @ts-expect-error the news list's screen registered as the pickup screen
+      PickupAddress: News,
+    };
+    // @ts-expect-error a screen's navigation object knows the app's routes
+    const move = (navigation: ScreenProps<'NewsList'>['navigation']) => navigation.navigate('Nope');
+    expect([fitting.PickupAddress, mistyped.PickupAddress, typeof move]).toEqual([
+      Pickup,
+      News,
+      'function',
     ]);
   });
 });
