@@ -132,12 +132,12 @@ test('while a station is held, the error state stops the radio', async () => {
   mockFailing.add('ChannelsGallery');
   rtl.act(() => openRoot('LiveRadioStack'));
 
-  const errorState = await rtl.screen.findByTestId('stack-error', {}, wait);
+  const errorState = await rtl.screen.findByTestId('stack-error');
   rtl.fireEvent.press(rtl.within(errorState).getByText('Stop the radio'));
-  await rtl.waitFor(() => expect(store.getState().radioStation.selectedStation).toBeNull(), wait);
-  await rtl.waitFor(async () => expect(await audioPlayer.getTrack(0)).toBeUndefined(), wait);
+  await rtl.waitFor(() => expect(store.getState().radioStation.selectedStation).toBeNull());
+  await rtl.waitFor(async () => expect(await audioPlayer.getTrack(0)).toBeUndefined());
   expect(rtl.within(errorState).queryByText('Stop the radio')).toBeNull();
   // Back and Home are still there.
   rtl.fireEvent.press(rtl.within(errorState).getByText('Back'));
-  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']), wait);
+  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']));
 });

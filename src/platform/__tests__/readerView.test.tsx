@@ -129,7 +129,7 @@ describe('the reader view on phones', () => {
       );
       const link = `${server.origin}/costly.html`;
       render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
-      const page = await screen.findByTestId('reader-fallback', {}, { timeout: 15000 });
+      const page = await screen.findByTestId('reader-fallback');
       expect(page.props.source).toEqual({ uri: link });
       expect(screen.queryByTestId('reader-extractor')).toBeNull();
 
