@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { appSavedState, createPersistConfig, type SavedState } from './persistence';
 import {
@@ -18,6 +18,8 @@ export interface AppStore {
   store: Store<RootState, StoreAction>;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
+  /** The root task of the workers; cancelling it stops them all. */
+  rootTask: Task;
 }
 
 export interface AppStoreOptions {
@@ -42,8 +44,8 @@ export function createAppStore({
     applyMiddleware(sagaMiddleware, ...middleware),
   ) as unknown as Store<RootState, StoreAction>;
   const persistor = persistStore(store);
-  sagaMiddleware.run(rootSaga);
-  return { store, persistor, sagaMiddleware };
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return { store, persistor, sagaMiddleware, rootTask };
 }
 
 const app = createAppStore();
