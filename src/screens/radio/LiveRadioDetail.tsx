@@ -17,7 +17,7 @@ import { socialEvents } from '@/platform/socialEvents';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { Station } from '@/store/reducers/radioStation';
+import type { LiveRadioDetailParams } from '@/core/navigation/routeParams';
 import {
   Animation,
   Header,
@@ -33,10 +33,7 @@ import { openDashboard } from '../shared/openDashboard';
 import { useRequest } from '../shared/useRequest';
 import { liveTrack, pressRule, stateRule } from './radioRules';
 
-export interface LiveRadioDetailParams {
-  station: Station;
-  isNewChannel: boolean;
-}
+export type { LiveRadioDetailParams };
 
 /** Delay of the player's preparation at opening and of a first press's queueing. */
 export const PLAYER_DELAY_MS = 500;
