@@ -114,6 +114,13 @@ const walls = [
     message: 'src/lib holds generic helpers: they import nothing of the app.',
   },
   {
+    // The root navigator is where the stacks are loaded: the one part of these that names screens.
+    target: ['./src/core/**/!(RootNavigator).{ts,tsx}', './src/store/**/*', './src/ui/**/*'],
+    from: './src/screens',
+    message:
+      'The core, the store and the kit import no screen: a type they share goes beside them.',
+  },
+  {
     target: './src/illustrations',
     from: './src',
     except: ['./illustrations', './platform/loadOnDemand.tsx'],
@@ -159,6 +166,9 @@ module.exports = defineConfig([
       'src/platform/**/*.{ts,tsx}',
       'src/lib/**/*.{ts,tsx}',
       'src/illustrations/**/*.{ts,tsx}',
+      'src/core/**/*.{ts,tsx}',
+      'src/store/**/*.{ts,tsx}',
+      'src/ui/**/*.{ts,tsx}',
     ],
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: walls }] },

@@ -2,12 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: [
-    '<rootDir>/jest/quietLog.ts',
-    '<rootDir>/jest/onDemand.ts',
-    '<rootDir>/jest/waits.ts',
-  ],
-  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts', '<rootDir>/jest/waits.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/artifacts/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

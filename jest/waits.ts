@@ -1,5 +1,7 @@
-// A wait polls for what it waits on and returns as soon as that holds. On a loaded machine a
-// render or a reply can take well over the library's default second, so the bound is wider.
+// Applies the limits of ./limits.ts to every test file: Testing Library's waits and Jest's test time.
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+import { TEST_MS, WAIT_MS } from './limits';
+
+configure({ asyncUtilTimeout: WAIT_MS });
+jest.setTimeout(TEST_MS);

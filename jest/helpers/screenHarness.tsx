@@ -217,11 +217,13 @@ const Real = createNativeStackNavigator();
 /** A stack of the given routes: the table's screens, stand-ins for the others. */
 export function stackOfScreens(
   routeNames: readonly string[],
-  table: Partial<ScreenTable<ParamListBase>>,
+  table: Partial<ScreenTable<ParamListBase>> | object,
 ) {
-  const screens: ScreenTable<ParamListBase> = Object.fromEntries(
-    routeNames.map((name) => [name, table[name] ?? StandInScreen]),
-  );
+  // Routes of several lists in one stack: each table screen was checked against its own route.
+  const given = table as Partial<Record<string, ComponentType<object>>>;
+  const screens = Object.fromEntries(
+    routeNames.map((name) => [name, given[name] ?? StandInScreen]),
+  ) as ScreenTable<ParamListBase>;
   return function ScreensStack() {
     return (
       <Real.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -86,11 +86,9 @@ export const socketEvents = {
     ).length,
 };
 
-const wait = { timeout: 8000 };
-
 /** Waits until `sockets` connected sockets of the app (at least) listen for `event`. */
 export async function untilListening(event: string, sockets = 1): Promise<void> {
-  await waitFor(() => expect(socketEvents.listening(event)).toBeGreaterThanOrEqual(sockets), wait);
+  await waitFor(() => expect(socketEvents.listening(event)).toBeGreaterThanOrEqual(sockets));
 }
 
 /**
@@ -101,7 +99,7 @@ export async function sendHandled(event: string, send: () => void, times = 1): P
   await untilListening(event, times);
   const before = count(event);
   send();
-  await waitFor(() => expect(count(event)).toBeGreaterThanOrEqual(before + times), wait);
+  await waitFor(() => expect(count(event)).toBeGreaterThanOrEqual(before + times));
 }
 
 /** The app's socket module, its sockets watched. */

@@ -130,7 +130,9 @@ export function renderStacks(kinds: StackKind[], store: Store<RootState, StoreAc
     </Providers>,
   );
   act(() => {
-    for (const kind of kinds.slice(1)) navigationRef.navigate(kind);
+    // This root names its stacks by kind, not by the app's root routes.
+    const root = navigationRef as unknown as { navigate(name: string): void };
+    for (const kind of kinds.slice(1)) root.navigate(kind);
   });
   return view;
 }

@@ -1,9 +1,10 @@
 // Waits for an event a test cannot subscribe to: polls its condition until it holds.
+import { WAIT_MS } from '../limits';
 
 /** Waits until `condition` holds (or fails after `timeout` ms); the condition may be read async. */
 export async function until(
   condition: () => boolean | Promise<boolean>,
-  timeout = 5000,
+  timeout = WAIT_MS,
 ): Promise<void> {
   const started = Date.now();
   while (!(await condition())) {

@@ -47,13 +47,18 @@ loadFirstStackOnRestore(store);
 endSessionOnRefusedLogin(store);
 exposeRootMovesForTests(envConfig.ENV);
 
-let drawingsPrefetched = false;
+/** Stops the idle loading of the drawings while it runs (one for the root's lifetime). */
+let stopPrefetching: (() => void) | undefined;
 
 /** Once the first screen is up, the drawings not yet loaded load in idle moments. */
 function prefetchDrawings(): void {
-  if (drawingsPrefetched) return;
-  drawingsPrefetched = true;
-  prefetchIllustrations();
+  stopPrefetching ??= prefetchIllustrations();
+}
+
+/** A root that goes away (a test's unmount, a reload) takes its idle loading with it. */
+function stopPrefetchingDrawings(): void {
+  stopPrefetching?.();
+  stopPrefetching = undefined;
 }
 
 /** On iOS, at every return to "active": the tracking question, then the social SDK. */
@@ -84,6 +89,7 @@ export function App() {
   }, []);
 
   useEffect(() => subscribeAppState((state) => askForTracking(state)), []);
+  useEffect(() => stopPrefetchingDrawings, []);
 
   return (
     <SafeAreaProvider>

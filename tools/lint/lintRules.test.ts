@@ -61,6 +61,20 @@ describe('the lint rules', () => {
     ['src/illustrations/shared/probe.ts', "import { noop } from '../../lib/noop';", wall],
     ['src/illustrations/probe.tsx', "import { loadOnDemand } from '@/platform/loadOnDemand';", []],
     ['src/illustrations/shared/probe.ts', "import { Pen } from '../tiles/geometry';", []],
+    // The core, the store and the kit: no screen, except the root navigator that loads the stacks.
+    [
+      'src/core/navigation/probe.ts',
+      "import type { registrationParams } from '@/screens/account/registration/registrationRoad';",
+      wall,
+    ],
+    ['src/store/sagas/probe.ts', "import { x } from '../../screens/shared/useRequest';", wall],
+    ['src/ui/components/probe.tsx', "import { x } from '@/screens/home/Dashboard';", wall],
+    [
+      'src/core/navigation/RootNavigator.tsx',
+      "export const load = () => import('@/screens/news/NewsStack');",
+      [],
+    ],
+    ['src/core/navigation/probe.ts', "import type { x } from './routeParams';", []],
     // The rest of the app may use all of them.
     ['src/core/probe.ts', "import { loadOnDemand } from '@/platform/loadOnDemand';", []],
     ['src/ui/probe.ts', "import { isRecord } from '@/lib/isRecord';", []],

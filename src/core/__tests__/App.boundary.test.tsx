@@ -37,8 +37,6 @@ jest.mock('@/screens/home/Dashboard', () => {
 jest.mock('@/core/config/envConfig', () =>
   require('../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
 );
-
-const wait = { timeout: 8000 };
 let navigationRef: typeof import('@/core/navigation/navigationRef').navigationRef;
 let openRoot: typeof import('@/core/navigation/moves').openRoot;
 let recordError: jest.SpyInstance;
@@ -86,7 +84,7 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 async function startApp() {
   const { App } = require('@/core/App') as { App: ComponentType };
   rtl.render(<App />);
-  await rtl.screen.findByTestId('screen-Dashboard', {}, wait);
+  await rtl.screen.findByTestId('screen-Dashboard');
 }
 
 test('a screen that fails to draw shows the error state; Back and Home lead on', async () => {
@@ -94,7 +92,7 @@ test('a screen that fails to draw shows the error state; Back and Home lead on',
   mockFailing.add('ChannelsGallery');
   rtl.act(() => openRoot('LiveRadioStack'));
 
-  const errorState = await rtl.screen.findByTestId('stack-error', {}, wait);
+  const errorState = await rtl.screen.findByTestId('stack-error');
   expect(rtl.within(errorState).getByText('We are sorry')).toBeTruthy();
   expect(
     rtl.within(errorState).getByText('Something went wrong, please try again after sometime'),
@@ -107,14 +105,12 @@ test('a screen that fails to draw shows the error state; Back and Home lead on',
   expect(rootRoutes()).toEqual(['TaxiFlowStack', 'LiveRadioStack']);
 
   rtl.fireEvent.press(rtl.within(errorState).getByText('Back'));
-  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']), wait);
+  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']));
   expect(rtl.screen.getByTestId('screen-Dashboard')).toBeTruthy();
 
   rtl.act(() => openRoot('LiveRadioStack'));
-  rtl.fireEvent.press(
-    rtl.within(await rtl.screen.findByTestId('stack-error', {}, wait)).getByText('Home'),
-  );
-  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']), wait);
+  rtl.fireEvent.press(rtl.within(await rtl.screen.findByTestId('stack-error')).getByText('Home'));
+  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']));
   expect(rtl.screen.queryByTestId('stack-error')).toBeNull();
 });
 
@@ -122,20 +118,18 @@ test('a home screen that fails to draw still leaves Settings reachable, and Home
   mockFailing.add('Dashboard');
   const { App } = require('@/core/App') as { App: ComponentType };
   rtl.render(<App />);
-  const errorState = await rtl.screen.findByTestId('stack-error', {}, wait);
+  const errorState = await rtl.screen.findByTestId('stack-error');
   expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Stack TaxiFlowStack');
 
   rtl.fireEvent.press(rtl.within(errorState).getByText('Settings'));
-  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack', 'SettingsStack']), wait);
-  expect(await rtl.screen.findByTestId('screen-Settings', {}, wait)).toBeTruthy();
+  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack', 'SettingsStack']));
+  expect(await rtl.screen.findByTestId('screen-Settings')).toBeTruthy();
 
   // Once the screen draws again, Home (from the error state still under Settings) brings it back.
   mockFailing.clear();
   rtl.act(() => navigationRef.goBack());
-  rtl.fireEvent.press(
-    rtl.within(await rtl.screen.findByTestId('stack-error', {}, wait)).getByText('Home'),
-  );
-  expect(await rtl.screen.findByTestId('screen-Dashboard', {}, wait)).toBeTruthy();
+  rtl.fireEvent.press(rtl.within(await rtl.screen.findByTestId('stack-error')).getByText('Home'));
+  expect(await rtl.screen.findByTestId('screen-Dashboard')).toBeTruthy();
 });
 
 test('while a station is held, the error state stops the radio', async () => {
@@ -154,12 +148,12 @@ test('while a station is held, the error state stops the radio', async () => {
   mockFailing.add('ChannelsGallery');
   rtl.act(() => openRoot('LiveRadioStack'));
 
-  const errorState = await rtl.screen.findByTestId('stack-error', {}, wait);
+  const errorState = await rtl.screen.findByTestId('stack-error');
   rtl.fireEvent.press(rtl.within(errorState).getByText('Stop the radio'));
-  await rtl.waitFor(() => expect(store.getState().radioStation.selectedStation).toBeNull(), wait);
-  await rtl.waitFor(async () => expect(await audioPlayer.getTrack(0)).toBeUndefined(), wait);
+  await rtl.waitFor(() => expect(store.getState().radioStation.selectedStation).toBeNull());
+  await rtl.waitFor(async () => expect(await audioPlayer.getTrack(0)).toBeUndefined());
   expect(rtl.within(errorState).queryByText('Stop the radio')).toBeNull();
   // Back and Home are still there.
   rtl.fireEvent.press(rtl.within(errorState).getByText('Back'));
-  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']), wait);
+  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']));
 });

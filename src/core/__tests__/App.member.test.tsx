@@ -22,8 +22,6 @@ let server: TestSocketServer;
 let rideStatus = 'processing';
 let navigationRef: typeof import('@/core/navigation/navigationRef').navigationRef;
 let onboardingShown: jest.SpyInstance;
-const wait = { timeout: 8000 };
-
 beforeAll(async () => {
   server = await startSocketServer();
   liveOrigins.api = server.origin;
@@ -59,29 +57,25 @@ test('a stored member starts on the home stack and follows the ride the server r
   const { App } = require('@/core/App') as { App: ComponentType };
   rtl.render(<App />);
 
-  await rtl.screen.findByTestId('screen-Dashboard', {}, wait);
+  await rtl.screen.findByTestId('screen-Dashboard');
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'TaxiFlowStack',
   ]);
 
   // The home stack's socket announces the member.
-  await rtl.waitFor(
-    () =>
-      expect(server.announcements).toContainEqual(
-        expect.objectContaining({ payload: { id: '7' } }),
-      ),
-    wait,
+  await rtl.waitFor(() =>
+    expect(server.announcements).toContainEqual(expect.objectContaining({ payload: { id: '7' } })),
   );
 
   // Online with an order and a connected socket: the ride query is sent and its answer moves.
   rtl.act(() => netListeners.forEach((listener) => listener({ isConnected: true })));
-  await rtl.waitFor(() => expect(currentRoute()).toBe('WaitingTaxiScreen'), wait);
+  await rtl.waitFor(() => expect(currentRoute()).toBe('WaitingTaxiScreen'));
   const query = server.apiRequests.find((request) => request.url.startsWith('/api/v1/rides'));
   expect(query?.url).toBe('/api/v1/rides?requestId=req-1');
 
   const send = async (status: string, route: string) => {
     server.emitAll('status-change', JSON.stringify({ status, pickup: { eta: 3 } }));
-    await rtl.waitFor(() => expect(currentRoute()).toBe(route), wait);
+    await rtl.waitFor(() => expect(currentRoute()).toBe(route));
   };
   await send('accepted', 'TaxiConfirmedScreen');
   await send('in_progress', 'InTaxiDetails');

@@ -24,8 +24,6 @@ const { showAlert } = jest.requireMock('@/platform/alert');
 let netListeners: ReturnType<typeof connectivityListeners>;
 
 let server: TestSocketServer;
-const wait = { timeout: 8000 };
-
 beforeAll(async () => {
   server = await startSocketServer();
   liveOrigins.api = server.origin;
@@ -50,13 +48,13 @@ test('a refused login leaves onboarding as the one stack mounted', async () => {
   const { App } = require('@/core/App') as { App: ComponentType };
   const { navigationRef } = require('@/core/navigation/navigationRef');
   rtl.render(<App />);
-  await rtl.screen.findByTestId('screen-Dashboard', {}, wait);
-  await rtl.waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+  await rtl.screen.findByTestId('screen-Dashboard');
+  await rtl.waitFor(() => expect(server.connected()).toHaveLength(1));
   const homeSocket = server.connected()[0].id;
 
   // Online with an order and a connected socket: the ride query goes out and is refused.
   rtl.act(() => netListeners.forEach((listener) => listener({ isConnected: true })));
-  await rtl.screen.findByTestId('screen-LandingScreen', {}, wait);
+  await rtl.screen.findByTestId('screen-LandingScreen');
 
   expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual(
     ['OnBoarding'],
@@ -67,7 +65,7 @@ test('a refused login leaves onboarding as the one stack mounted', async () => {
     const open = server.connected().map((socket) => socket.id);
     expect(open).toHaveLength(1);
     expect(open).not.toContain(homeSocket);
-  }, wait);
+  });
   const queries = () => server.apiRequests.filter((r) => r.url.startsWith('/api/v1/rides')).length;
   expect(queries()).toBe(1);
   // The member is told once that the login ended; nothing of the gone stack alerts over it.

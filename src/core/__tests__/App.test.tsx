@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App, askForTracking, withUpdateCheckOnResume } from '@/core/App';
 import { config, envConfig } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import * as prefetch from '@/illustrations/prefetch';
 import { checkForScriptUpdate } from '@/platform/updates';
 import * as splash from '@/platform/splash';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
@@ -50,6 +51,25 @@ describe('first show', () => {
       expect(smartlook.start).toHaveBeenCalledTimes(records ? 1 : 0);
     },
   );
+});
+
+test('the drawings load in idle moments while the root is up, and stop when it goes', async () => {
+  const stops: jest.Mock[] = [];
+  const started = jest.spyOn(prefetch, 'prefetchIllustrations').mockImplementation(() => {
+    const stop = jest.fn();
+    stops.push(stop);
+    return stop;
+  });
+  try {
+    const view = render(<App />);
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('screen-LandingScreen')).toBeTruthy();
+    expect(stops[0]).not.toHaveBeenCalled();
+    view.unmount();
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+  } finally {
+    started.mockRestore();
+  }
 });
 
 describe('tracking permission', () => {

@@ -1,11 +1,16 @@
-import { createNavigationContainerRef, type ParamListBase } from '@/platform/navigation';
+import { createNavigationContainerRef } from '@/platform/navigation';
 
-/** The one navigation container reference of the app. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootParamList, RootRouteName } from './paramLists';
 
-/** Navigates from outside any screen; dropped (not queued) until the container is ready. */
-export function navigate(name: string, params?: object): void {
+/** The one navigation container reference of the app, typed by the root's routes. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** Opens a root route from outside any screen; dropped (not queued) until the container is ready. */
+export function navigate<Name extends RootRouteName>(
+  name: Name,
+  params?: RootParamList[Name],
+): void {
   if (navigationRef.isReady()) {
-    navigationRef.navigate(name, params);
+    (navigationRef.navigate as (name: RootRouteName, params?: object) => void)(name, params);
   }
 }

@@ -10,14 +10,18 @@
 import type { Position } from '@/core/device/location';
 import type { TripData } from '@/core/socket/types';
 import type { NavigatorScreenParams } from '@/platform/navigation';
-import type { CorvelStepParams } from '@/screens/account/onboarding/onboardingRoad';
-import type { registrationParams } from '@/screens/account/registration/registrationRoad';
-import type { callSupportParams } from '@/screens/account/support/supportTypes';
-import type { FlowerScreenData, SummaryParams } from '@/screens/flowers/SummaryFlower';
-import type { LiveRadioDetailParams } from '@/screens/radio/LiveRadioDetail';
 import type { Occasion } from '@/store/reducers/chooseOccasions';
 import type { ServiceTile } from '@/store/reducers/dashboard';
 import type { NewsItem } from '@/store/reducers/newsList';
+
+import type {
+  CorvelStepParams,
+  FlowerScreenData,
+  LiveRadioDetailParams,
+  SummaryParams,
+  callSupportParams,
+  registrationParams,
+} from './routeParams';
 
 /** The registration screens, which every stack that starts a registration holds. */
 export type RegistrationParamList = {

@@ -1,9 +1,4 @@
-import {
-  useRoute,
-  type NativeStackNavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@/platform/navigation';
+import { useRoute, type NativeStackNavigationProp, type RouteProp } from '@/platform/navigation';
 
 import type { AppParamList, RouteName } from './paramLists';
 
@@ -11,11 +6,11 @@ import type { AppParamList, RouteName } from './paramLists';
 export type ScreenRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;
 
 /**
- * The props a stack hands the screen registered as `Name`. The navigation object is left
- * untyped: screens move through the moves helper, which checks names and parameters.
+ * The props a stack hands the screen registered as `Name`: its navigation object and its route,
+ * both typed by the param lists (screens still move through the moves helper).
  */
 export interface ScreenProps<Name extends RouteName> {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<AppParamList, Name>;
   route: ScreenRoute<Name>;
 }
 

@@ -4,6 +4,9 @@ import Svg from 'react-native-svg';
 import { icons } from '@/ui/icons';
 
 import { DRAWN_AT_ONCE, illustrations, type IllustrationName } from '..';
+import { loadBeforeTests } from '../../../jest/helpers/onDemand';
+
+loadBeforeTests('drawings');
 
 type Row = [
   name: IllustrationName,

@@ -101,7 +101,7 @@ describe('the reader view on phones', () => {
     render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
     expect(screen.getByTestId('reader-loading')).toBeTruthy();
     // The reader's libraries load with the first article.
-    const page = await screen.findByTestId('reader-page', {}, { timeout: 15000 });
+    const page = await screen.findByTestId('reader-page');
     expect(page.props).toMatchObject({ ...SANDBOX, javaScriptEnabled: false });
     expect(page.props.source.baseUrl).toBe(link);
     expect(page.props.source.html).toContain('<h1>Heading</h1>');
@@ -129,7 +129,7 @@ describe('the reader view on phones', () => {
       );
       const link = `${server.origin}/costly.html`;
       render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
-      const page = await screen.findByTestId('reader-fallback', {}, { timeout: 15000 });
+      const page = await screen.findByTestId('reader-fallback');
       expect(page.props.source).toEqual({ uri: link });
       expect(screen.queryByTestId('reader-extractor')).toBeNull();
 
@@ -202,7 +202,7 @@ describe('the reader view on phones', () => {
     it('the reader page: its own first load, then nothing, and never another app', async () => {
       const link = `${server.origin}/news/story.html`;
       render(<ReaderView stylesheet="p {}" link={link} heading="H" />);
-      const page = await screen.findByTestId('reader-page', {}, { timeout: 15000 });
+      const page = await screen.findByTestId('reader-page');
       const asks = libraryCheck(page);
       for (const [url, top] of EVERY_CASE)
         expect([url, top, asks(url, top)]).toEqual([url, top, false]);

@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
 import { showToast } from '@/platform/toast';
 import { createFlowerOrderAction, getPromotionsAction } from '@/store/actions';
-import type { BouquetOption } from '@/store/reducers/chooseOccasions';
+import type { FlowerScreenData, SummaryParams } from '@/core/navigation/routeParams';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
 import { appImg } from '@/ui/registries/appImg';
@@ -40,23 +40,7 @@ import { flowerStyles } from './flowerStyles';
 
 export const PAYMENT_FIRST_TOAST = 'Please enter payment details first';
 
-/** The bouquet as the summary hands it to registration, to come back and order it at once. */
-export interface FlowerScreenData {
-  price?: number | string;
-  id?: number | string;
-  occasion?: string;
-  bouquetSize?: string;
-  fromJIT?: boolean;
-}
-
-export type SummaryParams =
-  | {
-      optionId?: number | string;
-      item?: Partial<BouquetOption>;
-      occasion?: string | null;
-      screenData?: FlowerScreenData;
-    }
-  | undefined;
+export type { FlowerScreenData, SummaryParams };
 
 /** The bouquet the summary shows and orders. */
 export interface Bouquet {

@@ -17,7 +17,7 @@ import { socialEvents } from '@/platform/socialEvents';
 import { RemoteVectorImage } from '@/platform/vectorImage';
 import { updateCommonLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { Station } from '@/store/reducers/radioStation';
+import type { LiveRadioDetailParams } from '@/core/navigation/routeParams';
 import {
   Animation,
   Header,
@@ -34,10 +34,7 @@ import { screenStyles } from '../shared/screenStyles';
 import { useRequest } from '../shared/useRequest';
 import { liveTrack, pressRule, stateRule } from './radioRules';
 
-export interface LiveRadioDetailParams {
-  station: Station;
-  isNewChannel: boolean;
-}
+export type { LiveRadioDetailParams };
 
 /** Delay of the player's preparation at opening and of a first press's queueing. */
 export const PLAYER_DELAY_MS = 500;

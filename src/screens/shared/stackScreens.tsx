@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/navigation/paramLists';
+import type { ScreenProps } from '@/core/navigation/screenParams';
 import type { createNativeStackNavigator, ParamListBase } from '@/platform/navigation';
 
 type Stack<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
 >;
 
-/** The screen of every route of a param list: a route without its screen fails the type check. */
+/**
+ * The screen of every route of a param list: a route without its screen, or a screen that takes
+ * another route's props, fails the type check.
+ */
 export type ScreenTable<ParamList extends ParamListBase> = {
-  [Route in keyof ParamList]: ComponentType<any>;
+  [Route in keyof ParamList]: ComponentType<ScreenProps<Route & RouteName>>;
 };
 
 /** The routes of the param list that `Routes` leaves out. */
@@ -37,6 +42,7 @@ export function stackScreens<
   screens: ScreenTable<ParamList>,
 ) {
   return routeNames.map((name) => (
-    <stack.Screen key={name} name={name} component={screens[name]} />
+    // The table has checked each screen against its route; the navigator takes any component.
+    <stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
   ));
 }

@@ -14,7 +14,10 @@ import { StandInScreen } from '../../../../jest/helpers/StandInScreen';
 import * as moves from '../moves';
 import type { Mover, StackState } from '../moves';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
-import { navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '../navigationRef';
+import type { TaxiFlowParamList } from '../paramLists';
+import type { ScreenProps } from '../screenParams';
+import type { ScreenTable } from '@/screens/shared/stackScreens';
 import { initialRootRoute } from '../RootNavigator';
 
 describe('first stack', () => {
@@ -184,6 +187,10 @@ describe('typed moves', () => {
     moves.replace(mover, 'FlowerDeliveryStack', { screen: 'Dashboard' });
     // @ts-expect-error only root routes open from outside the screens
     moves.openRoot('Dashboard');
+    // @ts-expect-error nor through the plain helper
+    navigate('Dashboard');
+    // @ts-expect-error the container's reference knows the root's routes too
+    if (navigationRef.isReady()) navigationRef.navigate('NoSuchStack');
     // At run time the types are gone: every move is dispatched, and a navigator that does not
     // hold the name leaves it unhandled.
     expect(sent.map((action) => (action.payload as { name?: string }).name)).toEqual([
@@ -192,6 +199,27 @@ describe('typed moves', () => {
       'NoSuchRoute',
       'PickupAddress',
       'FlowerDeliveryStack',
+    ]);
+  });
+});
+
+describe('typed screens', () => {
+  it("take their route's own props, and a screen table takes only them", () => {
+    const Pickup = ({ route }: ScreenProps<'PickupAddress'>) => route.params?.routeName ?? null;
+    const News = ({ route }: ScreenProps<'NewsList'>) => route.name;
+    const fitting: Pick<ScreenTable<TaxiFlowParamList>, 'PickupAddress'> = {
+      PickupAddress: Pickup,
+    };
+    const mistyped: Pick<ScreenTable<TaxiFlowParamList>, 'PickupAddress'> = {
+      // @ts-expect-error the news list's screen registered as the pickup screen
+      PickupAddress: News,
+    };
+    // @ts-expect-error a screen's navigation object knows the app's routes
+    const move = (navigation: ScreenProps<'NewsList'>['navigation']) => navigation.navigate('Nope');
+    expect([fitting.PickupAddress, mistyped.PickupAddress, typeof move]).toEqual([
+      Pickup,
+      News,
+      'function',
     ]);
   });
 });

@@ -33,8 +33,6 @@ const netListeners = new Set<(state: { isConnected: boolean | null }) => void>()
 
 let server: TestSocketServer;
 let recording: RecordingStore;
-const wait = { timeout: 8000 };
-
 beforeAll(async () => {
   server = await startSocketServer();
   jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
@@ -59,7 +57,7 @@ afterEach(async () => {
   // Unmounting the tree closes the provider's socket.
   const { cleanup } = require('@testing-library/react-native');
   cleanup();
-  await waitFor(() => expect(server.connected()).toHaveLength(0), wait);
+  await waitFor(() => expect(server.connected()).toHaveLength(0));
 });
 
 const reportOnline = (isConnected: boolean | null) =>
@@ -68,8 +66,8 @@ const reportOnline = (isConnected: boolean | null) =>
 async function mount(kind: StackKind, setUp: object[] = []) {
   setUp.forEach((action) => recording.dispatch(action as never));
   renderStack(kind, recording);
-  await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
-  await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+  await waitFor(() => expect(server.connected()).toHaveLength(1));
+  await waitFor(() => expect(probe.value.isSocketConnected).toBe(true));
 }
 
 const ride = (status: string, extra: object = {}) => JSON.stringify({ status, ...extra });
@@ -83,7 +81,7 @@ async function sendStatus(status: string, extra: object = {}) {
   await waitFor(() => {
     const ended = recording.actions.slice(before).some((a) => ENDINGS.includes(a.type));
     expect(ended || probe.value.status === status).toBe(true);
-  }, wait);
+  });
   return recording.actions.slice(before);
 }
 
@@ -141,18 +139,18 @@ describe('connection', () => {
 
   it('announces the stored user on connect and again after a change of user', async () => {
     await mount('taxi', [storeUser(7)]);
-    await waitFor(() => expect(server.announcements).toHaveLength(1), wait);
+    await waitFor(() => expect(server.announcements).toHaveLength(1));
     expect(server.announcements[0].payload).toEqual({ id: '7' });
 
     recording.dispatch(storeUser('8'));
-    await waitFor(() => expect(server.announcements.at(-1)?.payload).toEqual({ id: '8' }), wait);
-    await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+    await waitFor(() => expect(server.announcements.at(-1)?.payload).toEqual({ id: '8' }));
+    await waitFor(() => expect(server.connected()).toHaveLength(1));
   });
 
   it('announces nobody while no user with an id is stored', async () => {
     await mount('taxi', [storeUser(0)]);
     server.emitAll('status-change', ride('processing'));
-    await waitFor(() => expect(probe.value.status).toBe('processing'), wait);
+    await waitFor(() => expect(probe.value.status).toBe('processing'));
     expect(server.announcements).toHaveLength(0);
   });
 
@@ -162,23 +160,23 @@ describe('connection', () => {
     await waitFor(() => {
       expect(server.connected()).toHaveLength(1);
       expect(server.connected()[0].handshake.headers.cookies).toBe('new=2');
-    }, wait);
-    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+    });
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true));
     // The new socket still gets ride events.
     await sendStatus('processing');
   });
 
   it('reconnects and announces the user again after the server disconnects it', async () => {
     await mount('taxi', [storeUser(7)]);
-    await waitFor(() => expect(server.announcements).toHaveLength(1), wait);
+    await waitFor(() => expect(server.announcements).toHaveLength(1));
     const first = server.connected()[0].id;
 
     server.connected()[0].disconnect(true);
     await waitFor(() => {
       expect(server.connected()).toHaveLength(1);
       expect(server.connected()[0].id).not.toBe(first);
-    }, wait);
-    await waitFor(() => expect(server.announcements).toHaveLength(2), wait);
+    });
+    await waitFor(() => expect(server.announcements).toHaveLength(2));
     expect(server.announcements[1]).toEqual({
       socketId: server.connected()[0].id,
       payload: { id: '7' },
@@ -188,15 +186,15 @@ describe('connection', () => {
 
   it('reconnects on its own after a server restart, is announced again and hears the ride', async () => {
     await mount('taxi', [storeUser(7)]);
-    await waitFor(() => expect(server.announcements).toHaveLength(1), wait);
+    await waitFor(() => expect(server.announcements).toHaveLength(1));
 
     await server.stop();
-    await waitFor(() => expect(probe.value.isSocketConnected).toBe(false), wait);
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(false));
     await server.restart();
 
-    await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
-    await waitFor(() => expect(server.announcements).toHaveLength(2), wait);
-    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+    await waitFor(() => expect(server.connected()).toHaveLength(1));
+    await waitFor(() => expect(server.announcements).toHaveLength(2));
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true));
     await sendStatus('accepted');
   });
 });
@@ -221,7 +219,7 @@ describe('connection errors', () => {
     jest.replaceProperty(envConfig, 'SOCKET_URL', `http://127.0.0.1:${port}`);
     attempts.length = 0;
     renderStack('taxi', recording);
-    await waitFor(() => expect(attempts.length).toBeGreaterThanOrEqual(3), wait);
+    await waitFor(() => expect(attempts.length).toBeGreaterThanOrEqual(3));
     expectBackoff(attempts);
     expect(probe.value.isSocketConnected).toBe(false);
     jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
@@ -254,7 +252,7 @@ describe('a server that turns the login away', () => {
     jest.replaceProperty(envConfig, 'API_URL', refusing.origin);
     try {
       renderStack('taxi', recording);
-      await waitFor(() => expect(handshakes.length).toBeGreaterThanOrEqual(3), wait);
+      await waitFor(() => expect(handshakes.length).toBeGreaterThanOrEqual(3));
       expectBackoff(handshakes);
     } finally {
       jest.replaceProperty(envConfig, 'SOCKET_URL', server.origin);
@@ -268,9 +266,8 @@ describe('ride status', () => {
   async function followRide(kind: StackKind) {
     await mount(kind, [storeUser('u1'), ...storeOrder()]);
     reportOnline(true);
-    await waitFor(
-      () => expect(recording.ofType(types.GET_TRIP_DATA_MANUALLY_REQUEST)).toHaveLength(1),
-      wait,
+    await waitFor(() =>
+      expect(recording.ofType(types.GET_TRIP_DATA_MANUALLY_REQUEST)).toHaveLength(1),
     );
     const query = recording.ofType(types.GET_TRIP_DATA_MANUALLY_REQUEST)[0];
     expect(query.requestId).toBe('req-1');
@@ -341,7 +338,7 @@ describe('ride status', () => {
     await sendStatus('accepted');
     expect(stackRoutes()).toEqual(['Dashboard']);
     recording.dispatch({ type: types.ORDER_TAXI_OBJ_REQUEST, params: { loading: false } });
-    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'TaxiConfirmedScreen']), wait);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'TaxiConfirmedScreen']));
   });
 
   it('"rider_canceled" clears the stored order and moves nothing', async () => {
@@ -393,7 +390,7 @@ describe('agent-driven login', () => {
   async function verify(kind: StackKind, url: string) {
     await mount(kind);
     server.emitAll('user-verified', verified(url));
-    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalledTimes(1), wait);
+    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalledTimes(1));
   }
 
   it('verifies an address of our own backend, loads the user and opens the welcome screen', async () => {
@@ -519,7 +516,7 @@ describe('agent-driven login', () => {
       for (let i = 0; i < 5; i += 1) probe.value.socketListen?.('status-change');
     });
     server.emitAll('user-verified', verified(`${server.origin}/verify`));
-    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalled(), wait);
+    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalled());
     await sendStatus('processing');
     expect(analytics.trackEvent).toHaveBeenCalledTimes(1);
     expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(1);
@@ -542,7 +539,7 @@ describe('agent-driven login', () => {
   it('in the taxi stack a verification failure moves nothing', async () => {
     await mount('taxi', [storeUser(42)]);
     server.emitAll('user-verified', verified('http://verify.example.invalid/v'));
-    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalledTimes(1), wait);
+    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalledTimes(1));
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 });

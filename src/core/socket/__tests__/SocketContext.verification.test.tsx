@@ -27,8 +27,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const MEMBER_ID = 42;
 const SECRET = 'one-time-secret';
-const wait = { timeout: 8000 };
-
 let server: TestSocketServer;
 let harness: typeof Harness;
 let createAppStore: typeof import('@/store/store').createAppStore;
@@ -70,7 +68,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  await waitFor(() => expect(server.connected()).toHaveLength(0), wait);
+  await waitFor(() => expect(server.connected()).toHaveLength(0));
 });
 
 // Stacks bottom first; the event reaches the sockets in the order they connected, or reversed.
@@ -90,7 +88,7 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     };
     const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
     harness.renderStacks(kinds, app.store as never);
-    await waitFor(() => expect(server.connected()).toHaveLength(kinds.length), wait);
+    await waitFor(() => expect(server.connected()).toHaveLength(kinds.length));
 
     const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
     // Sent once every provider listens; each provider has handled it when this returns.
@@ -108,9 +106,8 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     // Only the first to hear it asked to post it.
     expect(verifications).toHaveLength(1);
 
-    await waitFor(
-      () => expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
-      wait,
+    await waitFor(() =>
+      expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
     );
     const posts = server.apiRequests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
@@ -134,13 +131,13 @@ it('a verification on its way when the login ends signs nobody back in, and the 
   const app = createAppStore({ saved: memorySavedState().saved });
   app.store.dispatch({ type: CREATE_USER_SUCCESS, data: { id: MEMBER_ID, firstName: 'Ada' } });
   harness.renderStacks(['taxi'], app.store as never);
-  await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+  await waitFor(() => expect(server.connected()).toHaveLength(1));
 
   const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
   await sendHandled('user-verified', () =>
     server.emitAll('user-verified', JSON.stringify({ userId: MEMBER_ID, url })),
   );
-  await waitFor(() => expect(held).toHaveLength(1), wait);
+  await waitFor(() => expect(held).toHaveLength(1));
 
   // The member logs out while the post is on its way; then its answer arrives with a login.
   await act(async () => {
@@ -150,14 +147,12 @@ it('a verification on its way when the login ends signs nobody back in, and the 
   held[0].setHeader('Set-Cookie', 'session=late; Path=/; HttpOnly');
   sendJson(held[0], 200, { status: 200, data: null, message: '' });
 
-  await waitFor(
-    () =>
-      expect(
-        server.apiRequests
-          .filter((request) => request.url === '/api/v1/users/logout')
-          .map((request) => request.headers.authorization),
-      ).toEqual(['session=late; Path=/; HttpOnly']),
-    wait,
+  await waitFor(() =>
+    expect(
+      server.apiRequests
+        .filter((request) => request.url === '/api/v1/users/logout')
+        .map((request) => request.headers.authorization),
+    ).toEqual(['session=late; Path=/; HttpOnly']),
   );
   expect(server.apiRequests.filter((request) => request.method === 'GET')).toHaveLength(0);
   const { login } = app.store.getState() as RootState;

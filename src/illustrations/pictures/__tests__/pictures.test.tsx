@@ -9,6 +9,9 @@ import { picture as android } from '../androidLocationPermission';
 import { picture as flowerExample } from '../flowerExample';
 import { picture as flowerOrder } from '../flowerOrderConfirmation';
 import { picture as ios } from '../iosLocationPermission';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+loadBeforeTests('drawings');
 
 // The file header's own fields: width, height, bits per channel, colour type (2: RGB).
 function header(png: Buffer) {

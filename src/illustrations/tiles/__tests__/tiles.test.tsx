@@ -14,6 +14,9 @@ import {
 } from '../geometry';
 import { glyphs, type GlyphName } from '../glyphs';
 import { tilePaths } from '../paths';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+loadBeforeTests('drawings');
 
 type Row = {
   name: IllustrationName;

@@ -1,15 +1,11 @@
 import { MODULES } from '@/core/config/modules';
+import type { CorvelStepParams } from '@/core/navigation/routeParams';
 import type { registrationParams } from '@/screens/account/registration/registrationRoad';
 import { isRecord } from '@/lib/isRecord';
 import { signedInUserId, type LoginState, type Question } from '@/store/reducers/login';
 
 /** Route parameters of one questionnaire screen. */
-export interface CorvelStepParams {
-  question: Question;
-  /** Percent of the questionnaire reached with this question. */
-  progress: number;
-  steps: string[];
-}
+export type { CorvelStepParams };
 
 /** One step title per question: its category capitalised, else "Step <position>". */
 export function stepTitles(questions: readonly Question[]): string[] {

@@ -8,6 +8,7 @@ import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents'
 import { MODULES } from '@/core/config';
 import { setScreenName } from '@/core/device';
 import { open } from '@/core/navigation/moves';
+import type { RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
@@ -71,7 +72,7 @@ export function cardScreenTargets(params: registrationParams) {
 }
 
 /** Whether the stack of `navigation` holds the route (the welcome screen only onboarding does). */
-const stackHolds = (navigation: ScreenProps<'AddPaymentDetails'>['navigation'], name: string) =>
+const stackHolds = (navigation: ScreenProps<'AddPaymentDetails'>['navigation'], name: RouteName) =>
   navigation.getState()?.routeNames?.includes(name) ?? false;
 
 /** The card: typed into the provider's field, or given to the concierge over the telephone. */

@@ -1,22 +1,9 @@
 import { MODULES } from '@/core/config';
 import type { UserData } from '@/store/reducers/login';
 
-/** Route parameters of the registration screens; every field is optional. */
-export interface registrationParams {
-  service?: string;
-  helpStatus?: string;
-  /** [root route of a stack, screen in it] to return to; empty names nothing. */
-  fromRoute?: readonly string[];
-  /** Handed back unchanged to the screen `fromRoute` names. */
-  screenData?: object;
-  phoneNumber?: string;
-  formattedNumber?: string;
-  startBookMe?: () => void;
-  goBackStack?: () => void;
-  flowerRoute?: string;
-  routeName?: string;
-  handleSuccess?: () => void;
-}
+import type { registrationParams } from '@/core/navigation/routeParams';
+
+export type { registrationParams };
 
 /** Where the code screen leads once the number is saved and the user fetched. */
 export type CodeScreenStep =

@@ -610,7 +610,7 @@ describe('an order on its way', () => {
     // A new estimate fills the form before the late answer comes.
     app.dispatch(orderTaxiObjAction({ productId: 'prod-1', pickupAddress: 'C st' }));
     sendJson(heldOrder()!.response, 201, { status: 201, data: { requestId: 'ride-5' } });
-    await waitFor(() => expect(deletes).toBe(2), { timeout: 6000 });
+    await waitFor(() => expect(deletes).toBe(2));
     await waitFor(() => expect(state().orderTaxi.ridesToCancel).toEqual([]));
     expect(
       app

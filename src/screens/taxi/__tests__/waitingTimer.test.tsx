@@ -5,6 +5,9 @@ import { LanguageContextProvider } from '@/core/localization';
 
 import { renderWithKit } from '../../../../jest/helpers/uiKit';
 import { WaitingTaxiScreen } from '../WaitingTaxiScreen';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+loadBeforeTests('animations');
 
 const START = new Date('2026-01-01T10:00:00Z').getTime();
 

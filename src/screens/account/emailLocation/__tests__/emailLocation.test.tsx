@@ -7,6 +7,9 @@ import { expression } from '@/ui/registries/expression';
 
 import { currentRoute, renderStack } from '../../../../../jest/helpers/screenHarness';
 import { emailRecord } from '../AddEmailAddress';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('drawings');
 
 jest.mock('@/platform/socket', () =>
   require('../../../../../jest/helpers/closedSocket').closedSocketModule(),

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { Middleware } from '@/core/Middleware';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { NavigationContainer } from '@/platform/navigation';
+import type { OnBoardingParamList } from '@/core/navigation/paramLists';
+import { NavigationContainer, type NavigatorScreenParams } from '@/platform/navigation';
 import { updateServiceCallSupport } from '@/store/actions';
 import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
@@ -58,7 +59,9 @@ async function show(screenName: string) {
   );
   await screen.findByTestId('screen-LandingScreen');
   if (screenName !== 'LandingScreen') {
-    act(() => navigationRef.navigate('OnBoarding', { screen: screenName }));
+    // The tables name the screens as text.
+    const at = { screen: screenName } as NavigatorScreenParams<OnBoardingParamList>;
+    act(() => navigationRef.navigate('OnBoarding', at));
     await screen.findByTestId(`screen-${screenName}`);
   }
 }

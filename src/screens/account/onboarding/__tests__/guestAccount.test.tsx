@@ -87,13 +87,12 @@ const showHelpConfirmation = () =>
   });
 
 /** Waits until `condition` holds, letting the screens draw what the store and replies change. */
-const until = (condition: () => boolean, timeout = 3000) =>
-  waitFor(() => expect(condition()).toBe(true), { timeout });
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 const paths = () => backend.server.requests.map((r) => `${r.method} ${r.url}`);
 const overlay = () => app.store.getState().support.processing;
 /** Waits until every request has ended and the overlay is down. */
-const settled = () => until(() => !overlay() && app.trail.at(-1) !== undefined, 3000);
+const settled = () => until(() => !overlay() && app.trail.at(-1) !== undefined);
 
 describe('the roads from HelpConfirmation', () => {
   it.each([

@@ -22,6 +22,9 @@ import {
   stackRoutes,
 } from '../../../../../jest/helpers/screenHarness';
 import { registrationScreens } from '../registrationScreens';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('numberData');
 
 const { Alert, Keyboard } = require('react-native') as typeof import('react-native');
 const Toast = jest.requireActual('react-native-toast-message').default as { show: jest.Mock };

@@ -21,6 +21,9 @@ import {
 } from '../../../../../jest/helpers/screenHarness';
 import { getTimeString, waitingBarStep } from '../../../shared/waitingBar';
 import { displayNumber, memberNumberText } from '../memberNumber';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('animations');
 
 // The system's address opener, under the linking adapter.
 const { Linking } = require('react-native') as typeof import('react-native');

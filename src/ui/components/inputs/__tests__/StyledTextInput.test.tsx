@@ -4,7 +4,10 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { StyledTextInput } from '@/ui/components';
 
-import { loadNumberCheck, phoneDisplayText, phoneInputValid } from '../phoneNumber';
+import { phoneDisplayText, phoneInputValid } from '../phoneNumber';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('numberData');
 
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -66,8 +69,6 @@ describe('StyledTextInput, telephone mode', () => {
   });
 
   describe('a number of another country, as the number data reads it', () => {
-    beforeAll(() => loadNumberCheck());
-
     // country, typed, shown, reported, whole
     test.each([
       ['GB', '07911 123456', '07911 123456', '+447911123456', true],
