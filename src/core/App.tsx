@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appName, config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
@@ -47,14 +48,18 @@ loadFirstStackOnRestore(store);
 endSessionOnRefusedLogin(store);
 exposeRootMovesForTests(envConfig.ENV);
 
-let drawingsPrefetched = false;
+/** How long after the first screen's first frame the drawings not yet loaded start loading. */
+export const DRAWINGS_PREFETCH_DELAY_MS = 1000;
 
-/** Once the first screen is up, the drawings not yet loaded load in idle moments. */
-function prefetchDrawings(): void {
-  if (drawingsPrefetched) return;
-  drawingsPrefetched = true;
-  prefetchIllustrations();
-}
+/**
+ * Once a stack shows its first screen (not the root's mount, which comes while the stack's script
+ * is still on its way), the drawings not yet loaded load in idle moments.
+ */
+const drawingsAfterFirstScreen = afterFirstScreen(
+  () => prefetchIllustrations(),
+  DRAWINGS_PREFETCH_DELAY_MS,
+);
+const checkFirstScreen = () => drawingsAfterFirstScreen.check(navigationRef.getRootState());
 
 /** On iOS, at every return to "active": the tracking question, then the social SDK. */
 export function askForTracking(state: AppStateStatus, os: string = Platform.OS): void {
@@ -98,7 +103,8 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 documentTitle={documentTitle}
-                onReady={prefetchDrawings}
+                onReady={checkFirstScreen}
+                onStateChange={checkFirstScreen}
               >
                 <Middleware />
               </NavigationContainer>
