@@ -42,7 +42,7 @@ const alertFonts = {
 configurePayments({
   environment: envConfig.ENV,
   apiUrl: envConfig.API_URL,
-  TextInput: AppTextInput,
+  textInput: () => AppTextInput,
 });
 loadFirstStackOnRestore(store);
 endSessionOnRefusedLogin(store);
