@@ -1,4 +1,4 @@
-import { onLoginRefused } from '@/core/api/client';
+import { onLoginRefused } from '@/core/api/loginRefused';
 import { clearCookie } from '@/core/api/cookie';
 import { resetRootOnce } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';

@@ -1,6 +1,5 @@
 import { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
 import envConfig from '@/core/config/envConfig';
-import { resetRoot } from '@/core/navigation/moves';
 import { navigate } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { isRecord } from '@/lib/isRecord';
@@ -9,6 +8,7 @@ import { createHttpClient, isHttpError, type HttpClient, type HttpResponse } fro
 
 import { cookieGeneration, getCookie, splitSetCookie, storeCookieOf } from './cookie';
 import { BUSINESS_MESSAGES, failureRoute } from './failureRouting';
+import { refuseLogin } from './loginRefused';
 import {
   failureMessage,
   type apiFailure,
@@ -19,18 +19,6 @@ import {
 import { originOf, reportedAddress, resolveUrl } from './url';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-const toOnboarding = () => resetRoot(ROUTES.ON_BOARDING.TITLE);
-// What a refused login (401) does; the app sets the end of the session here.
-let loginRefused: () => void = toOnboarding;
-
-/** Sets what a refused login does, for every client; returns the way back to the default. */
-export function onLoginRefused(handler: () => void): () => void {
-  loginRefused = handler;
-  return () => {
-    if (loginRefused === handler) loginRefused = toOnboarding;
-  };
-}
 
 export interface ApiClient {
   readonly baseURL: string;
@@ -148,7 +136,7 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
       // A refused login ends the session as logout does, so nothing of the member's stacks (their
       // sockets, the ride poll) keeps running underneath. The error stack opens on top, so that
       // back returns to the interrupted screen.
-      if (route === ROUTES.ON_BOARDING.TITLE) loginRefused();
+      if (route === ROUTES.ON_BOARDING.TITLE) refuseLogin();
       else if (route) navigate(route);
     }
     return failure;
