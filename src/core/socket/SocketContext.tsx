@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -679,10 +680,12 @@ export function SocketContextProvider({
     [socketListen, getTripData, switchAutoNavigation, holdStatus],
   );
   const isSocketConnected = connection.connected;
-  const connectionFlags = useMemo<ConnectionFlags>(
+  const flags = useMemo<ConnectionFlags>(
     () => ({ isSocketConnected, socketIndication }),
     [isSocketConnected, socketIndication],
   );
+  // The frames' connection marks follow at low priority: the screen a status brings draws first.
+  const connectionFlags = useDeferredValue(flags);
   const ride = useMemo<RideStatus>(() => ({ eta, status, tripData }), [eta, status, tripData]);
 
   return (
