@@ -34,9 +34,68 @@ const nativeSettings = {
     process.env.FACEBOOK_CLIENT_TOKEN,
     'facebook-client-token-placeholder',
   ),
-  // Without an update server the update client stays off and the app runs the script it shipped.
-  updatesUrl: setting(process.env.EXPO_UPDATES_URL, ''),
+  // The build service's account and project (EAS); a project also names the update server.
+  easOwner: setting(process.env.EAS_OWNER, ''),
+  easProjectId: setting(process.env.EAS_PROJECT_ID, ''),
 };
+
+/**
+ * The script-update server: the one named, else the build service's for its project. Without
+ * either the update client stays off and the app runs the script it shipped.
+ */
+const updatesUrl = setting(
+  process.env.EXPO_UPDATES_URL,
+  nativeSettings.easProjectId ? `https://u.expo.dev/${nativeSettings.easProjectId}` : '',
+);
+
+/** The app's own address scheme: the payment provider's bank pages return through it. */
+export const URL_SCHEME = 'corvel';
+
+/**
+ * The settings a store build must be given: each one's placeholder default (as the bundle and
+ * this file repeat them; an empty default means none). A value that still names an `.invalid`
+ * host or a test payment key is a placeholder too.
+ */
+export const RELEASE_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_API_URL: 'https://api.corvel.invalid',
+  EXPO_PUBLIC_SOCKET_URL: 'wss://api.corvel.invalid',
+  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'maps-key-placeholder',
+  EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_test_placeholder',
+  EXPO_PUBLIC_MERCHANT_IDENTIFIER: 'merchant.com.corvel.app',
+  EXPO_PUBLIC_SMART_LOOK_API_KEY: '',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '000000000000000',
+  EXPO_PUBLIC_MIXPANEL_TOKEN: '',
+  EXPO_PUBLIC_APPS_FLYER_APP_ID: '0000000000',
+  EXPO_PUBLIC_APPS_FLYER_DEV_KEY: '',
+  EXPO_PUBLIC_CALL_SUPPORT: '+15555550100',
+  EXPO_PUBLIC_CALL_SUPPORT_WITHOUT_CODE: '5555550100',
+  EXPO_PUBLIC_STATIC_BASEURL: 'https://static.corvel.invalid',
+  EXPO_PUBLIC_WEBSITE_BASEURL: 'https://www.corvel.invalid',
+  EXPO_PUBLIC_DEFAULT_STREAM_URL: 'https://stream.corvel.invalid/live.mp3',
+  GOOGLE_SERVICES_JSON: './native/placeholder/google-services.json',
+  GOOGLE_SERVICES_INFO_PLIST: './native/placeholder/GoogleService-Info.plist',
+  FACEBOOK_CLIENT_TOKEN: 'facebook-client-token-placeholder',
+};
+
+/** Whether the settings describe a store build: the production profile or environment. */
+export const isReleaseBuild = (env: Record<string, string | undefined>): boolean =>
+  env.EAS_BUILD_PROFILE === 'production' || env.EXPO_PUBLIC_ENV === 'production';
+
+/** The release settings that are missing or still hold a placeholder. */
+export function placeholdersLeft(env: Record<string, string | undefined>): string[] {
+  return Object.entries(RELEASE_SETTINGS)
+    .filter(([name, placeholder]) => {
+      const value = env[name]?.trim() ?? '';
+      return (
+        value === '' ||
+        value === placeholder ||
+        /\.invalid(?=[/:]|$)/.test(value) ||
+        value.startsWith('pk_test_') ||
+        value.includes('native/placeholder/')
+      );
+    })
+    .map(([name]) => name);
+}
 
 /** What the member reads in the system's permission prompts. */
 export const usageTexts = {
@@ -48,6 +107,67 @@ export const usageTexts = {
 
 const NOTIFICATION_ICON = './native/notification-icon.png';
 const NOTIFICATION_COLOR = '#2D685E';
+
+/** The icons and splash picture, drawn from the wordmark by scripts/make-app-icons.ts. */
+export const BRAND = {
+  icon: './native/brand/icon.png',
+  adaptiveForeground: './native/brand/adaptive-icon.png',
+  adaptiveMonochrome: './native/brand/monochrome-icon.png',
+  splash: './native/brand/splash-icon.png',
+  background: '#FFFFFF',
+  splashWidth: 200,
+} as const;
+
+/**
+ * What the app and the libraries without a manifest of their own tell the store: the reasons for
+ * the system interfaces they use, the tracking of the attribution and social SDKs (asked for with
+ * the tracking prompt), and the data the app collects.
+ */
+const collected = (type: string, linked: boolean, tracking: boolean, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+
+export const PRIVACY_MANIFEST = {
+  NSPrivacyAccessedAPITypes: [
+    // Settings and saved state (the storage libraries, React Native, the SDKs' preferences).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // File dates of the app's own caches and downloads (React Native, the image cache).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    // Time since start, for measuring intervals (React Native, crash reporting).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // Free space before writing files (crash reports, caches).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+  NSPrivacyTracking: true,
+  // The social SDK's event host, which the system blocks until the member allows tracking.
+  NSPrivacyTrackingDomains: ['ep1.facebook.com'],
+  NSPrivacyCollectedDataTypes: [
+    collected('Name', true, false, ['AppFunctionality']),
+    collected('PhoneNumber', true, false, ['AppFunctionality']),
+    collected('PreciseLocation', true, false, ['AppFunctionality']),
+    collected('PaymentInfo', true, false, ['AppFunctionality']),
+    collected('UserID', true, false, ['AppFunctionality', 'Analytics']),
+    collected('DeviceID', true, true, ['ThirdPartyAdvertising', 'Analytics']),
+    collected('ProductInteraction', true, true, ['Analytics', 'ThirdPartyAdvertising']),
+    collected('AdvertisingData', true, true, ['ThirdPartyAdvertising']),
+    collected('CrashData', false, false, ['AppFunctionality']),
+  ],
+};
 
 /**
  * The push messages' small icon and colour on Android (the messaging plugin names them in the
@@ -95,13 +215,19 @@ const withAppBackupRules: ConfigPlugin = (config) =>
 const config: ExpoConfig = {
   name: 'Corvel',
   slug: 'corvel',
+  ...(nativeSettings.easOwner ? { owner: nativeSettings.easOwner } : {}),
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  scheme: URL_SCHEME,
+  icon: BRAND.icon,
   ios: {
     bundleIdentifier: 'com.corvel.app',
     supportsTablet: false,
     googleServicesFile: nativeSettings.googleServiceInfoPlist,
+    // Only the system's standard HTTPS: no export-compliance paperwork.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: PRIVACY_MANIFEST,
     infoPlist: {
       // The radio plays on with the phone locked; push messages wake the app in the background.
       UIBackgroundModes: ['audio', 'remote-notification'],
@@ -112,6 +238,11 @@ const config: ExpoConfig = {
   android: {
     package: 'com.corvel.app',
     googleServicesFile: nativeSettings.googleServicesFile,
+    adaptiveIcon: {
+      foregroundImage: BRAND.adaptiveForeground,
+      monochromeImage: BRAND.adaptiveMonochrome,
+      backgroundColor: BRAND.background,
+    },
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       // The radio's playback service runs in the foreground while it plays.
@@ -130,9 +261,14 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   updates: {
     checkAutomatically: 'ON_LOAD',
-    ...(nativeSettings.updatesUrl ? { url: nativeSettings.updatesUrl } : {}),
+    ...(updatesUrl ? { url: updatesUrl } : {}),
   },
-  runtimeVersion: { policy: 'appVersion' },
+  // A script update reaches only builds of the same native fingerprint: a changed native
+  // library or setting makes a new runtime, which no older script is sent to.
+  runtimeVersion: { policy: 'fingerprint' },
+  ...(nativeSettings.easProjectId
+    ? { extra: { eas: { projectId: nativeSettings.easProjectId } } }
+    : {}),
   plugins: [
     // Firebase's iOS pods link as static frameworks through CocoaPods.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -162,17 +298,44 @@ const config: ExpoConfig = {
     [
       'expo-location',
       {
+        // Asked only while in use: no background location, no "Always" texts.
         locationWhenInUsePermission: usageTexts.location,
-        locationAlwaysAndWhenInUsePermission: usageTexts.location,
-        locationAlwaysPermission: usageTexts.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
         motionUsagePermission: false,
       },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    [
+      'expo-splash-screen',
+      {
+        image: BRAND.splash,
+        imageWidth: BRAND.splashWidth,
+        resizeMode: 'contain',
+        backgroundColor: BRAND.background,
+      },
+    ],
     // No Face ID: the stored keys need no unlock of their own.
     ['expo-secure-store', { faceIDPermission: false }],
+    // The radio plays on in the background, with the lock screen's and notification's controls;
+    // nothing records.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
   ],
 };
 
-export default withAppBackupRules(withNotificationIcon(config));
+/** The configuration; a store build with any release setting still a placeholder is refused. */
+export default function appConfig(): ExpoConfig {
+  if (isReleaseBuild(process.env)) {
+    const left = placeholdersLeft(process.env);
+    if (left.length > 0) {
+      throw new Error(
+        `A production build needs its release settings; still placeholders: ${left.join(', ')}`,
+      );
+    }
+  }
+  return withAppBackupRules(withNotificationIcon(config));
+}

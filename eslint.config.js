@@ -18,7 +18,7 @@ const platformLibraries = [
   'react-native-fbsdk-next',
   'react-native-smartlook-analytics',
   '@stripe/stripe-react-native',
-  'react-native-track-player',
+  'expo-audio',
   'lottie-react-native',
   '@lottiefiles/*',
   'expo-image',

@@ -13,6 +13,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|redux-saga|@redux-saga|redux-persist|immer|reselect|@stripe|lottie-react-native|@lottiefiles|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|libphonenumber-js|mixpanel-react-native|react-native-appsflyer|react-native-fbsdk-next|react-native-smartlook-analytics|react-native-track-player|axios|linkedom|css-select|css-what|nth-check|boolbase|domutils|dom-serializer|domhandler|domelementtype|entities|htmlparser2|uhyphen|html-escaper|cssomnom))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|redux-saga|@redux-saga|redux-persist|immer|reselect|@stripe|lottie-react-native|@lottiefiles|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|libphonenumber-js|mixpanel-react-native|react-native-appsflyer|react-native-fbsdk-next|react-native-smartlook-analytics|axios|linkedom|css-select|css-what|nth-check|boolbase|domutils|dom-serializer|domhandler|domelementtype|entities|htmlparser2|uhyphen|html-escaper|cssomnom))',
   ],
 };

@@ -62,25 +62,80 @@ export function ring(cx: number, cy: number, r: number, width: number): Shape {
 }
 
 export function polygon(points: [number, number][]): Shape {
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
+  return contours([points]);
+}
+
+/** Closed outlines filled by the even-odd rule (holes are outlines inside outlines). */
+export function contours(outlines: [number, number][][]): Shape {
+  const all = outlines.flat();
+  const xs = all.map((p) => p[0]);
+  const ys = all.map((p) => p[1]);
   return {
     sdf: (x, y) => {
       let d = Infinity;
       let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [ax, ay] = points[j];
-        const [bx, by] = points[i];
-        const ex = bx - ax;
-        const ey = by - ay;
-        const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));
-        d = Math.min(d, Math.hypot(x - ax - ex * t, y - ay - ey * t));
-        if (ay > y !== by > y && x < (ex * (y - ay)) / ey + ax) inside = !inside;
+      for (const points of outlines) {
+        for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+          const [ax, ay] = points[j];
+          const [bx, by] = points[i];
+          const ex = bx - ax;
+          const ey = by - ay;
+          // A point repeated (as outlines start their curves) is no edge.
+          if (ex === 0 && ey === 0) continue;
+          const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));
+          d = Math.min(d, Math.hypot(x - ax - ex * t, y - ay - ey * t));
+          if (ay > y !== by > y && x < (ex * (y - ay)) / ey + ax) inside = !inside;
+        }
       }
       return inside ? -d : d;
     },
     box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
   };
+}
+
+/**
+ * An SVG path of absolute moves, lines and quadratic curves (as the outlined words are written),
+ * scaled by `scale` and moved by (dx, dy); curves become 16 straight pieces.
+ */
+export function svgPath(d: string, scale = 1, dx = 0, dy = 0): Shape {
+  const outlines: [number, number][][] = [];
+  let current: [number, number][] = [];
+  const at = (x: number, y: number): [number, number] => [x * scale + dx, y * scale + dy];
+  const tokens = d.match(/[MLQZ]|-?\d*\.?\d+(?:e-?\d+)?/gi) ?? [];
+  let i = 0;
+  const num = () => Number(tokens[i++]);
+  let last: [number, number] = [0, 0];
+  while (i < tokens.length) {
+    const command = tokens[i++].toUpperCase();
+    if (command === 'M') {
+      if (current.length > 2) outlines.push(current);
+      last = [num(), num()];
+      current = [at(...last)];
+    } else if (command === 'L') {
+      last = [num(), num()];
+      current.push(at(...last));
+    } else if (command === 'Q') {
+      const [cx, cy, x, y] = [num(), num(), num(), num()];
+      for (let k = 1; k <= 16; k += 1) {
+        const t = k / 16;
+        const u = 1 - t;
+        current.push(
+          at(
+            u * u * last[0] + 2 * u * t * cx + t * t * x,
+            u * u * last[1] + 2 * u * t * cy + t * t * y,
+          ),
+        );
+      }
+      last = [x, y];
+    } else if (command === 'Z') {
+      if (current.length > 2) outlines.push(current);
+      current = [];
+    } else {
+      throw new Error(`svgPath: the command ${command} is not drawn`);
+    }
+  }
+  if (current.length > 2) outlines.push(current);
+  return contours(outlines);
 }
 
 /** A straight bar of the given thickness from (x0, y0) to (x1, y1), round-ended. */
@@ -160,15 +215,22 @@ export class Picture {
     return this;
   }
 
-  png(): Buffer {
+  /** The picture as PNG; `opaque` writes it without an alpha channel (over white where clear). */
+  png({ opaque = false }: { opaque?: boolean } = {}): Buffer {
     const png = new PNG({ width: this.pw, height: this.ph });
     for (let i = 0; i < this.pixels.length; i += 4) {
       png.data[i] = Math.round(this.pixels[i]);
       png.data[i + 1] = Math.round(this.pixels[i + 1]);
       png.data[i + 2] = Math.round(this.pixels[i + 2]);
       png.data[i + 3] = Math.round(this.pixels[i + 3] * 255);
+      if (opaque) {
+        const a = this.pixels[i + 3];
+        for (let k = 0; k < 3; k += 1)
+          png.data[i + k] = Math.round(png.data[i + k] * a + 255 * (1 - a));
+        png.data[i + 3] = 255;
+      }
     }
-    return PNG.sync.write(png, { colorType: 6 });
+    return PNG.sync.write(png, { colorType: opaque ? 2 : 6 });
   }
 }
 

@@ -125,8 +125,8 @@ export const FEATURE_MODULES: {
   asset?: RegExp;
 }[] = [
   {
-    feature: 'audio player and streaming library (react-native-track-player, shaka-player)',
-    heavy: /\/node_modules\/(react-native-track-player|shaka-player)\//,
+    feature: 'audio player library (expo-audio)',
+    heavy: /\/node_modules\/expo-audio\//,
     adapter: /^\/src\/platform\/audioPlayer/,
   },
   {
@@ -155,7 +155,7 @@ const NATIVE_ONLY_PACKAGES = [
   'react-native-appsflyer',
   'react-native-fbsdk-next',
   'react-native-smartlook-analytics',
-  'react-native-track-player',
+  'expo-audio',
   'react-native-keychain',
   'react-native-device-info',
   'react-native-webview',

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appName, config, envConfig, MERCHANT_IDENTIFIER } from '@/core/config';
+import { appName, config, envConfig, MERCHANT_IDENTIFIER, URL_SCHEME } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
@@ -97,6 +97,7 @@ export function App() {
         <PaymentsProvider
           publishableKey={envConfig.STRIPE_PUBLISHABLE_KEY}
           merchantIdentifier={MERCHANT_IDENTIFIER}
+          urlScheme={URL_SCHEME}
         >
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>

@@ -1,10 +1,9 @@
 // Audio player in the browser: one HTML audio element, a queue, and the page's media session as
 // the remote controls.
+import { createAudioPlayerEmitter, createServiceRegistration } from './audioPlayerCommon';
 import type {
   AudioPlayer,
   AudioPlayerEvent,
-  AudioPlayerEvents,
-  AudioPlayerListener,
   AudioTrack,
   PlaybackState,
   RemoteCapability,
@@ -43,22 +42,11 @@ export function createWebAudioPlayer(
   makeAudio: () => AudioElement,
   mediaSession?: () => MediaSessionLike | undefined,
 ): AudioPlayer {
-  const listeners = new Map<AudioPlayerEvent, Set<(payload: unknown) => void>>();
+  const { emit, addListener } = createAudioPlayerEmitter();
   let audio: AudioElement | null = null;
   let queue: AudioTrack[] = [];
   let active: number | undefined;
   let state: PlaybackState = 'none';
-  let serviceStarted = false;
-
-  function emit<E extends AudioPlayerEvent>(event: E, payload: AudioPlayerEvents[E]) {
-    for (const listener of [...(listeners.get(event) ?? [])]) {
-      try {
-        listener(payload);
-      } catch {
-        // One failing listener does not keep the others from hearing the event.
-      }
-    }
-  }
 
   function setState(next: PlaybackState) {
     if (next === state) return;
@@ -199,21 +187,8 @@ export function createWebAudioPlayer(
     clearNowPlayingMetadata: async () => showNowPlaying(undefined),
     getPlaybackState: async () => state,
     getTrack: async (index) => (queue[index] ? { ...queue[index] } : undefined),
-    addListener<E extends AudioPlayerEvent>(event: E, listener: AudioPlayerListener<E>) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      const entry = listener as (payload: unknown) => void;
-      set.add(entry);
-      return { remove: () => set.delete(entry) };
-    },
-    registerPlaybackService(factory) {
-      if (serviceStarted) return;
-      serviceStarted = true;
-      // The page is its own background: the service runs at once, in the same context.
-      Promise.resolve()
-        .then(() => factory()())
-        .catch(() => undefined);
-    },
+    addListener,
+    registerPlaybackService: createServiceRegistration(),
   };
 }
 

@@ -17,6 +17,8 @@ export interface PaymentsSettings {
 export interface PaymentsProviderProps {
   publishableKey: string;
   merchantIdentifier: string;
+  /** The app's address scheme, through which the provider's bank pages return. */
+  urlScheme: string;
   children: ReactElement | ReactElement[];
 }
 

@@ -1,5 +1,11 @@
-import { CardField, StripeProvider, useConfirmSetupIntent } from '@stripe/stripe-react-native';
-import type { ReactElement } from 'react';
+import {
+  CardField,
+  StripeProvider,
+  useConfirmSetupIntent,
+  useStripe,
+} from '@stripe/stripe-react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Linking } from 'react-native';
 
 import type {
   CardEntryProps,
@@ -25,13 +31,42 @@ export const cardEntryAvailable = (): boolean => true;
 export function PaymentsProvider({
   publishableKey,
   merchantIdentifier,
+  urlScheme,
   children,
 }: PaymentsProviderProps): ReactElement {
   return (
-    <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier}>
-      {children}
+    <StripeProvider
+      publishableKey={publishableKey}
+      merchantIdentifier={merchantIdentifier}
+      urlScheme={urlScheme}
+    >
+      <>
+        <ReturnFromBankPages />
+        {children}
+      </>
     </StripeProvider>
   );
+}
+
+/**
+ * A card check that goes on in the bank's page comes back to the app through its address
+ * scheme: every address the app is opened with goes to the provider, which takes its own.
+ */
+function ReturnFromBankPages(): null {
+  const { handleURLCallback } = useStripe();
+  useEffect(() => {
+    let open = true;
+    const forward = (url: string | null) => {
+      if (open && url) handleURLCallback(url).catch(() => undefined);
+    };
+    Linking.getInitialURL().then(forward, () => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => forward(url));
+    return () => {
+      open = false;
+      subscription.remove();
+    };
+  }, [handleURLCallback]);
+  return null;
 }
 
 /**

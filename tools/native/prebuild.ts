@@ -28,6 +28,9 @@ const isBuildSetting = (name: string) =>
     'GOOGLE_SERVICES_INFO_PLIST',
     'FACEBOOK_CLIENT_TOKEN',
     'EXPO_UPDATES_URL',
+    'EAS_OWNER',
+    'EAS_PROJECT_ID',
+    'EAS_BUILD_PROFILE',
   ].includes(name);
 
 export interface Prebuilt {
@@ -35,6 +38,21 @@ export interface Prebuilt {
   dir: string;
   /** Everything the prebuild printed. */
   output: string;
+}
+
+/** This process's environment with no build setting but `settings`. */
+export function buildEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    NODE_ENV: process.env.NODE_ENV,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // A developer's .env is no setting of the checks.
+    EXPO_NO_DOTENV: '1',
+  };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (!isBuildSetting(name)) env[name] = value;
+  }
+  return Object.assign(env, settings);
 }
 
 /** Copies the app into `dir` and prebuilds both platforms there with only `settings` set. */
@@ -50,16 +68,7 @@ export async function prebuild(
   }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 
-  const env: NodeJS.ProcessEnv = {
-    NODE_ENV: process.env.NODE_ENV,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  for (const [name, value] of Object.entries(process.env)) {
-    if (!isBuildSetting(name)) env[name] = value;
-  }
-  Object.assign(env, settings);
-
+  const env = buildEnv(settings);
   const expo = path.join(ROOT, 'node_modules/.bin/expo');
   const args = ['prebuild', '--no-install', '--clean', '--platform', 'all'];
   const output = await new Promise<string>((resolve, reject) => {

@@ -7,4 +7,4 @@ export {
 export { default as config, REQUEST_TIME_LIMIT_MS } from './config';
 export { MODULES } from './modules';
 export type { ModuleName } from './modules';
-export { appName } from './appName';
+export { appName, URL_SCHEME } from './appName';

@@ -1,250 +1,194 @@
-import TrackPlayer from 'react-native-track-player';
+// The phone adapter over a fake native player: the library's own cannot run here.
+import type { AudioStatus } from 'expo-audio';
 
-import { audioPlayer } from '../audioPlayer';
-import { createWebAudioPlayer, type AudioElement, type MediaSessionLike } from '../audioPlayer.web';
-import type { AudioPlayer, PlaybackState } from '../audioPlayerTypes';
+import { createPhoneAudioPlayer, stateOf, type AudioLibrary } from '../audioPlayer';
+import type { AudioPlayer } from '../audioPlayerTypes';
+import { recordStates, STATION } from '../../../jest/helpers/audioTracks';
 import { queuedWorkDone } from '../../../jest/helpers/flush';
 
-type FakeLibrary = typeof TrackPlayer & {
-  __setState(state: string): void;
-  __failNext(method: string): void;
-  __listenerCount(event: string): number;
-  __queue(): Record<string, unknown>[];
-  __reset(): void;
-};
-const library = TrackPlayer as FakeLibrary;
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn() }));
+jest.unmock('../audioPlayer');
 
-const STATION = {
-  url: 'https://radio.example/live/hls.m3u8',
-  type: 'hls' as const,
-  title: 'Jazz FM',
-  artist: 'London - Jazz',
-  album: 'London',
-  genre: 'Jazz',
-  date: '',
-  artwork: 'https://radio.example/jazz.svg',
-  isLiveStream: true,
-};
-
-function recordStates(player: AudioPlayer) {
-  const states: PlaybackState[] = [];
-  const subscription = player.addListener('playback-state', ({ state }) => states.push(state));
-  return { states, subscription };
-}
-
-describe('audio player on phones', () => {
-  beforeEach(() => {
-    library.__reset();
-    jest.clearAllMocks();
-  });
-
-  it('sets the library up once per process, also when asked again', async () => {
-    await Promise.all([audioPlayer.setup(), audioPlayer.setup()]);
-    await audioPlayer.setup();
-    expect(library.setupPlayer).toHaveBeenCalledTimes(1);
-  });
-
-  it('queues a track with its fields and the HLS type, and reads it back', async () => {
-    await audioPlayer.setup();
-    await audioPlayer.add(STATION);
-    expect(library.__queue()[0]).toMatchObject({ url: STATION.url, type: 'hls', title: 'Jazz FM' });
-    await expect(audioPlayer.getTrack(0)).resolves.toEqual(STATION);
-    await expect(audioPlayer.getTrack(1)).resolves.toBeUndefined();
-  });
-
-  it.each([
-    ['none', 'none'],
-    ['ready', 'ready'],
-    ['playing', 'playing'],
-    ['paused', 'paused'],
-    ['buffering', 'buffering'],
-    ['loading', 'connecting'],
-    ['stopped', 'stopped'],
-    ['ended', 'ended'],
-    ['error', 'none'],
-    ['something-new', 'something-new'],
-  ])('reports the library state %s as %s', async (libraryState, state) => {
-    await audioPlayer.setup();
-    await audioPlayer.add(STATION);
-    library.__setState(libraryState === 'paused' ? 'playing' : 'paused');
-    const { states, subscription } = recordStates(audioPlayer);
-    library.__setState(libraryState);
-    expect(states[0]).toBe(state);
-    await expect(audioPlayer.getPlaybackState()).resolves.toBe(
-      libraryState === 'error' ? 'none' : state,
-    );
-    subscription.remove();
-  });
-
-  it('empties the queue when a stream fails, so that the player holds nothing', async () => {
-    await audioPlayer.setup();
-    await audioPlayer.add(STATION);
-    library.__setState('buffering');
-    library.__setState('error');
-    await Promise.resolve();
-    expect(library.reset).toHaveBeenCalled();
-    await expect(audioPlayer.getTrack(0)).resolves.toBeUndefined();
-    await expect(audioPlayer.getPlaybackState()).resolves.toBe('none');
-  });
-
-  it('ends a subscription with its handle, leaving the others', () => {
-    const before = library.__listenerCount('playback-active-track-changed');
-    const first = audioPlayer.addListener('active-track-changed', jest.fn());
-    const second = audioPlayer.addListener('active-track-changed', jest.fn());
-    expect(library.__listenerCount('playback-active-track-changed')).toBe(before + 2);
-    first.remove();
-    expect(library.__listenerCount('playback-active-track-changed')).toBe(before + 1);
-    second.remove();
-    expect(library.__listenerCount('playback-active-track-changed')).toBe(before);
-  });
-
-  it('offers the remote controls asked for and pauses when the app is removed', async () => {
-    await audioPlayer.updateOptions({ capabilities: ['play', 'pause'], pauseWhenAppKilled: true });
-    expect(library.updateOptions).toHaveBeenCalledWith({
-      android: { appKilledPlaybackBehavior: 'pause-playback' },
-      capabilities: [0, 1],
-      compactCapabilities: [0, 1],
-    });
-  });
-
-  it('passes a failed request on to the caller', async () => {
-    library.__failNext('getTrack');
-    await expect(audioPlayer.getTrack(0)).rejects.toThrow('getTrack failed');
-  });
-
-  it('"destroys" by emptying the player, the nearest the library offers', async () => {
-    await audioPlayer.add(STATION);
-    await audioPlayer.destroy();
-    expect(library.reset).toHaveBeenCalled();
-    await expect(audioPlayer.getPlaybackState()).resolves.toBe('none');
-  });
-});
-
-/** An audio element that only records and dispatches what the player asks of it. */
-class FakeAudio extends EventTarget implements AudioElement {
-  src = '';
-  paused = true;
-  currentTime = 0;
-  loads = 0;
-  play = jest.fn(async () => {
-    this.paused = false;
-    this.fire('playing');
-  });
-  pause = jest.fn(() => {
-    const was = this.paused;
-    this.paused = true;
-    if (!was) this.fire('pause');
-  });
-  load = jest.fn(() => {
-    this.loads += 1;
-    if (this.src) this.fire('loadstart');
-  });
-  removeAttribute = jest.fn((name: string) => {
-    if (name === 'src') this.src = '';
-  });
-  fire(type: string) {
-    this.dispatchEvent(new Event(type));
+/** A native player that records what it is asked and sends the statuses a test gives it. */
+class FakeNative {
+  private listeners = new Set<(status: Partial<AudioStatus>) => void>();
+  play = jest.fn();
+  pause = jest.fn();
+  remove = jest.fn();
+  setActiveForLockScreen = jest.fn();
+  clearLockScreenControls = jest.fn();
+  constructor(readonly source: { uri: string; name?: string }) {}
+  addListener(_event: 'playbackStatusUpdate', listener: (status: Partial<AudioStatus>) => void) {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+  send(status: Partial<AudioStatus>) {
+    for (const listener of [...this.listeners]) listener(status);
   }
 }
 
-describe('audio player in the browser', () => {
-  let audio: FakeAudio;
-  let handlers: Map<string, (() => void) | null>;
+const LOADING = { isLoaded: false, isBuffering: true, playing: false };
+const READY = { isLoaded: true, isBuffering: false, playing: false };
+const PLAYING = { isLoaded: true, isBuffering: false, playing: true };
+
+describe('audio player on phones', () => {
+  let natives: FakeNative[];
+  let setAudioMode: jest.Mock;
   let player: AudioPlayer;
+  const native = () => natives[natives.length - 1];
 
   beforeEach(() => {
-    audio = new FakeAudio();
-    handlers = new Map();
-    const session: MediaSessionLike = {
-      metadata: null,
-      setActionHandler: (action, handler) => handlers.set(action, handler),
-    };
-    player = createWebAudioPlayer(
-      () => audio,
-      () => session,
+    natives = [];
+    setAudioMode = jest.fn(async () => undefined);
+    const library = {
+      createAudioPlayer: (source: { uri: string }) => {
+        natives.push(new FakeNative(source));
+        return native();
+      },
+      setAudioModeAsync: setAudioMode,
+    } as unknown as AudioLibrary;
+    player = createPhoneAudioPlayer(library);
+  });
+
+  it('sets the audio session up once for background play, and again after a failure', async () => {
+    setAudioMode.mockRejectedValueOnce(new Error('busy'));
+    await expect(player.setup()).rejects.toThrow('busy');
+    await Promise.all([player.setup(), player.setup()]);
+    await player.setup();
+    expect(setAudioMode).toHaveBeenCalledTimes(2);
+    expect(setAudioMode).toHaveBeenLastCalledWith(
+      expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
     );
   });
 
-  it('goes from connecting to ready to playing and paused', async () => {
-    const { states } = recordStates(player);
-    await player.add(STATION);
-    expect(audio.src).toBe(STATION.url);
-    audio.fire('canplay');
-    await player.play();
-    await player.pause();
-    expect(states).toEqual(['connecting', 'ready', 'playing', 'paused']);
-  });
-
-  it('tells listeners of the active track and of an emptied queue', async () => {
+  it('loads the first track of the queue for the lock screen, and reads the queue back', async () => {
     const changes: unknown[] = [];
+    // Queued without set-up: the session is set up for background play all the same.
     player.addListener('active-track-changed', (change) => changes.push(change));
     await player.add(STATION);
     await player.add({ ...STATION, title: 'second' });
-    await player.reset();
-    expect(changes).toEqual([{ index: 0, track: STATION }, {}]);
-    await expect(player.getTrack(0)).resolves.toBeUndefined();
+    expect(natives.map((n) => n.source)).toEqual([{ uri: STATION.url, name: 'Jazz FM' }]);
+    expect(native().setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      {
+        title: 'Jazz FM',
+        artist: 'London - Jazz',
+        albumTitle: 'London',
+        artworkUrl: STATION.artwork,
+      },
+      { isLiveStream: true },
+    );
+    expect(changes).toEqual([{ index: 0, track: STATION }]);
+    expect(setAudioMode).toHaveBeenCalledWith(
+      expect.objectContaining({ shouldPlayInBackground: true }),
+    );
+    await expect(player.getTrack(0)).resolves.toEqual(STATION);
+    await expect(player.getTrack(1)).resolves.toMatchObject({ title: 'second' });
+    await expect(player.getTrack(2)).resolves.toBeUndefined();
   });
 
-  it('reports a failed stream as none and holds nothing after it', async () => {
+  it.each([
+    ['connecting', 'not loaded, never played', { isLoaded: false, isBuffering: false }, false],
+    ['buffering', 'loading', LOADING, false],
+    ['buffering', 'not loaded after playing', { isLoaded: false, isBuffering: false }, true],
+    ['ready', 'loaded, never played', READY, false],
+    ['playing', 'loaded and playing', PLAYING, true],
+    ['buffering', 'stalled', { ...PLAYING, isBuffering: true }, true],
+    ['paused', 'loaded after playing', READY, true],
+    ['ended', 'finished', { ...READY, didJustFinish: true }, true],
+  ])('%s: a stream %s', (state, _name, status, played) => {
+    expect(stateOf(status, { played, stopped: false })).toBe(state);
+  });
+
+  it('goes from connecting to ready, playing, paused and stopped', async () => {
+    const { states } = recordStates(player);
+    await player.add(STATION);
+    native().send(READY);
+    await player.play();
+    native().send(PLAYING);
+    await player.pause();
+    native().send(READY);
+    await player.play();
+    native().send(PLAYING);
+    await player.stop();
+    native().send(READY);
+    expect(states).toEqual(['connecting', 'ready', 'playing', 'paused', 'playing', 'stopped']);
+    expect([native().play.mock.calls.length, native().pause.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('reports a failed stream and releases it, so that the player holds nothing', async () => {
     const { states } = recordStates(player);
     const errors = jest.fn();
     player.addListener('playback-error', errors);
     await player.add(STATION);
-    audio.fire('waiting');
-    audio.fire('error');
+    const failed = native();
+    failed.send(LOADING);
+    failed.send({ error: 'Source error' });
     expect(states).toEqual(['connecting', 'buffering', 'none']);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith({ code: 'playback-failed', message: 'Source error' });
+    expect(failed.remove).toHaveBeenCalled();
     await expect(player.getTrack(0)).resolves.toBeUndefined();
-    expect(audio.src).toBe('');
-  });
-
-  it('ignores element events while nothing is loaded', async () => {
-    const { states } = recordStates(player);
-    await player.add(STATION);
-    await player.reset();
-    audio.fire('error');
-    audio.fire('playing');
-    expect(states).toEqual(['connecting', 'none']);
-  });
-
-  it('plays nothing with an empty queue', async () => {
-    await player.play();
-    expect(audio.play).not.toHaveBeenCalled();
+    // A released player's late word changes nothing.
+    failed.send(PLAYING);
     await expect(player.getPlaybackState()).resolves.toBe('none');
   });
 
-  it('turns the media session controls it offers into remote events', async () => {
-    await player.updateOptions({ capabilities: ['play', 'pause'] });
-    const remote = jest.fn();
-    player.addListener('remote-play', () => remote('play'));
-    player.addListener('remote-pause', () => remote('pause'));
-    handlers.get('play')?.();
-    handlers.get('pause')?.();
-    expect(remote.mock.calls).toEqual([['play'], ['pause']]);
-    expect(handlers.get('nexttrack')).toBeNull();
-  });
-
-  it('runs the playback service once, and its listeners hear the remote controls', async () => {
-    await player.updateOptions({ capabilities: ['play'] });
-    const heard = jest.fn();
-    const service = jest.fn(async () => {
-      player.addListener('remote-play', heard);
-    });
-    player.registerPlaybackService(() => service);
-    player.registerPlaybackService(() => service);
-    // The service starts in a promise step of its own.
-    await queuedWorkDone();
-    handlers.get('play')?.();
-    expect(service).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps telling the other listeners when one of them throws', async () => {
-    player.addListener('playback-state', () => {
-      throw new Error('broken listener');
-    });
-    const { states } = recordStates(player);
+  it('tells a play or pause from the lock screen as a remote event, and its own requests not', async () => {
+    const remote: string[] = [];
+    player.addListener('remote-play', () => remote.push('play'));
+    player.addListener('remote-pause', () => remote.push('pause'));
     await player.add(STATION);
-    expect(states).toEqual(['connecting']);
+    native().send(READY);
+    await player.play();
+    // A status from before the request took effect, and waiting for data after it, are no
+    // pause of the member's.
+    native().send(READY);
+    native().send({ isLoaded: true, isBuffering: true, playing: false });
+    native().send(PLAYING);
+    native().send({ playing: false });
+    native().send({ playing: true });
+    await player.pause();
+    native().send({ playing: false });
+    expect(remote).toEqual(['pause', 'play']);
+    await expect(player.getPlaybackState()).resolves.toBe('paused');
+  });
+
+  it.each(['reset', 'destroy'] as const)(
+    '%s stops the stream and releases the native player',
+    async (operation) => {
+      const changes: unknown[] = [];
+      await player.add(STATION);
+      native().send(PLAYING);
+      player.addListener('active-track-changed', (change) => changes.push(change));
+      await player[operation]();
+      expect(native().clearLockScreenControls).toHaveBeenCalled();
+      expect(native().remove).toHaveBeenCalled();
+      expect(changes).toEqual([{}]);
+      await expect(player.getPlaybackState()).resolves.toBe('none');
+      await player.play();
+      expect(native().play).not.toHaveBeenCalled();
+    },
+  );
+
+  it('skips only to a queued track, and goes on playing there', async () => {
+    await player.add(STATION);
+    await player.skipToPrevious();
+    await player.skipToNext();
+    expect(natives).toHaveLength(1);
+    await player.add({ ...STATION, url: 'https://radio.example/2.mp3' });
+    await player.play();
+    await player.skipToNext();
+    expect(natives.map((n) => n.source.uri)).toEqual([STATION.url, 'https://radio.example/2.mp3']);
+    expect(natives[0].remove).toHaveBeenCalled();
+    expect(native().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the playback service once, in a promise step of its own', async () => {
+    const service = jest.fn(async () => undefined);
+    player.registerPlaybackService(() => service);
+    player.registerPlaybackService(() => service);
+    expect(service).not.toHaveBeenCalled();
+    await queuedWorkDone();
+    expect(service).toHaveBeenCalledTimes(1);
   });
 });

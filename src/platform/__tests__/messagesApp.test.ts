@@ -1,8 +1,16 @@
 // The messages-app opener on each platform, and with the Android module missing.
-import { Platform } from 'react-native';
+// The factory runs when a module first loads the launcher.
+let mockLauncherLoaded = false;
+jest.mock('expo-intent-launcher', () => {
+  mockLauncherLoaded = true;
+  return { startActivityAsync: jest.fn() };
+});
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-
+let iosLoadedLauncher = true;
+jest.isolateModules(() => {
+  require('../messagesApp');
+  iosLoadedLauncher = mockLauncherLoaded;
+});
 const IntentLauncher = jest.requireMock('expo-intent-launcher');
 const { Linking } = require('react-native');
 
@@ -15,6 +23,12 @@ describe('openMessagesApp', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const load = () => require('../messagesApp') as typeof import('../messagesApp');
+  const loadAndroid = () =>
+    require('../messagesApp.android') as typeof import('../messagesApp.android');
+
+  it('only the Android variant loads the intent launcher', () => {
+    expect(iosLoadedLauncher).toBe(false);
+  });
 
   it('iOS opens "messages://"', async () => {
     await load().openMessagesApp();
@@ -23,8 +37,7 @@ describe('openMessagesApp', () => {
   });
 
   it('Android asks for the messaging app', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await load().openMessagesApp();
+    await loadAndroid().openMessagesApp();
     expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.MAIN', {
       category: 'android.intent.category.APP_MESSAGING',
     });
@@ -36,13 +49,12 @@ describe('openMessagesApp', () => {
       'the launcher refuses',
       () => IntentLauncher.startActivityAsync.mockRejectedValue(new Error('x')),
     ],
-    ['the module is missing', () => delete load().SMSInboxModule.openSMSInboxEvent],
+    ['the module is missing', () => delete loadAndroid().SMSInboxModule.openSMSInboxEvent],
   ])('Android, %s: nothing thrown', async (_case, breakIt) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const kept = load().SMSInboxModule.openSMSInboxEvent;
+    const kept = loadAndroid().SMSInboxModule.openSMSInboxEvent;
     breakIt();
-    await expect(load().openMessagesApp()).resolves.toBeUndefined();
-    load().SMSInboxModule.openSMSInboxEvent = kept;
+    await expect(loadAndroid().openMessagesApp()).resolves.toBeUndefined();
+    loadAndroid().SMSInboxModule.openSMSInboxEvent = kept;
   });
 
   it('the browser build does nothing', async () => {

@@ -19,14 +19,14 @@ const { AppEventsLogger } = jest.requireMock<{ AppEventsLogger: { logEvent: jest
 );
 
 type FakeLibrary = Record<
-  'play' | 'pause' | 'reset' | 'add' | 'setupPlayer' | 'updateOptions' | 'clearNowPlayingMetadata',
+  'play' | 'pause' | 'reset' | 'add' | 'setup' | 'updateOptions' | 'clearNowPlayingMetadata',
   jest.Mock
 > & {
   __setState(state: string): void;
   __queue(): Record<string, unknown>[];
   __reset(): void;
 };
-const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
+const library = jest.requireMock<{ default: FakeLibrary }>('@/platform/audioPlayer').default;
 
 const A = station(1, { icon: '' });
 const B = station(2, { icon: '' });
@@ -93,11 +93,11 @@ describe('the player screen', () => {
     await advance(500);
     expect(library.reset).toHaveBeenCalledTimes(1);
     expect(library.clearNowPlayingMetadata).toHaveBeenCalledTimes(1);
-    expect(library.setupPlayer).toHaveBeenCalled();
+    expect(library.setup).toHaveBeenCalled();
     expect(library.updateOptions).toHaveBeenCalledWith({
-      android: { appKilledPlaybackBehavior: 'pause-playback' },
-      capabilities: [0, 1],
-      compactCapabilities: [0, 1],
+      pauseWhenAppKilled: true,
+      capabilities: ['play', 'pause'],
+      compactCapabilities: ['play', 'pause'],
     });
     expect(picture()).toBe('PLAY');
 

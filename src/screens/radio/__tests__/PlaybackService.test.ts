@@ -1,4 +1,4 @@
-// The playback service over the in-memory library, with every player request rejecting.
+// The playback service over the in-memory player, with every player request rejecting.
 import { queuedWorkDone } from '../../../../jest/helpers/flush';
 import { clearLoggedLines, loggedLines } from '../../../../jest/helpers/logLines';
 import { PlaybackService } from '../PlaybackService';
@@ -6,9 +6,9 @@ import { PlaybackService } from '../PlaybackService';
 type FakeLibrary = Record<string, jest.Mock> & {
   __emit(event: string, payload?: unknown): void;
 };
-const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
+const library = jest.requireMock<{ default: FakeLibrary }>('@/platform/audioPlayer').default;
 
-const REQUESTS = ['play', 'pause', 'skipToNext', 'skipToPrevious', 'reset'];
+const REQUESTS = ['play', 'pause', 'skipToNext', 'skipToPrevious', 'destroy'];
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -34,7 +34,7 @@ describe('the playback service', () => {
     ['remote-pause', { source: 'headset' }, 'pause', ['Pause Button Clicked']],
     ['remote-next', undefined, 'skipToNext', null],
     ['remote-previous', undefined, 'skipToPrevious', null],
-    ['remote-stop', undefined, 'reset', null],
+    ['remote-stop', undefined, 'destroy', null],
     ['playback-state', { state: 'paused' }, null, ['service file playback-state: ', 'paused']],
   ])('%s', async (event, payload, request, line) => {
     library.__emit(event, payload);

@@ -9,7 +9,7 @@ import { startBackend, startStore, until, type Backend } from '../../../../jest/
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 type FakeLibrary = Record<'reset' | 'clearNowPlayingMetadata', jest.Mock> & { __reset(): void };
-const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
+const library = jest.requireMock<{ default: FakeLibrary }>('@/platform/audioPlayer').default;
 const STATION = { id: 1, name: 'Harbour Jazz', streamUrl: 'https://radio.example/1.wav' };
 
 let backend: Backend;

@@ -26,7 +26,7 @@ type FakeLibrary = Record<
   __listenerCount(event: string): number;
   __reset(): void;
 };
-const library = jest.requireMock<{ default: FakeLibrary }>('react-native-track-player').default;
+const library = jest.requireMock<{ default: FakeLibrary }>('@/platform/audioPlayer').default;
 
 const STATION: Station = {
   id: 1,
@@ -146,7 +146,7 @@ describe('BottomLivePlayer', () => {
     ['playing', 1, 'DashboardStopMusic', 'pause'],
     ['paused', 1, 'DashboardPlayMusic', 'play'],
     ['buffering', 0.5, 'DashboardPlayMusic', null],
-    ['loading', 0.5, 'DashboardPlayMusic', null],
+    ['connecting', 0.5, 'DashboardPlayMusic', null],
     // A live track that ended or was stopped is queued again and played.
     ['stopped', 1, 'DashboardPlayMusic', 'restart'],
     ['ended', 1, 'DashboardPlayMusic', 'restart'],
@@ -174,14 +174,14 @@ describe('BottomLivePlayer', () => {
 
   it('keeps the control disabled until the player has told its state', async () => {
     await playerHolding('playing');
-    let answer: (value: { state: string }) => void = () => undefined;
+    let answer: (value: string) => void = () => undefined;
     (library.getPlaybackState as jest.Mock).mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)),
     );
     await mount();
     await screen.findByText('Playing now');
     expect(opacity()).toBe(0.5);
-    await act(async () => answer({ state: 'playing' }));
+    await act(async () => answer('playing'));
     expect(opacity()).toBe(1);
   });
 
@@ -245,9 +245,9 @@ describe('BottomLivePlayer', () => {
     await mount();
     await screen.findByText('Playing now');
     library.__failNext('getTrack');
-    await act(async () => library.__emit('playback-active-track-changed', { index: 1 }));
+    await act(async () => library.__emit('active-track-changed', { index: 1 }));
     (library.getTrack as jest.Mock).mockResolvedValueOnce(undefined);
-    await act(async () => library.__emit('playback-active-track-changed', {}));
+    await act(async () => library.__emit('active-track-changed', {}));
     expect(screen.getByText('Playing now')).toBeTruthy();
   });
 
@@ -256,20 +256,18 @@ describe('BottomLivePlayer', () => {
     await mount();
     await screen.findByText('Playing now');
     (library.getTrack as jest.Mock).mockResolvedValueOnce({ ...TRACK, title: 'Blues FM' });
-    await act(async () => library.__emit('playback-active-track-changed', { index: 0 }));
+    await act(async () => library.__emit('active-track-changed', { index: 0 }));
     expect(screen.getByText('Blues FM')).toBeTruthy();
   });
 
   it('leaves no player listener behind after being shown and left several times', async () => {
-    const before = ['playback-state', 'playback-active-track-changed'].map(library.__listenerCount);
+    const before = ['playback-state', 'active-track-changed'].map(library.__listenerCount);
     await playerHolding('playing');
     for (let visit = 0; visit < 3; visit += 1) {
       await mount();
       await screen.findByText('Playing now');
       screen.unmount();
     }
-    expect(
-      ['playback-state', 'playback-active-track-changed'].map(library.__listenerCount),
-    ).toEqual(before);
+    expect(['playback-state', 'active-track-changed'].map(library.__listenerCount)).toEqual(before);
   });
 });
