@@ -14,7 +14,7 @@ import { startBackend, startStore, until, type Backend } from '../../../jest/hel
 import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
 
-import { flushPromises } from '../../../jest/helpers/flush';
+import { flushPromises, frameDrawn } from '../../../jest/helpers/flush';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/socket', () =>
@@ -69,6 +69,8 @@ async function mount() {
     </Provider>,
   );
   await screen.findByTestId('screen-LandingScreen');
+  // The stack's socket comes a frame after it draws.
+  await frameDrawn();
   return view;
 }
 

@@ -12,8 +12,9 @@ import {
   type TestSocketServer,
 } from '../../../../jest/helpers/socketServer';
 import type * as Harness from '../../../../jest/helpers/socketHarness';
+import { frameDrawn } from '../../../../jest/helpers/flush';
 import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
-import { sendHandled } from '../../../../jest/helpers/socketEvents';
+import { sendHandled, socketEvents } from '../../../../jest/helpers/socketEvents';
 
 jest.mock('@/core/config/envConfig', () =>
   require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
@@ -88,6 +89,8 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     };
     const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
     harness.renderStacks(kinds, app.store as never);
+    // Each stack builds its socket after its first frame.
+    await frameDrawn();
     await waitFor(() => expect(server.connected()).toHaveLength(kinds.length), wait);
 
     const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
@@ -110,6 +113,13 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
       () => expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
       wait,
     );
+    // The login's cookie replaces the stacks' sockets, a frame later: the new ones connect.
+    await waitFor(() => {
+      const connected = server.connected();
+      expect(connected.length).toBeGreaterThan(0);
+      connected.forEach((s) => expect(s.handshake.headers.cookies).toContain('session=member'));
+      expect(socketEvents.listening('connect')).toBe(connected.length);
+    }, wait);
     const posts = server.apiRequests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']);
