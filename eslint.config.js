@@ -125,7 +125,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'web-build/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'artifacts/*',
+      'node_modules/*',
+      '.expo/*',
+      // Built from the extractor's sources (scripts/build-reader-extractor.ts).
+      'src/platform/reader/extractor/extractorScript.ts',
+    ],
   },
   {
     files: [

@@ -71,8 +71,9 @@ flow('a page with nothing to read shows as itself, sealed off from the app', asy
   await frameElement.waitFor();
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-scripts');
   // Whose page it is shows above it, out of the page's reach.
-  const publisher = app.page.getByTestId('reader-publisher');
-  assert.equal(await publisher.textContent(), new URL(app.origin).host);
+  const { host, hostname } = new URL(app.origin);
+  assert.equal(await app.page.getByTestId('reader-publisher-domain').textContent(), hostname);
+  assert.equal(await app.page.getByTestId('reader-publisher-host').textContent(), host);
   await app.page.frameLocator('[data-testid="reader-fallback"]').getByText('Harbour').waitFor();
   // The page's script reports what it could read of the app's cookie and storage.
   const beacon = await app.control.waitFor('the page report', (s) =>
@@ -123,3 +124,85 @@ flow(
     assert.equal(await app.page.getByTestId('reader-fallback').count(), 0);
   },
 );
+
+flow(
+  'costly articles never stall the app: they show as their own pages, and presses are answered',
+  async (app) => {
+    // The longest stretches the page's thread was busy, as the browser counts them.
+    await app.context.addInitScript({
+      content: `(() => {
+      window.corvelLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.corvelLongTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    })();`,
+    });
+    const costly: Record<string, string> = {
+      deep: `<!doctype html><html><head><title>Deep</title></head><body><article>${'<div>'.repeat(10_000)}<p>Deep down.</p>${'</div>'.repeat(10_000)}</article></body></html>`,
+      tiny: `<!doctype html><html><head><title>Tiny</title></head><body><article>${'<b>t</b>'.repeat(250_000)}</article></body></html>`,
+    };
+    await app.page.route('**/static/articles/costly-*.html', (route) => {
+      const name = /costly-(\w+)\.html/.exec(route.request().url())?.[1] ?? '';
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: costly[name] ?? '' });
+    });
+    await app.page.route('**/api/v1/news', async (route) => {
+      const answer = await route.fetch();
+      const { data } = (await answer.json()) as { data: Record<string, unknown>[] };
+      const [first, second, ...rest] = data;
+      const links = [
+        `${app.origin}/static/articles/costly-deep.html`,
+        `${app.origin}/static/articles/costly-tiny.html`,
+      ];
+      await route.fulfill({
+        response: answer,
+        json: {
+          status: 200,
+          data: [{ ...first, link: links[0] }, { ...second, link: links[1] }, ...rest],
+        },
+      });
+    });
+    await openFeed(app);
+
+    for (const index of [0, 1]) {
+      await openCard(app, index);
+      // Past the extraction's budget: the publisher's own page, under the bar that names it.
+      await app.page.getByTestId('reader-fallback').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('reader-publisher').waitFor();
+      await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+      await app.expectScreen('NewsList');
+    }
+    // And a press in the middle of an extraction is answered at once.
+    await openCard(app, 0);
+    await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+    await app.expectScreen('NewsList');
+
+    const longTasks = await app.page.evaluate(
+      () => (window as unknown as { corvelLongTasks: number[] }).corvelLongTasks,
+    );
+    assert.ok(
+      Math.max(0, ...longTasks) < 2000,
+      `the page's thread was busy for ${Math.max(...longTasks)} ms`,
+    );
+  },
+);
+
+flow("a publisher's page that leaves for another gives way to the reader's own", async (app) => {
+  // Nothing to read; once shown, the page sends its frame elsewhere (where Chromium may refuse
+  // a frame without an origin of its own to go: its error page is another load all the same).
+  app.allowRefused('GET', '/static/website/publisher');
+  await app.page.route('**/static/articles/links.html', (route) =>
+    route.request().resourceType() === 'document'
+      ? route.fulfill({
+          contentType: 'text/html',
+          body: '<html><body><p>Menu</p><script>setTimeout(() => location.replace("/static/website/publisher"), 200)</script></body></html>',
+        })
+      : route.fallback(),
+  );
+  await openFeed(app);
+  await openCard(app, 1);
+  await app.page.getByTestId('reader-fallback').waitFor();
+  const reader = app.page.frameLocator('[data-testid="reader-page"]');
+  await reader.getByRole('heading', { level: 1, name: 'Business headline 2' }).waitFor();
+  assert.equal(await app.page.getByTestId('reader-fallback').count(), 0);
+  assert.equal(await app.page.getByTestId('reader-publisher').count(), 0);
+});

@@ -212,3 +212,39 @@ flow('a stream that reaches its end plays again from the player and the mini bar
   assert.equal(asked, 3);
   assert.equal(await app.page.getByTestId('system-alert').count(), 0);
 });
+
+flow(
+  'a station icon naming object properties as elements draws, and the radio plays and stops',
+  async (app) => {
+    // Element names a plain object answers for: the picture library once threw on them.
+    await app.page.route('**/static/station-1.svg', (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body:
+          '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><constructor/>' +
+          '<__proto__><rect width="4" height="4"/></__proto__><hasOwnProperty/>' +
+          '<rect width="24" height="24" fill="#2D685E"/></svg>',
+      }),
+    );
+    await watchAudio(app);
+    await playHarbourJazz(app);
+    await app.page.getByTestId('radio-stop-picture').waitFor();
+    await sound(app);
+
+    await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+    await app.expectScreen('ChannelsGallery');
+    await app.screen('ChannelsGallery').getByTestId('bottom-live-player-artwork').waitFor();
+    await app.page.getByText('Home', { exact: true }).filter({ visible: true }).click();
+    await app.expectScreen('Dashboard');
+    const homeBar = app.screen('Dashboard').getByTestId('bottom-live-player');
+    await homeBar.getByText('Harbour Jazz', { exact: true }).waitFor();
+    await homeBar.getByTestId('bottom-live-player-artwork').waitFor();
+    assert.equal(await app.page.getByTestId('stack-error').count(), 0);
+
+    await homeBar.getByTestId('bottom-live-player-close').click();
+    await silence(app, false);
+    await app.page.getByText('OPEN RADIO', { exact: true }).click();
+    await app.expectScreen('ChannelsGallery');
+    assert.equal(await app.page.getByTestId('stack-error').count(), 0);
+  },
+);

@@ -8,6 +8,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { hostOf } from './reader/address';
+import { useArticleExtraction } from './reader/extraction';
+import { SANDBOX } from './reader/sandbox';
 import { PublisherBar } from './reader/PublisherBar';
 import { useReaderContent } from './reader/useReaderContent';
 import type { ReaderViewProps } from './reader/types';
@@ -31,20 +33,6 @@ export const allowFallbackLoad = (request: LoadRequest) =>
 const allowReaderLoad = (loaded: boolean, request: LoadRequest) =>
   !loaded && (isHttp(request.url) || isEmptyDocument(request.url));
 
-const SANDBOX: WebViewProps = {
-  setSupportMultipleWindows: false,
-  javaScriptCanOpenWindowsAutomatically: false,
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  incognito: true,
-  sharedCookiesEnabled: false,
-  thirdPartyCookiesEnabled: false,
-  mixedContentMode: 'never',
-  allowsLinkPreview: false,
-  geolocationEnabled: false,
-};
-
 function Loading() {
   return (
     <View style={styles.loading} testID="reader-loading">
@@ -55,11 +43,19 @@ function Loading() {
 
 /** Shows an article in reader mode, or the article's own page when nothing can be extracted. */
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
-  const content = useReaderContent({ stylesheet, link, heading });
+  const { extract, host } = useArticleExtraction();
+  const content = useReaderContent({ stylesheet, link, heading }, extract);
   const firstLoadDone = useRef(false);
   // Where the publisher's page is now: the bar above it always names that page's host.
   const [pageAddress, setPageAddress] = useState<string>();
-  if (!content) return <Loading />;
+  if (!content) {
+    return (
+      <View style={styles.view}>
+        <Loading />
+        {host}
+      </View>
+    );
+  }
 
   if (content.kind === 'page') {
     return (

@@ -6,6 +6,7 @@ import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hostOf } from './reader/address';
+import { useArticleExtraction } from './reader/extraction';
 import { buildPage, READER_FRAME_LIMIT_MS } from './reader/page';
 import { PublisherBar } from './reader/PublisherBar';
 import { useReaderContent } from './reader/useReaderContent';
@@ -58,12 +59,19 @@ const withFace = (html: string, face: string) =>
   face ? html.replace('</head>', `<style>${face}</style></head>`) : html;
 
 export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
-  const loaded = useReaderContent({ stylesheet, link, heading });
-  const [shown, setShown] = useState<string>();
+  const { extract } = useArticleExtraction();
+  const loaded = useReaderContent({ stylesheet, link, heading }, extract);
+  // The frame's loads: which page it shows and how often it loaded, and a publisher's page that
+  // left for another (its frame loaded again, and the bar above could no longer say whose page
+  // it shows).
+  const [frameLoads, setFrameLoads] = useState<{ key?: string; count: number; left?: string }>({
+    count: 0,
+  });
+  const shown = frameLoads.key;
   // The publisher's page whose frame did not load in time: the reader's own page instead.
   const [givenUp, setGivenUp] = useState<string>();
   const content =
-    loaded?.kind === 'fallback' && givenUp === loaded.uri
+    loaded?.kind === 'fallback' && (givenUp === loaded.uri || frameLoads.left === loaded.uri)
       ? { kind: 'page' as const, html: buildPage(stylesheet, heading, '') }
       : loaded;
   const key = content ? (content.kind === 'page' ? content.html : content.uri) : undefined;
@@ -97,7 +105,12 @@ export function ReaderView({ stylesheet, link, heading }: ReaderViewProps) {
       sandbox: content.kind === 'page' ? '' : 'allow-scripts',
       referrerPolicy: 'no-referrer',
       style: FRAME_STYLE,
-      onLoad: () => setShown(key),
+      onLoad: () =>
+        setFrameLoads((last) => {
+          const count = last.key === key ? last.count + 1 : 1;
+          const left = content.kind === 'fallback' && count > 1 ? content.uri : last.left;
+          return { key, count, left };
+        }),
       ...(content.kind === 'page'
         ? { srcDoc: withFace(content.html, face ?? '') }
         : { src: content.uri }),

@@ -4,7 +4,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { clearCookie } from '@/core/api/cookie';
 import { isRecord } from '@/lib/isRecord';
 import { USER_STORAGE_KEYS } from '@/core/device/storageKeys';
+import { crashReporting } from '@/platform/crashReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { log } from '@/platform/log';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { initialState as chooseOccasions } from './reducers/chooseOccasions';
@@ -61,6 +63,12 @@ export const SAVED_FEED_ITEMS = 100;
 const SAVED_LIST_CAPS: Partial<Record<SavedSlice, Record<string, number>>> = {
   newsList: { newsItem: SAVED_FEED_ITEMS },
 };
+
+/**
+ * Characters a saved list may take in the record: the entries past it are not saved, so that no
+ * feed can outgrow storage and stop every later save.
+ */
+export const SAVED_LIST_BUDGET = 256 * 1024;
 
 type Fields = Record<string, unknown>;
 /** The record handed to and read from storage: saved slices plus redux-persist's `_persist`. */
@@ -138,15 +146,60 @@ export function parseSavedRecord(text: string | null): SavedRecord | undefined {
   return record;
 }
 
-/** Builds the saved record's text from the state redux-persist hands over. */
+/** A saved list's text: its entries in order, as many as its budget holds. */
+function listText(list: unknown[]): string {
+  const entries: string[] = [];
+  let size = 2;
+  for (const entry of list) {
+    const text = JSON.stringify(entry) ?? 'null';
+    size += text.length + 1;
+    if (size > SAVED_LIST_BUDGET) break;
+    entries.push(text);
+  }
+  return `[${entries.join(',')}]`;
+}
+
+/** A saved slice's text; throws where a field cannot be written as JSON. */
+function sliceText(slice: Fields): string {
+  const fields: string[] = [];
+  for (const [field, value] of Object.entries(slice)) {
+    const text = Array.isArray(value) ? listText(value) : JSON.stringify(value);
+    if (text !== undefined) fields.push(`${JSON.stringify(field)}:${text}`);
+  }
+  return `{${fields.join(',')}}`;
+}
+
+/** A slice left out of the saved record: the log and the crash reporter hear of it. */
+function reportUnsaved(name: SavedSlice, error: unknown): void {
+  log.info(`[persist] ${name} left out of the saved record`);
+  try {
+    crashReporting.recordError(
+      error instanceof Error ? error : new Error(String(error)),
+      `Persist ${name}`,
+    );
+  } catch {
+    // Reporting never stops a save.
+  }
+}
+
+/**
+ * Builds the saved record's text from the state redux-persist hands over. Each slice is written
+ * on its own: one that cannot be written is left out (its saved copy too) and reported, and
+ * the others are still saved.
+ */
 export function serializeSavedRecord(state: SavedRecord): string {
-  const record: Fields = {};
+  const slices: string[] = [];
   for (const name of SAVED_SLICES) {
     const slice = state[name];
-    if (isRecord(slice)) record[name] = withoutUnsaved(name, slice);
+    if (!isRecord(slice)) continue;
+    try {
+      slices.push(`${JSON.stringify(name)}:${sliceText(withoutUnsaved(name, slice))}`);
+    } catch (error) {
+      reportUnsaved(name, error);
+    }
   }
-  if (state._persist) record._persist = state._persist;
-  return JSON.stringify(record);
+  if (state._persist) slices.push(`"_persist":${JSON.stringify(state._persist)}`);
+  return `{${slices.join(',')}}`;
 }
 
 export interface SavedStateOptions {

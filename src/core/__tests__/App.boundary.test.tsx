@@ -121,3 +121,29 @@ test('a home screen that fails to draw still leaves Settings reachable, and Home
   );
   expect(await rtl.screen.findByTestId('screen-Dashboard', {}, wait)).toBeTruthy();
 });
+
+test('while a station is held, the error state stops the radio', async () => {
+  const { store } = require('@/store/store') as typeof import('@/store/store');
+  const { audioPlayer } =
+    require('@/platform/audioPlayer') as typeof import('@/platform/audioPlayer');
+  const { SELECTED_STATIONS_FROM_LIST } = require('@/store/actionTypes');
+  const { station } =
+    require('../../../jest/helpers/stations') as typeof import('../../../jest/helpers/stations');
+  await startApp();
+  const jazz = station(1);
+  rtl.act(() => {
+    store.dispatch({ type: SELECTED_STATIONS_FROM_LIST, data: jazz });
+  });
+  await audioPlayer.add({ url: jazz.streamUrl, title: jazz.name, artwork: jazz.icon });
+  mockFailing.add('ChannelsGallery');
+  rtl.act(() => openRoot('LiveRadioStack'));
+
+  const errorState = await rtl.screen.findByTestId('stack-error', {}, wait);
+  rtl.fireEvent.press(rtl.within(errorState).getByText('Stop the radio'));
+  await rtl.waitFor(() => expect(store.getState().radioStation.selectedStation).toBeNull(), wait);
+  await rtl.waitFor(async () => expect(await audioPlayer.getTrack(0)).toBeUndefined(), wait);
+  expect(rtl.within(errorState).queryByText('Stop the radio')).toBeNull();
+  // Back and Home are still there.
+  rtl.fireEvent.press(rtl.within(errorState).getByText('Back'));
+  await rtl.waitFor(() => expect(rootRoutes()).toEqual(['TaxiFlowStack']), wait);
+});

@@ -21,6 +21,7 @@ export const translationsEn = {
     continue: 'CONTINUE',
     backHome: 'BACK TO HOME',
     close: 'Close',
+    stopRadio: 'Stop the radio',
     liveAgent: 'LIVE AGENT',
     callMeNow: 'CALL ME NOW',
     somethingWentWrong: 'Something went wrong',

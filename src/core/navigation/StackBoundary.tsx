@@ -1,6 +1,10 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+
+import { noop } from '@/lib/noop';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { clearStationAction } from '@/store/actions';
 
 import { useTranslation } from '@/core/localization';
 import { crashReporting } from '@/platform/crashReporting';
@@ -30,6 +34,12 @@ interface StackProps {
 /** The first stack of a fresh start: the home stack for a stored user, else onboarding. */
 type FirstStack = (state: unknown) => string;
 
+/** Whether the store holds a station the radio plays (or was asked to). */
+const holdsStation = (state: unknown) =>
+  Boolean(
+    (state as { radioStation?: { selectedStation?: unknown } }).radioStation?.selectedStation,
+  );
+
 function ErrorAction({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
@@ -40,8 +50,8 @@ function ErrorAction({ title, onPress }: { title: string; onPress: () => void })
 
 /**
  * The plain error state of a stack that failed to draw: Back leaves the stack (or draws it again
- * when it is the only one), Home starts again at the first stack's first screen, and Settings
- * stays reachable for a signed-in member.
+ * when it is the only one), Home starts again at the first stack's first screen, Settings
+ * stays reachable for a signed-in member, and while the radio plays it can be stopped here.
  */
 function StackError({
   stack,
@@ -57,6 +67,12 @@ function StackError({
   const { common } = useTranslation();
   const store = useStore();
   const first = firstStack(store.getState());
+  const [radioHeld, setRadioHeld] = useState(() => holdsStation(store.getState()));
+  const stopRadio = () => {
+    audioPlayer.reset().catch(noop);
+    store.dispatch(clearStationAction());
+    setRadioHeld(false);
+  };
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else retry();
@@ -74,6 +90,7 @@ function StackError({
       <View style={styles.actions}>
         <ErrorAction title={common.back} onPress={back} />
         <ErrorAction title={common.home} onPress={() => startAgain(first)} />
+        {radioHeld ? <ErrorAction title={common.stopRadio} onPress={stopRadio} /> : null}
         {first === ROUTES.TAXI_FLOW_STACK.TITLE && stack === first ? (
           <ErrorAction
             title={common.settings}

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Linking } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../jest/helpers/loopbackHttp';
+import { withNodeFetch } from '../../../jest/helpers/nodeFetch';
 import { ReaderView } from '../readerView';
 
 // The web view library's own request check, as its views call it for every load (main frame or
@@ -58,20 +59,21 @@ const FOREIGN = [
   'about:settings',
 ];
 const FRAMES = [true, false];
+
+/** The properties a web view was last drawn with, also after it is gone. */
+const drawnView = (testID: string) =>
+  (
+    jest.requireMock('react-native-webview') as {
+      __drawn: Map<string, Record<string, any>>;
+    }
+  ).__drawn.get(testID)!;
 const EVERY_CASE = FOREIGN.flatMap((url) => FRAMES.map((top) => [url, top] as const));
 
 const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../../e2e/double/articles', `${name}.html`), 'utf8');
 
 let server: LoopbackServer;
-const realFetch = global.fetch;
-beforeAll(() => {
-  // Node's HTTP client in place of the app's native fetch, which does not run here.
-  global.fetch = require('node-fetch');
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
+withNodeFetch();
 beforeEach(async () => {
   server = await startLoopbackServer();
   server.handle((request, response) => {
@@ -114,6 +116,36 @@ describe('the reader view on phones', () => {
     ).toBe(false);
   });
 
+  it.each([
+    ['nested 10,000 deep', `${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}`],
+    ['of 2 MB of tiny elements', '<b>t</b>'.repeat(250_000)],
+  ])(
+    'extracts an article in a hidden view of its own; one %s shows as its own page',
+    async (_label, body) => {
+      server.handle((_request, response) =>
+        response
+          .writeHead(200, { 'content-type': 'text/html' })
+          .end(`<html><body><article>${body}</article></body></html>`),
+      );
+      const link = `${server.origin}/costly.html`;
+      render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
+      const page = await screen.findByTestId('reader-fallback', {}, { timeout: 15000 });
+      expect(page.props.source).toEqual({ uri: link });
+      expect(screen.queryByTestId('reader-extractor')).toBeNull();
+
+      // The hidden view that answered: its page allows nothing, the article came in as data.
+      const extractor = drawnView('reader-extractor');
+      expect(extractor).toMatchObject({ ...SANDBOX, javaScriptEnabled: true });
+      expect(extractor.source.html).toContain(`content="default-src 'none'"`);
+      expect(extractor.source.html).not.toContain('<article>');
+      expect(extractor.injectedJavaScriptObject).toMatchObject({ base: link });
+      expect(extractor.injectedJavaScriptObject.html).toContain('<article>');
+      expect(extractor.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+      extractor.onLoadEnd();
+      expect(extractor.onShouldStartLoadWithRequest({ url: link })).toBe(false);
+    },
+  );
+
   it('shows a page with nothing to extract as itself, in the sandbox', async () => {
     const link = `${server.origin}/links.html`;
     render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
@@ -127,9 +159,18 @@ describe('the reader view on phones', () => {
     const link = `${server.origin}/links.html`;
     render(<ReaderView stylesheet="p {}" link={link} heading="Heading" />);
     const page = await screen.findByTestId('reader-fallback');
-    expect(screen.getByTestId('reader-publisher')).toHaveTextContent(new URL(link).host);
+    expect(screen.getByTestId('reader-publisher-domain')).toHaveTextContent(new URL(link).hostname);
+    expect(screen.getByTestId('reader-publisher-host')).toHaveTextContent(new URL(link).host);
     act(() => page.props.onNavigationStateChange({ url: 'https://pay.example/card' }));
-    expect(screen.getByTestId('reader-publisher')).toHaveTextContent('pay.example');
+    expect(screen.getByTestId('reader-publisher-domain')).toHaveTextContent('pay.example');
+    // A long host: its owner whole, the host cut from the left.
+    const host = `${'login.secure.account.'.repeat(3)}pay.example.co.uk`;
+    act(() => page.props.onNavigationStateChange({ url: `https://${host}/card` }));
+    expect(screen.getByTestId('reader-publisher-domain')).toHaveTextContent('example.co.uk', {
+      exact: true,
+    });
+    const shownHost = screen.getByTestId('reader-publisher-host');
+    expect(shownHost).toHaveTextContent(/^….*account\.pay\.example\.co\.uk$/);
   });
 
   describe('no address a page asks for reaches the system opener', () => {

@@ -1,11 +1,8 @@
-// Reader mode: fetch an article, extract its main content, sanitise it to an allowlist and build a
-// page of its own. Article pages are written by others: nothing of them runs, and only http(s)
-// addresses survive.
-import { isProbablyReaderable, Readability } from '@mozilla/readability';
-import { parseHTML } from 'linkedom';
-import sanitizeHtml from 'sanitize-html';
-
+// Reader mode: fetch an article, have its main content extracted and sanitised to an allowlist
+// (away from the app's script thread, see ./extractor) and build a page of its own. Article pages
+// are written by others: nothing of them runs, and only http(s) addresses survive.
 import { httpAddress } from './address';
+import type { Extract } from './extractionJob';
 import { buildPage } from './page';
 
 export { httpAddress } from './address';
@@ -20,6 +17,8 @@ export interface ReaderLoadOptions {
   /** Ends the fetch (the reader closed): the reader then reads nothing more. */
   signal?: AbortSignal;
   sizeLimit?: number;
+  /** Extracts the article from its HTML; without it every article shows as its own page. */
+  extract?: Extract;
 }
 
 export interface ReaderRequest {
@@ -39,138 +38,6 @@ export type ReaderContent =
   { kind: 'page'; html: string; baseUrl: string } | { kind: 'fallback'; uri: string };
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
-
-// The article's own addresses, kept aside before extraction (which resolves them with whatever
-// URL implementation the platform has) and resolved here with a standard one.
-const URL_ATTRIBUTES = ['href', 'src', 'srcset'] as const;
-const KEPT = (name: string) => `data-reader-${name}`;
-
-function keepOriginalAddresses(document: Document): void {
-  for (const name of URL_ATTRIBUTES) {
-    for (const element of Array.from(document.querySelectorAll(`[${name}]`))) {
-      element.setAttribute(KEPT(name), element.getAttribute(name) ?? '');
-    }
-  }
-}
-
-function resolveSrcset(srcset: string, base: string): string | undefined {
-  const candidates = srcset
-    .split(',')
-    .map((candidate) => candidate.trim().split(/\s+/))
-    .filter((parts) => parts[0])
-    .map(([address, ...descriptor]) => {
-      const absolute = httpAddress(address, base);
-      return absolute ? [absolute, ...descriptor].join(' ') : undefined;
-    })
-    .filter((candidate): candidate is string => candidate !== undefined);
-  return candidates.length > 0 ? candidates.join(', ') : undefined;
-}
-
-/** Kept elements and attributes; everything else goes, and script-like elements with their text. */
-function sanitizeOptions(base: string): sanitizeHtml.IOptions {
-  const resolveAddresses: sanitizeHtml.Transformer = (tagName, attribs) => {
-    const next: sanitizeHtml.Attributes = {};
-    for (const [name, value] of Object.entries(attribs)) {
-      if (!name.startsWith('data-reader-') && !(URL_ATTRIBUTES as readonly string[]).includes(name))
-        next[name] = value;
-    }
-    for (const name of URL_ATTRIBUTES) {
-      const original = attribs[KEPT(name)] ?? attribs[name];
-      if (original === undefined) continue;
-      const resolved =
-        name === 'srcset' ? resolveSrcset(original, base) : httpAddress(original, base);
-      if (resolved) next[name] = resolved;
-    }
-    return { tagName, attribs: next };
-  };
-  return {
-    allowedTags: [
-      'h1',
-      'h2',
-      'h3',
-      'h4',
-      'h5',
-      'h6',
-      'p',
-      'br',
-      'hr',
-      'ul',
-      'ol',
-      'li',
-      'dl',
-      'dt',
-      'dd',
-      'blockquote',
-      'q',
-      'cite',
-      'figure',
-      'figcaption',
-      'img',
-      'picture',
-      'source',
-      'a',
-      'em',
-      'strong',
-      'b',
-      'i',
-      'u',
-      's',
-      'small',
-      'sub',
-      'sup',
-      'mark',
-      'abbr',
-      'time',
-      'code',
-      'pre',
-      'div',
-      'span',
-    ],
-    allowedAttributes: {
-      a: ['href', 'title'],
-      img: ['src', 'srcset', 'alt', 'title', 'width', 'height'],
-      source: ['srcset', 'type', 'media'],
-      abbr: ['title'],
-      time: ['datetime'],
-    },
-    allowedSchemes: ['http', 'https'],
-    allowedSchemesAppliedToAttributes: ['href', 'src', 'srcset'],
-    allowProtocolRelative: false,
-    nonTextTags: [
-      'script',
-      'style',
-      'textarea',
-      'option',
-      'noscript',
-      'iframe',
-      'object',
-      'embed',
-      'form',
-      'svg',
-      'math',
-      'template',
-    ],
-    transformTags: { '*': resolveAddresses },
-  };
-}
-
-/** The extracted, sanitised content of an article's HTML, or undefined when there is none. */
-export function readerContent(
-  html: string,
-  link: string,
-): { title: string; content: string } | undefined {
-  const document = parseHTML(html).document as unknown as Document;
-  // A page of links, a form or an app shell has no article to read.
-  if (!isProbablyReaderable(document)) return undefined;
-  keepOriginalAddresses(document);
-  const article = new Readability(document, { keepClasses: false }).parse();
-  if (!article?.content) return undefined;
-  const content = sanitizeHtml(article.content, sanitizeOptions(link)).trim();
-  if (sanitizeHtml(content, { allowedTags: [], allowedAttributes: {} }).trim() === '') {
-    return undefined;
-  }
-  return { title: article.title ?? '', content };
-}
 
 type Chunks = AsyncIterable<Uint8Array>;
 const isChunks = (body: unknown): body is Chunks =>
@@ -227,14 +94,15 @@ const isHtml = (type: string | null) =>
 
 /**
  * The reader page of an article. Any failure (no reply, not 2xx, not HTML, larger than the size
- * limit, nothing extracted) gives the article address itself; an address that is not http(s)
- * gives the heading alone. The fetch ends at the time limit, at the size limit and at `signal`.
+ * limit, nothing extracted, past the extraction's budget) gives the article address itself; an
+ * address that is not http(s) gives the heading alone. The fetch ends at the time limit, at the
+ * size limit and at `signal`.
  */
 export async function loadReaderContent(
   { link, heading, stylesheet }: ReaderRequest,
   fetchArticle: FetchLike = (input, init) => fetch(input, init),
   limitMs = READER_FETCH_LIMIT_MS,
-  { signal, sizeLimit = READER_SIZE_LIMIT_BYTES }: ReaderLoadOptions = {},
+  { signal, sizeLimit = READER_SIZE_LIMIT_BYTES, extract }: ReaderLoadOptions = {},
 ): Promise<ReaderContent> {
   const address = httpAddress(link);
   if (!address) {
@@ -273,9 +141,11 @@ export async function loadReaderContent(
     })();
     read.catch(() => undefined);
     const page = await Promise.race([read, timedOut, ended]);
-    if (!page) return fallback;
-    const article = readerContent(page.html, page.base);
-    if (!article) return fallback;
+    if (timer !== undefined) clearTimeout(timer);
+    if (!page || !extract) return fallback;
+    // The extraction has its own time limit and ends with the reader.
+    const article = await extract({ html: page.html, base: page.base }, signal);
+    if (article.kind !== 'article' || signal?.aborted) return fallback;
     return {
       kind: 'page',
       html: buildPage(stylesheet, heading || article.title, article.content),

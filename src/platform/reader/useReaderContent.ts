@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { httpAddress } from './address';
+import type { Extract } from './extractionJob';
 import { buildPage } from './page';
 import type { ReaderContent, ReaderRequest } from './readerPage';
 
 /**
- * The reader content of an article; undefined while it loads. The reader's parser, extractor and
- * sanitiser load with the first article, not with the news screens.
+ * The reader content of an article; undefined while it loads. The article is fetched here and
+ * extracted by `extract`, away from the app's script thread.
  */
-export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
+export function useReaderContent({ link, heading, stylesheet }: ReaderRequest, extract: Extract) {
   const key = JSON.stringify([link, heading, stylesheet]);
   const [loaded, setLoaded] = useState<{ key: string; content: ReaderContent }>();
   useEffect(() => {
@@ -19,6 +20,7 @@ export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
       .then(({ loadReaderContent }) =>
         loadReaderContent({ link, heading, stylesheet }, undefined, undefined, {
           signal: closed?.signal,
+          extract,
         }),
       )
       .catch((): ReaderContent => {
@@ -34,6 +36,6 @@ export function useReaderContent({ link, heading, stylesheet }: ReaderRequest) {
       current = false;
       closed?.abort();
     };
-  }, [key, link, heading, stylesheet]);
+  }, [key, link, heading, stylesheet, extract]);
   return loaded?.key === key ? loaded.content : undefined;
 }

@@ -30,6 +30,7 @@ export function NewsList() {
   const { trackEvent, trackEventFB, trackEventAppsFlyer } = useAnalytics();
   const { newsList: texts } = useTranslation();
   const feed = useAppSelector((state) => state.newsList.newsItem);
+  const feedFailed = useAppSelector((state) => state.newsList.error !== null);
   const list = useRef<FlatList<NewsItem>>(null);
 
   // The lists change in steps that follow each other at once, so the current value lives in a
@@ -43,10 +44,14 @@ export function NewsList() {
 
   const { busy: refreshing, send } = useRequest({ overlay: true });
 
-  // Every feed the store receives (the one held at opening too) replaces what is pending.
+  // Every feed the store receives (the one held at opening too) replaces what is pending; the
+  // empty list a failed request leaves is taken as seen, so the next request keeps what is shown.
+  const seenFeed = useRef<unknown>(undefined);
   useEffect(() => {
-    movePages((current) => receiveFeed(current, feed));
-  }, [feed, movePages]);
+    if (feed === seenFeed.current) return;
+    seenFeed.current = feed;
+    movePages((current) => receiveFeed(current, feed, feedFailed));
+  }, [feed, feedFailed, movePages]);
 
   const latest = useRef({ trackEvent });
   useEffect(() => {

@@ -104,8 +104,10 @@ function distinctArticles(feed: NewsItem[]): NewsItem[] {
 /**
  * A feed arrived (the first, or a refresh): it replaces the list, and its first page shows at
  * once; no article is listed twice. Anything but a list keeps what is shown, with nothing to come.
+ * A failed request (which empties the store's list) changes nothing: what is shown stays.
  */
-export function receiveFeed(pages: FeedPages, feed: unknown): FeedPages {
+export function receiveFeed(pages: FeedPages, feed: unknown, failed = false): FeedPages {
+  if (failed) return pages;
   if (!Array.isArray(feed)) return { shown: pages.shown, pending: [] };
   return nextPage({ shown: [], pending: distinctArticles(feed as NewsItem[]) });
 }

@@ -43,9 +43,12 @@ export const PLAYER_DELAY_MS = 500;
 
 const STEPS = ['Radio Library', 'Listening'];
 
-/** Reset, clear what the system shows, set up and configure: none awaited, failures ignored. */
-function preparePlayer(): void {
-  audioPlayer.reset().catch(ignore);
+/**
+ * Reset, clear what the system shows, set up and configure: none awaited, failures ignored.
+ * Resolves once the reset has ended (or failed).
+ */
+function preparePlayer(): Promise<void> {
+  const reset = audioPlayer.reset().catch(ignore);
   audioPlayer.clearNowPlayingMetadata().catch(ignore);
   audioPlayer.setup().catch(ignore);
   audioPlayer
@@ -55,6 +58,7 @@ function preparePlayer(): void {
       compactCapabilities: ['play', 'pause'],
     })
     .catch(ignore);
+  return reset;
 }
 
 /** The player screen of one station: one play/stop button, waves while it plays. */
@@ -94,19 +98,45 @@ export function LiveRadioDetail() {
     }
   }, [connected]);
 
+  // Whether the screen is still shown: its cleanup runs before the time limit's below.
+  const onScreen = useRef(true);
+  useEffect(
+    () => () => {
+      onScreen.current = false;
+    },
+    [],
+  );
+
   // A stream that never answers: the busy flag comes down at the request time limit, the
-  // connection is dropped and the member told, as for a stream that fails.
+  // connection is dropped and the member told, as for a stream that fails. The limit belongs to
+  // the connection: a screen left while it connects leaves it running, and at the limit the
+  // stream is stopped, its track kept, so that the mini player bar offers to play it again.
   useEffect(() => {
     if (!busy) return;
     const limit = setTimeout(() => {
+      const { common, texts } = latest.current;
+      if (!onScreen.current) {
+        audioPlayer.stop().catch(ignore);
+        showAlert(common.weAreSorry, texts.weFailedToConnect);
+        return;
+      }
       copy.current = 'none';
       state.current = 'none';
       connected();
       audioPlayer.reset().catch(ignore);
-      showAlert(latest.current.common.weAreSorry, latest.current.texts.weFailedToConnect);
+      showAlert(common.weAreSorry, texts.weFailedToConnect);
     }, REQUEST_TIME_LIMIT_MS);
-    return () => clearTimeout(limit);
+    return () => {
+      if (onScreen.current) clearTimeout(limit);
+    };
   }, [busy, connected]);
+
+  // A new station's screen first prepares the player (a reset): a press before that reset has
+  // ended is kept, and acted on once it has, so that the reset cannot undo it.
+  const preparing = useRef(Boolean(isNewChannel));
+  const keptPress = useRef(false);
+  // The press as the latest render acts on it.
+  const actOnPress = useRef<() => void>(ignore);
 
   const applyRule = useCallback(
     (current: PlaybackState) => {
@@ -143,8 +173,25 @@ export function LiveRadioDetail() {
       onChange(next),
     );
 
+    /** The preparation has ended (`reset`: with a reset): a kept press is acted on now. */
+    const prepared = (reset: boolean) => {
+      preparing.current = false;
+      if (!keptPress.current) return;
+      keptPress.current = false;
+      if (reset) {
+        queueStationTrack();
+      } else {
+        connected();
+        actOnPress.current();
+      }
+    };
     const startPreparation = () =>
-      setTimeout(contained('radio prepare', preparePlayer), PLAYER_DELAY_MS);
+      setTimeout(
+        contained('radio prepare', () => {
+          void preparePlayer().then(() => prepared(true));
+        }),
+        PLAYER_DELAY_MS,
+      );
     audioPlayer.getPlaybackState().then(
       (current) => {
         if (!heard) {
@@ -158,9 +205,13 @@ export function LiveRadioDetail() {
         }
         // Another station may be the one playing: a new station is prepared all the same.
         const wanted = liveTrack(latest.current.station, DEFAULT_STREAM_URL).url;
-        audioPlayer.getTrack(0).then((queued) => {
-          if (queued?.url !== wanted) startPreparation();
-        }, ignore);
+        audioPlayer.getTrack(0).then(
+          (queued) => {
+            if (queued?.url !== wanted) startPreparation();
+            else prepared(false);
+          },
+          () => prepared(false),
+        );
       },
       () => {
         if (isNewChannel) startPreparation();
@@ -178,6 +229,15 @@ export function LiveRadioDetail() {
   };
 
   const playMusic = () => {
+    if (preparing.current) {
+      if (!keptPress.current) connect();
+      keptPress.current = true;
+      return;
+    }
+    actOnPress.current();
+  };
+
+  const pressed = () => {
     const action = pressRule(copy.current, state.current);
     if (action === 'queue-later') {
       connect();
@@ -204,6 +264,10 @@ export function LiveRadioDetail() {
       sendPlayEvents();
     }
   };
+
+  useEffect(() => {
+    actOnPress.current = pressed;
+  });
 
   // Home takes the overlay down at once; a connection under way keeps its time limit.
   const handleHomeButtonNavigaiton = () => {

@@ -5,6 +5,7 @@ import { actions } from '../actions';
 import {
   LOGIN_COOKIE_KEY,
   SAVED_FEED_ITEMS,
+  SAVED_LIST_BUDGET,
   SAVED_STATE_KEY,
   SAVED_STATE_VERSION,
 } from '../persistence';
@@ -291,6 +292,68 @@ describe('a very long feed', () => {
     const app = await start(devices);
     expect(app.store.getState().newsList.newsItem).toEqual(feed.slice(0, SAVED_FEED_ITEMS));
     await stop(app);
+  });
+});
+
+describe('a feed that cannot be saved whole', () => {
+  const item = (i: number, fields: Record<string, unknown> = {}) => ({
+    title: `Headline ${i}`,
+    link: `https://daily.example/${i}`,
+    ...fields,
+  });
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  let recordError: jest.SpyInstance;
+  beforeEach(() => {
+    recordError = jest
+      .spyOn(require('@/platform/crashReporting').crashReporting, 'recordError')
+      .mockImplementation(() => undefined);
+  });
+  afterEach(() => recordError.mockRestore());
+
+  /** A feed arrives, then a station and a bouquet delivery: what a restart finds of them. */
+  async function saveAfter(feed: unknown[]) {
+    const app = await start();
+    app.store.dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: feed });
+    await app.persistor.flush();
+    app.store.dispatch({ type: types.SELECTED_STATIONS_FROM_LIST, data: records.station('st1') });
+    app.store.dispatch(actions.deliveryObjAction({ orderId: 88, deliveryAddress: 'D' }));
+    await app.persistor.flush();
+    await stop(app);
+    const text = savedText(app);
+    const restart = await start(app.devices);
+    const state = restart.store.getState();
+    await stop(restart);
+    return { text, state };
+  }
+
+  it.each([
+    ['a value JSON cannot write', [item(0), item(1, { views: BigInt(7) })]],
+    ['a record that holds itself', [item(0), item(1, { extra: cycle })]],
+  ])(
+    'one holding %s is left out and reported; every other slice is still saved',
+    async (_label, feed) => {
+      const { text, state } = await saveAfter(feed);
+      expect(JSON.parse(text).newsList).toBeUndefined();
+      expect(state.radioStation.selectedStation).toEqual(records.station('st1'));
+      expect(state.flowerOrder.deliveryObj).toMatchObject({ orderId: 88, deliveryAddress: 'D' });
+      expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Persist newsList');
+    },
+  );
+
+  it('a huge one is saved up to its budget, in order, beside the rest', async () => {
+    const weight = 'w'.repeat(60 * 1024);
+    const feed = Array.from({ length: 100 }, (_, i) => item(i, { description: weight }));
+    const { text, state } = await saveAfter(feed);
+    const saved = JSON.parse(text).newsList.newsItem as { title: string }[];
+    expect(saved.length).toBeGreaterThan(0);
+    expect(saved).toEqual(feed.slice(0, saved.length));
+    expect(JSON.stringify(saved).length).toBeLessThanOrEqual(SAVED_LIST_BUDGET);
+    expect(JSON.stringify(feed.slice(0, saved.length + 1)).length).toBeGreaterThan(
+      SAVED_LIST_BUDGET,
+    );
+    expect(state.radioStation.selectedStation).toEqual(records.station('st1'));
+    expect(recordError).not.toHaveBeenCalled();
   });
 });
 

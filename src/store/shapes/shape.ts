@@ -1,7 +1,9 @@
 // A small declarative checker for the records the app takes from the backend, the socket and
 // saved state. A shape names the fields the screens read and their kinds; a record is kept when
 // its required fields hold their kinds, and a wrong optional field is left out of the copy kept.
-// Fields a shape does not name pass through untouched.
+// Every text is bounded in length. Fields a shape does not name pass through when they are plain
+// and small (bounded depth, size and texts), since callers hand some of them back to the backend;
+// anything larger is left out.
 
 import { isRecord } from '@/lib/isRecord';
 import { log } from '@/platform/log';
@@ -31,6 +33,7 @@ type Fields = Record<string, unknown>;
 export type Drops = Map<string, number>;
 
 function holdsKind(kind: Kind, value: unknown): boolean {
+  if (!boundedText(value)) return false;
   switch (kind) {
     case 'text':
       return typeof value === 'string';
@@ -42,6 +45,39 @@ function holdsKind(kind: Kind, value: unknown): boolean {
     case 'textOrNumber':
       return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
   }
+}
+
+/** The bounds of what a checked record may hold. */
+export const RECORD_LIMITS = {
+  /** Characters of one text, named or not. */
+  text: 20_000,
+  /** Nesting of a field the shape does not name, below the record. */
+  depth: 8,
+  /** Values (texts, numbers, entries) of one field the shape does not name. */
+  values: 2_000,
+} as const;
+
+const boundedText = (value: unknown) =>
+  typeof value !== 'string' || value.length <= RECORD_LIMITS.text;
+
+/**
+ * Whether a field the shape does not name is plain data within the bounds: texts, numbers,
+ * flags, null, and lists and records of them.
+ */
+function isPlainAndSmall(value: unknown): boolean {
+  let values = 0;
+  const walk = (current: unknown, depth: number): boolean => {
+    values += 1;
+    if (values > RECORD_LIMITS.values) return false;
+    if (current === null || typeof current === 'boolean') return true;
+    if (typeof current === 'number') return Number.isFinite(current);
+    if (typeof current === 'string') return boundedText(current);
+    if (depth >= RECORD_LIMITS.depth) return false;
+    if (Array.isArray(current)) return current.every((entry) => walk(entry, depth + 1));
+    if (!isRecord(current)) return false;
+    return Object.values(current).every((entry) => walk(entry, depth + 1));
+  };
+  return walk(value, 0);
 }
 
 const count = (drops: Drops, name: string, by = 1) => drops.set(name, (drops.get(name) ?? 0) + by);
@@ -87,6 +123,12 @@ function checkOne(shape: Shape, value: unknown, drops: Drops): Fields | undefine
       copy ??= { ...value };
       copy[field] = checked;
     }
+  }
+  for (const [field, current] of Object.entries(value)) {
+    if (Object.hasOwn(shape.fields, field) || isPlainAndSmall(current)) continue;
+    copy ??= { ...value };
+    delete copy[field];
+    count(drops, `${shape.name}.${field} (field)`);
   }
   // The record itself when nothing in it changed, so that equal lists stay the same list.
   return copy ?? value;

@@ -3,10 +3,10 @@ import { config } from '@/core/config';
 import { translationsEn, type TranslationTable } from '../translationsEn';
 
 describe('translationsEn', () => {
-  test('holds 72 groups and 356 keys', () => {
+  test('holds 72 groups and 357 keys', () => {
     const groups = Object.values(translationsEn);
     expect(groups).toHaveLength(72);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(356);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(357);
   });
 
   test('every text is a non-empty string', () => {

@@ -4,17 +4,16 @@ import path from 'node:path';
 
 import { startLoopbackServer, type LoopbackServer } from '../../../../jest/helpers/loopbackHttp';
 import { until } from '../../../../jest/helpers/until';
-import {
-  buildPage,
-  httpAddress,
-  loadReaderContent,
-  readerContent,
-  type FetchLike,
-} from '../readerPage';
+import type { Extract } from '../extractionJob';
+import { extractArticle, readerContent } from '../extractor/extract';
+import { cutFromLeft, registrableDomain } from '../owner';
+import { buildPage, httpAddress, loadReaderContent, type FetchLike } from '../readerPage';
 
 // The test runner's own fetch is the app's native one, which does not run here: Node's HTTP
 // client stands in, with the same request.
 const nodeFetch = require('node-fetch') as FetchLike;
+// The extraction in this process: the worker and the web view run the same code.
+const inProcess: Extract = async (request) => extractArticle(request);
 
 const fixture = (name: string) =>
   readFileSync(path.join(__dirname, '../../../../e2e/double/articles', `${name}.html`), 'utf8');
@@ -121,7 +120,9 @@ describe('loading an article', () => {
       response.writeHead(status, { 'content-type': type }).end(body),
     );
   const load = (link: string, heading = 'Given heading', limitMs?: number) =>
-    loadReaderContent({ link, heading, stylesheet: STYLES }, nodeFetch, limitMs);
+    loadReaderContent({ link, heading, stylesheet: STYLES }, nodeFetch, limitMs, {
+      extract: inProcess,
+    });
 
   it('fetches without credentials and builds the page', async () => {
     html(fixture('story'));
@@ -132,6 +133,8 @@ describe('loading an article', () => {
         calls.push(init);
         return nodeFetch(input, init);
       },
+      undefined,
+      { extract: inProcess },
     );
     expect(calls[0].credentials).toBe('omit');
     expect(server.requests[0].headers.authorization).toBeUndefined();
@@ -179,6 +182,7 @@ describe('loading an article', () => {
     const bounded = (link: string) =>
       loadReaderContent({ link, heading: 'H', stylesheet: STYLES }, nodeFetch, 5000, {
         sizeLimit: LIMIT,
+        extract: inProcess,
       });
 
     it.each([
@@ -233,7 +237,7 @@ describe('loading an article', () => {
       { link, heading: 'H', stylesheet: STYLES },
       nodeFetch,
       60_000,
-      { signal: reader.signal },
+      { signal: reader.signal, extract: inProcess },
     );
     await until(() => server.requests.length === 1);
     reader.abort();
@@ -250,5 +254,27 @@ describe('loading an article', () => {
       expect(doc?.body.children).toHaveLength(1);
     }
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe("the publisher bar's names", () => {
+  it.each([
+    ['www.news.example.co.uk', 'example.co.uk'],
+    ['a.b.c.daily.com', 'daily.com'],
+    ['Daily.COM:8443', 'daily.com'],
+    ['127.0.0.1:8831', '127.0.0.1'],
+    ['localhost', 'localhost'],
+    ['co.uk', 'co.uk'],
+  ])('%s is owned by %s', (host, domain) => {
+    expect(registrableDomain(host)).toBe(domain);
+  });
+
+  it('cuts a long host from the left, keeping the end that names the owner', () => {
+    const host = `${'very-long-label.'.repeat(5)}daily.com`;
+    const cut = cutFromLeft(host, 24);
+    expect(cut).toHaveLength(24);
+    expect(cut.startsWith('…')).toBe(true);
+    expect(cut.endsWith('label.daily.com')).toBe(true);
+    expect(cutFromLeft('daily.com', 24)).toBe('daily.com');
   });
 });

@@ -1,5 +1,6 @@
 // The feed screen on the real store and workers against a loopback backend.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
 import { FlatList } from 'react-native';
 
 import { GET_NEWS_LIST_SUCCESS, UPDATE_PROCESSING } from '@/store/actionTypes';
@@ -111,6 +112,44 @@ describe('the news feed', () => {
     expect(shownTitles()).toEqual(['First 2', 'First 1', 'First 0']);
     expect(overlay()).toEqual([false, true, false, true, false]);
   });
+
+  it.each([
+    ['GET LATEST NEWS', 'a 503', (response: ServerResponse) => sendJson(response, 503, {})],
+    ['a pull', 'a 503', (response: ServerResponse) => sendJson(response, 503, {})],
+    ['GET LATEST NEWS', 'no answer', (response: ServerResponse) => response.destroy()],
+    ['a pull', 'no answer', (response: ServerResponse) => response.destroy()],
+  ])(
+    '%s that meets %s keeps the shown list and ends the spinner; the next one replaces it',
+    async (refresh, _outcome, fail) => {
+      // The failing reply waits until the test has seen the spinner.
+      let failNow: (() => void) | undefined;
+      const replies = [
+        (response: ServerResponse) => sendJson(response, 200, envelope(items(3, 'First'))),
+        (response: ServerResponse) => {
+          failNow = () => fail(response);
+        },
+        (response: ServerResponse) => sendJson(response, 200, envelope(items(2, 'Second'))),
+      ];
+      backend.server.handle((_request, response) => replies.shift()?.(response));
+      openList();
+      await waitFor(() => expect(shownTitles()).toHaveLength(3));
+      const again = () =>
+        refresh === 'a pull'
+          ? act(() => fireEvent(list(), 'refresh'))
+          : fireEvent.press(screen.getByText('GET LATEST NEWS'));
+      await again();
+      await waitFor(() => expect(failNow).toBeDefined());
+      expect(list().props.refreshing).toBe(true);
+      failNow!();
+      await waitFor(() => expect(list().props.refreshing).toBe(false));
+      expect(app.store.getState().newsList.error).not.toBeNull();
+      expect(shownTitles()).toEqual(['First 0', 'First 1', 'First 2']);
+      expect(screen.getByText('GET LATEST NEWS')).toBeTruthy();
+      await again();
+      await waitFor(() => expect(shownTitles()).toEqual(['Second 0', 'Second 1']));
+      expect(feedRequests()).toBe(3);
+    },
+  );
 
   it('a saved feed shows its first page at once; the feed is reset when the screen closes', async () => {
     app.store.dispatch({ type: GET_NEWS_LIST_SUCCESS, data: items(25, 'Saved') });

@@ -95,6 +95,8 @@ describe('news rules', () => {
     expect(titles(refreshed.pending)).toEqual(titles(items(5, 120)));
     expect(titles(receiveFeed(first, items(30)).shown)).toEqual(titles(items(20)));
     expect(receiveFeed(first, 'not a list')).toEqual({ shown: first.shown, pending: [] });
+    // A failed request's emptied list leaves the pages as they are.
+    expect(receiveFeed(first, [], true)).toBe(first);
   });
 
   it('an article the feed carries twice is listed once, at its first place', () => {

@@ -1,6 +1,7 @@
 // The player screen on the real store, over the in-memory audio player, with fake timers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/core/config';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { UPDATE_PROCESSING } from '@/store/actionTypes';
 import type { Station } from '@/store/reducers/radioStation';
@@ -19,7 +20,14 @@ const { AppEventsLogger } = jest.requireMock<{ AppEventsLogger: { logEvent: jest
 );
 
 type FakeLibrary = Record<
-  'play' | 'pause' | 'reset' | 'add' | 'setup' | 'updateOptions' | 'clearNowPlayingMetadata',
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'reset'
+  | 'add'
+  | 'setup'
+  | 'updateOptions'
+  | 'clearNowPlayingMetadata',
   jest.Mock
 > & {
   __setState(state: string): void;
@@ -216,6 +224,39 @@ describe('the player screen', () => {
     const [addAt] = library.add.mock.invocationCallOrder;
     expect(resetAt).toBeLessThan(addAt);
     expect(library.__queue()).toHaveLength(1);
+  });
+
+  it('a press in the first 0.5 s on a new station, while another plays, plays the new one after the reset', async () => {
+    await queued(B, 'playing');
+    await openPlayer({ station: A, isNewChannel: true });
+    await press();
+    // Kept, not acted on the station that plays.
+    expect(library.pause).not.toHaveBeenCalled();
+    expect(overlay().at(-1)).toBe(true);
+    await advance(500);
+    expect(library.reset).toHaveBeenCalledTimes(1);
+    expect(library.reset.mock.invocationCallOrder[0]).toBeLessThan(
+      library.add.mock.invocationCallOrder.at(-1)!,
+    );
+    expect(library.__queue()).toEqual([expect.objectContaining({ url: A.streamUrl })]);
+    expect(picture()).toBe('STOP');
+    expect(overlay().at(-1)).toBe(false);
+  });
+
+  it('a stream left by Back while it connects ends at its time limit, its track kept for the mini player', async () => {
+    await openPlayer({ station: A, isNewChannel: false });
+    await press();
+    fireEvent.press(screen.getByText('Back'));
+    await settle();
+    expect(focusedPath()[0].name).toBe('TaxiFlowStack');
+    expect(library.stop).not.toHaveBeenCalled();
+    await advance(REQUEST_TIME_LIMIT_MS);
+    expect(library.stop).toHaveBeenCalledTimes(1);
+    expect(library.reset).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await audioPlayer.getTrack(0)).toMatchObject({ url: A.streamUrl });
+    // Stopped: the state in which the mini player bar's control plays the track again.
+    expect(await audioPlayer.getPlaybackState()).toBe('stopped');
   });
 
   it('Home lowers the overlay and leaves playback alone', async () => {

@@ -1,7 +1,7 @@
 // The checker's rules that the rows and restore rely on: nested lists and records, and the
 // same list handed back when nothing in it changed (the held-list rule compares by identity).
 import { occasionShape, rideShape, stationShape } from '../records';
-import { checkList, checkRecord } from '../shape';
+import { checkList, checkRecord, RECORD_LIMITS } from '../shape';
 
 const option = { id: 'o1', size: 'Small', price: 40 };
 
@@ -38,6 +38,46 @@ describe('record shapes', () => {
     ['NaN for an id', { id: Number.NaN, name: 'One' }],
   ])('%s is no record', (_label, value) => {
     expect(checkRecord(stationShape, value, 'test')).toBeNull();
+  });
+
+  const nestedDeep = (depth: number) => {
+    let value: Record<string, unknown> = { end: true };
+    for (let i = 0; i < depth; i += 1) value = { a: value };
+    return value;
+  };
+  const longText = 'x'.repeat(RECORD_LIMITS.text + 1);
+  const station = { id: 1, name: 'One' };
+
+  it.each([
+    ['a field it does not name, nested 6,000 deep', { ...station, extra: nestedDeep(6000) }],
+    [
+      'a field it does not name, nested past the limit',
+      { ...station, extra: nestedDeep(RECORD_LIMITS.depth) },
+    ],
+    ['a field it does not name, with an over-long text', { ...station, extra: [longText] }],
+    [
+      'a field it does not name, too busy',
+      { ...station, extra: Array(RECORD_LIMITS.values).fill(1) },
+    ],
+    ['an over-long optional text', { ...station, genre: longText }],
+  ])('a record with %s keeps the rest', (_label, value) => {
+    expect(checkRecord(stationShape, value, 'test')).toEqual(station);
+  });
+
+  it('keeps plain small fields it does not name, and drops a record whose required text is over-long', () => {
+    const extra = { fare: { value: 12.3, currency: 'USD' }, tags: ['a', null, true] };
+    expect(
+      checkRecord(
+        stationShape,
+        { ...station, extra, deep: nestedDeep(RECORD_LIMITS.depth - 2) },
+        'test',
+      ),
+    ).toEqual({
+      ...station,
+      extra,
+      deep: nestedDeep(RECORD_LIMITS.depth - 2),
+    });
+    expect(checkRecord(stationShape, { ...station, name: longText }, 'test')).toBeNull();
   });
 
   it('anything but a list is no list', () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
 import { RemoteVectorImage } from '@/platform/vectorImage';
@@ -13,23 +12,18 @@ export interface SVGIconProps {
 }
 
 /**
- * A remote vector picture at its own size; the product's placeholder follows it until the
- * picture reports that it has loaded, and stays when it never does.
+ * A remote vector picture at its own size; the product's placeholder stands in until the picture
+ * is drawn, and stays when it never is.
  */
 export function SVGIcon({ uri, height = 40, width = 40 }: SVGIconProps) {
-  const [loadedUri, setLoadedUri] = useState<string | undefined>();
-  const loading = !uri || loadedUri !== uri;
-  return (
-    <>
-      <RemoteVectorImage uri={uri} onLoad={() => setLoadedUri(uri)} testID="svg-icon" />
-      {loading ? (
-        <NativeImage
-          source={appImg.CorvelPlaceholder}
-          resizeMode="contain"
-          style={{ height, width }}
-          testID="svg-icon-placeholder"
-        />
-      ) : null}
-    </>
+  const placeholder = (
+    <NativeImage
+      source={appImg.CorvelPlaceholder}
+      resizeMode="contain"
+      style={{ height, width }}
+      testID="svg-icon-placeholder"
+    />
   );
+  if (!uri) return placeholder;
+  return <RemoteVectorImage uri={uri} placeholder={placeholder} testID="svg-icon" />;
 }

@@ -50,6 +50,7 @@ describe('SVGIcon', () => {
             resolve({
               ok: (response.statusCode ?? 0) < 300,
               status: response.statusCode,
+              headers: { get: (name: string) => response.headers[name.toLowerCase()] ?? null },
               text: async () => body,
             } as Response),
           );
