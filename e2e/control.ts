@@ -10,6 +10,8 @@ export type DoubleSnapshot = {
   users: UserRecord[];
   failRules: FailRule[];
   beacons: Record<string, string>[];
+  /** How many held requests wait for `release`. */
+  held: number;
 };
 
 export type Control = ReturnType<typeof controlClient>;
@@ -72,6 +74,8 @@ export function controlClient(origin: string) {
     /** Holds matching API requests: they get their usual answer at `release`. */
     hold: (rule: Pick<FailRule, 'method' | 'path' | 'times'>) =>
       call<{ rule: FailRule }>('POST', 'hold', rule),
+    /** Ends every login of `userId` (the seeded member by default) on the server. */
+    endSession: (userId?: number) => call<{ ok: true }>('POST', 'end-session', { userId }),
     /** Sends the usual answers of every held request. */
     release: () => call<{ released: number }>('POST', 'release'),
     /**

@@ -24,3 +24,4 @@ import './flows/registration';
 import './flows/onboarding';
 import './flows/badRecords';
 import './flows/accountRoads';
+import './flows/loginEnds';

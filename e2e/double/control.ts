@@ -48,6 +48,7 @@ export function handleControl(
         users: [...state.users.values()],
         failRules: state.failRules,
         beacons: state.beacons,
+        held: state.held.length,
       });
       return;
     case 'POST /ride-status': {
@@ -71,6 +72,14 @@ export function handleControl(
         url: verifyUrl,
         delivered: hub.emit('user-verified', payload, target(body.to)),
       });
+      return;
+    }
+    case 'POST /end-session': {
+      // The server ends a user's logins on its own (an expiry, a sign-out elsewhere).
+      const userId = typeof body.userId === 'number' ? body.userId : MEMBER.id;
+      if (!state.users.has(userId)) return bad(`no user ${userId}`);
+      state.closeSessionsOf(userId);
+      sendJson(res, 200, { ok: true });
       return;
     }
     case 'POST /emit': {

@@ -53,6 +53,11 @@ flow('a 401 reply ends the login: onboarding once, nothing of the member left', 
   await app.page.evaluate(() => localStorage.setItem('@phone_number', '+15555550123'));
   await app.open();
   await app.expectScreen('LandingScreen');
+  // The member is told once that the login ended.
+  assert.deepEqual(await app.answerAlert('OK'), {
+    title: 'Your session has ended',
+    message: 'Please start again to sign in.',
+  });
 
   // The landing screen stays put: LET'S START leads on.
   await app.screen('LandingScreen').getByText("LET'S START").click();
@@ -66,7 +71,11 @@ flow('a 401 reply ends the login: onboarding once, nothing of the member left', 
   const late = sent.slice(ended).filter((entry) => entry !== ENDED);
   assert.deepEqual(late, [], 'requests sent after the session ended');
   assert.equal(await app.screen('Dashboard').count(), 0, 'the home stack is unmounted');
-  assert.equal(await app.page.getByTestId('system-alert').count(), 0, 'no alert over onboarding');
+  assert.equal(
+    await app.page.getByTestId('system-alert').count(),
+    0,
+    'no other alert over onboarding',
+  );
   assert.deepEqual(app.dialogs, [], 'no browser dialog');
 
   // Nothing of the member is left in the browser.

@@ -53,9 +53,8 @@ flow('a new user takes the self-serve road through the questionnaire to home', a
   ]);
 
   // The same device again, signed out: its new guest has answered, so home comes at once.
-  // The cookie is pulled from under the open home screen: a services request it sends meanwhile
-  // may be refused before the page restarts.
-  app.allowRefused('GET', '/api/v1/services');
+  // The app is left first, so that nothing of the open home screen is saved again or refused.
+  await app.page.goto(`${app.origin}/__control/blank`);
   await app.page.evaluate((key) => localStorage.removeItem(key), PERSIST_KEY);
   await app.context.clearCookies();
   await takeTheSelfServeRoad(app);

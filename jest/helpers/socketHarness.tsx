@@ -82,10 +82,10 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function makeStack(routes: readonly string[]) {
+function makeStack(routes: readonly string[], logins: 'any' | 'own' = 'own') {
   return function StackUnderTest() {
     return (
-      <SocketContextProvider>
+      <SocketContextProvider logins={logins}>
         <Probe />
         <Inner.Navigator
           initialRouteName={routes[0]}
@@ -103,7 +103,7 @@ function makeStack(routes: readonly string[]) {
 export const stacks = {
   taxi: makeStack(TAXI_FLOW_ROUTES),
   flower: makeStack(FLOWER_DELIVERY_ROUTES),
-  onboarding: makeStack(ONBOARDING_ROUTES),
+  onboarding: makeStack(ONBOARDING_ROUTES, 'any'),
 };
 
 export type StackKind = keyof typeof stacks;

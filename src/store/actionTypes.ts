@@ -140,6 +140,12 @@ export const REQUEST_ENDED = 'REQUEST_ENDED';
 // 401); the store resets itself.
 export const SESSION_ENDED = 'SESSION_ENDED';
 
+// The onboarding road a guest is on (`road`: "help" at the telephone screen of the assisted road,
+// "self" in the questionnaire, null once it has ended), kept so that a restart reopens it.
+export const ONBOARDING_ROAD = 'ONBOARDING_ROAD';
+// A question of the questionnaire was answered (`questionId`).
+export const ONBOARDING_ANSWERED = 'ONBOARDING_ANSWERED';
+
 // Vocabulary of the delivery form; built by no creator and handled nowhere.
 export const FLOWER_DELIVERY_ADDRESS = 'FLOWER_DELIVERY_ADDRESS';
 export const DELIVERY_ROOM_NUMBER = 'DELIVERY_ROOM_NUMBER';

@@ -18,5 +18,8 @@ export type PayloadCallback = Callback<any>;
 export type FailureCallback = Callback<apiFailure>;
 export type MessageCallback = Callback<string>;
 
-/** Runs once when a request ends, whatever its outcome, after the outcome's own callback. */
-export type EndedCallback = () => unknown;
+/**
+ * Runs once when a request ends, whatever its outcome, after the outcome's own callback. One
+ * handed out by a chain carries the login generation the chain began under (`login`).
+ */
+export type EndedCallback = (() => unknown) & { readonly login?: number };

@@ -70,6 +70,8 @@ test('a refused login leaves onboarding as the one stack mounted', async () => {
   }, wait);
   const queries = () => server.apiRequests.filter((r) => r.url.startsWith('/api/v1/rides')).length;
   expect(queries()).toBe(1);
-  // Nothing of the gone stack alerts over onboarding.
-  expect(showAlert).not.toHaveBeenCalled();
+  // The member is told once that the login ended; nothing of the gone stack alerts over it.
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    ['Your session has ended', 'Please start again to sign in.'],
+  ]);
 });

@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Middleware } from '@/core/Middleware';
+import { endSessionOnRefusedLogin } from '@/core/session';
+import { CREATE_USER_SUCCESS } from '@/store/actionTypes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   updateCallSupportShowDialOptions,
@@ -15,6 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
 
 import { flushPromises, frameDrawn } from '../../../jest/helpers/flush';
+import { sendJson } from '../../../jest/helpers/loopbackHttp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/socket', () =>
@@ -149,5 +152,36 @@ describe('the call-support request', () => {
     expect(app.store.getState().support.loading).toBe(false);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'signed in: told once that the login ended, not that the call failed',
+      true,
+      'Your session has ended',
+    ],
+    ['with no login held: told the call failed', false, 'We are sorry'],
+  ])('refused with 401, %s', async (_name, signedIn, title) => {
+    const stop = endSessionOnRefusedLogin(app.store);
+    try {
+      // The call request alone is refused.
+      backend.server.handle((request, response) =>
+        request.url === '/api/v1/supports'
+          ? sendJson(response, 401, { status: 401, data: null, message: 'Unauthorized' })
+          : sendJson(response, 200, { status: 200, data: null, message: '' }),
+      );
+      await mount();
+      if (signedIn) {
+        act(() => {
+          app.store.dispatch({ type: CREATE_USER_SUCCESS, data: { id: '7', firstName: 'Ada' } });
+        });
+      }
+      pressCallConcierge();
+      await waitUntil(() => overlay() === null && supportPosts().length === 1);
+      expect(jest.mocked(showAlert).mock.calls.map((call) => call[0])).toEqual([title]);
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 });

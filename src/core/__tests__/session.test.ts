@@ -5,23 +5,31 @@ import { getCookie, storeCookie } from '@/core/api/cookie';
 import { config } from '@/core/config';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { endSession, endSessionOnRefusedLogin } from '@/core/session';
-import { actions } from '@/store/actions';
+import { showAlert } from '@/platform/alert';
+import { actions, withEnded } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import { RESET_TYPES } from '@/store/reducers';
 import { persistor, store } from '@/store/store';
 import { startBackend, until, type Backend } from '../../../jest/helpers/backend';
 import { restored } from '../../../jest/helpers/savedStateDoubles';
 
-const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as { name: string }[] };
+type MockRoute = {
+  name: string;
+  state?: { key: string; index: number; routes: { name: string }[] };
+};
+const mockRoot = { routes: [{ name: 'TaxiFlowStack' }] as MockRoute[] };
+const mockDispatch = jest.fn();
 const mockResetRoot = jest.fn((state: { routes: { name: string }[] }) => {
   mockRoot.routes = state.routes;
 });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: {
     isReady: () => true,
     getRootState: () => mockRoot,
     resetRoot: (state: { routes: { name: string }[] }) => mockResetRoot(state),
+    dispatch: (action: unknown) => mockDispatch(action),
   },
 }));
 
@@ -115,17 +123,83 @@ describe('the end of a login', () => {
     expect(mockResetRoot).not.toHaveBeenCalled();
   });
 
-  it('every refused login ends it once: one reset to onboarding for a burst of 401s', async () => {
+  // The screen in front when the login ends with onboarding already the root.
+  it.each<[string, boolean]>([
+    ['OTP', true],
+    ['AddPhoneNumber', true],
+    ['AddName', true],
+    ['CorvelSteps', true],
+    ['AddPaymentMethod', true],
+    ['LandingScreen', false],
+    ['HelpConfirmation', false],
+    ['DeeplinkError', false],
+    ['OnboardingCallSupport', false],
+  ])('on onboarding with %s in front, goes back to the choice of road: %s', async (front, back) => {
+    mockDispatch.mockClear();
+    const routes = [{ name: 'LandingScreen' }, { name: 'HelpConfirmation' }, { name: front }];
+    mockRoot.routes = [{ name: 'OnBoarding', state: { key: 'onboarding-1', index: 2, routes } }];
+    endSession(store, 'refused');
+    expect(await leftOver()).toEqual(nothingLeft);
+    expect(mockResetRoot).not.toHaveBeenCalled();
+    expect(mockDispatch.mock.calls).toEqual(
+      back
+        ? [
+            [
+              expect.objectContaining({
+                type: 'RESET',
+                target: 'onboarding-1',
+                payload: expect.objectContaining({
+                  index: 1,
+                  routes: [
+                    { name: 'LandingScreen' },
+                    { name: 'HelpConfirmation', params: { fromRoute: [], screenData: {} } },
+                  ],
+                }),
+              }),
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it('every refused login ends it once and tells it once; the refused requests answer nobody', async () => {
+    const alert = jest.mocked(showAlert);
+    alert.mockClear();
+    const stop = endSessionOnRefusedLogin(store);
+    try {
+      backend.answer(401, { status: 401, message: 'Unauthorized' });
+      const answered = jest.fn();
+      const ended = jest.fn();
+      store.dispatch(withEnded(actions.loadServicesAction(answered, answered, []), ended));
+      store.dispatch(withEnded(actions.getUserDetailAction('u1', answered, answered), ended));
+      await until(() => ended.mock.calls.length === 2);
+      expect(await leftOver()).toEqual(nothingLeft);
+      expect(mockResetRoot).toHaveBeenCalledTimes(1);
+      expect(mockRoot.routes.map((r) => r.name)).toEqual(['OnBoarding']);
+      // The end of the login speaks for them: no failure of theirs is shown over it.
+      expect(answered).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([
+        ['Your session has ended', 'Please start again to sign in.'],
+      ]);
+    } finally {
+      stop();
+    }
+  });
+
+  it('a refusal while no login is held ends nothing and leaves the failure to its request', async () => {
+    endSession(store, 'logout');
+    await leftOver();
+    mockResetRoot.mockClear();
+    const alert = jest.mocked(showAlert);
+    alert.mockClear();
     const stop = endSessionOnRefusedLogin(store);
     try {
       backend.answer(401, { status: 401, message: 'Unauthorized' });
       const failed = jest.fn();
       store.dispatch(actions.loadServicesAction(jest.fn(), failed, []));
-      store.dispatch(actions.getUserDetailAction('u1', jest.fn(), failed));
-      await until(() => failed.mock.calls.length === 2);
-      expect(await leftOver()).toEqual(nothingLeft);
-      expect(mockResetRoot).toHaveBeenCalledTimes(1);
-      expect(mockRoot.routes.map((r) => r.name)).toEqual(['OnBoarding']);
+      await until(() => failed.mock.calls.length === 1);
+      expect(mockResetRoot).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
     } finally {
       stop();
     }

@@ -6,8 +6,10 @@ import { isRecord } from '@/lib/isRecord';
 import { crashReporting } from '@/platform/crashReporting';
 import { createHttpClient, isHttpError, type HttpClient, type HttpResponse } from '@/platform/http';
 
-import { cookieGeneration, getCookie, splitSetCookie, storeCookieOf } from './cookie';
+import { getCookie, splitSetCookie, storeCookieOf } from './cookie';
+import { endPoints } from './endPoints';
 import { BUSINESS_MESSAGES, failureRoute } from './failureRouting';
+import { loginGeneration } from './loginGeneration';
 import { refuseLogin } from './loginRefused';
 import {
   failureMessage,
@@ -112,12 +114,30 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     return cookie ? { Authorization: cookie } : {};
   }
 
+  // A login that a late reply opened after the app had ended the one it was asked under: the
+  // server ends it too, so nothing carries a login the member ended. Its own cookie line goes as
+  // the login; in a browser, which keeps that cookie itself and shows it to no script, the
+  // browser's cookie does. Nothing of this reaches the app.
+  function endLateLogin(cookie: string | undefined): void {
+    const headers: Record<string, string> = cookie ? { Authorization: cookie } : {};
+    const url = resolveUrl(baseURL, endPoints.logout);
+    void http.request({ method: 'POST', url, data: {}, headers }).catch(() => undefined);
+  }
+
   // Reply hook: keep the first set-cookie line; the caller does not wait for the save. A reply
-  // to a request from before the latest logout hands on no set-cookie line at all.
-  function onReply<T>(reply: HttpResponse, ours: boolean, startedIn: number): apiResponse<T> {
+  // to a request from before the latest logout hands on no set-cookie line at all, and the login
+  // it may have opened is ended.
+  function onReply<T>(
+    reply: HttpResponse,
+    ours: boolean,
+    startedIn: number,
+    options?: QueryOptions,
+  ): apiResponse<T> {
     const response = toApiResponse<T>(reply);
     const cookie = response.headers['set-cookie']?.[0];
-    if (ours && cookie && !storeCookieOf(cookie, startedIn)) delete response.headers['set-cookie'];
+    if (!ours) return response;
+    if (startedIn !== loginGeneration() && (cookie || options?.opensLogin)) endLateLogin(cookie);
+    if (cookie && !storeCookieOf(cookie, startedIn)) delete response.headers['set-cookie'];
     return response;
   }
 
@@ -126,19 +146,22 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     method: Method,
     path: string,
     error: unknown,
+    startedIn: number,
     options?: QueryOptions,
   ): apiFailure {
     const failure = toFailure(error);
     crashReporting.recordError(crashReportOf(method, path, failure), 'ApiFailure');
-    const quiet = options?.quietStatuses?.includes(failure.response?.status ?? -1) === true;
-    if (!options?.skipFailureRouting && !quiet) {
-      const route = failureRoute(failure);
-      // A refused login ends the session as logout does, so nothing of the member's stacks (their
-      // sockets, the ride poll) keeps running underneath. The error stack opens on top, so that
-      // back returns to the interrupted screen.
-      if (route === ROUTES.ON_BOARDING.TITLE) refuseLogin();
-      else if (route) navigate(route);
+    const route = failureRoute(failure);
+    // A refused login ends the session as logout does, whatever the caller handles itself, so
+    // nothing of the member's stacks (their sockets, the ride poll) keeps running underneath. A
+    // refusal of a login already ended ends nothing more.
+    if (route === ROUTES.ON_BOARDING.TITLE) {
+      if (startedIn === loginGeneration()) refuseLogin();
+      return failure;
     }
+    const quiet = options?.quietStatuses?.includes(failure.response?.status ?? -1) === true;
+    // The error stack opens on top, so that back returns to the interrupted screen.
+    if (route && !options?.skipFailureRouting && !quiet) navigate(route);
     return failure;
   }
 
@@ -148,7 +171,7 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     body: unknown,
     options?: QueryOptions,
   ): Promise<apiResponse<T>> {
-    const startedIn = cookieGeneration();
+    const startedIn = loginGeneration();
     const url = resolveUrl(baseURL, path);
     const ours = originOf(url) === ownOrigin;
     let reply: HttpResponse | undefined;
@@ -157,14 +180,14 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
       await http.loaded();
       // Reading the header and loading the library take their time: a request whose login has
       // ended meanwhile is not sent, and only its caller hears of it.
-      if (cookieGeneration() === startedIn) {
+      if (loginGeneration() === startedIn) {
         reply = await http.request({ method, url, data: body, headers, validateStatus: isSuccess });
       }
     } catch (error) {
-      throw onFailure(method, path, error, options);
+      throw onFailure(method, path, error, startedIn, options);
     }
     if (!reply) throw loginEnded();
-    return onReply<T>(reply, ours, startedIn);
+    return onReply<T>(reply, ours, startedIn, options);
   }
 
   return {

@@ -2,13 +2,12 @@ import config from '@/core/config/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { clearSystemCookies } from '@/platform/systemCookies';
 
+import { loginGeneration, nextLoginGeneration } from './loginGeneration';
+
 // The login cookie: a memory copy that changes at once, backed by protected storage.
 // `undefined` means "not read from storage yet".
 let memory: string | null | undefined;
 let loading: Promise<string | null> | null = null;
-// The login generation: every clear starts a new one. A reply to a request that started under
-// an older generation belongs to a login that is gone and stores nothing.
-let generation = 0;
 // Storage writes run one after another, so the value written last is the one kept.
 let writes: Promise<void> = Promise.resolve();
 
@@ -40,15 +39,12 @@ export function storeCookie(cookie: string): Promise<void> {
   return enqueue(() => secureStorage.setItem(config.STORE_COOKIE, cookie));
 }
 
-/** The current login generation; read when a request starts. */
-export const cookieGeneration = (): number => generation;
-
 /**
  * Keeps the cookie of a reply to a request that started under `startedIn`; a reply from before
  * the latest clear is dropped. True when the cookie was kept.
  */
 export function storeCookieOf(cookie: string, startedIn: number): boolean {
-  if (startedIn !== generation) return false;
+  if (startedIn !== loginGeneration()) return false;
   void storeCookie(cookie);
   return true;
 }
@@ -59,7 +55,7 @@ export function storeCookieOf(cookie: string, startedIn: number): boolean {
  */
 export function clearCookie(): Promise<void> {
   memory = null;
-  generation += 1;
+  nextLoginGeneration();
   return Promise.all([
     enqueue(() => secureStorage.removeItem(config.STORE_COOKIE)),
     clearSystemCookies(),

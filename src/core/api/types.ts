@@ -27,10 +27,19 @@ export interface apiFailure {
 
 /** Per-request options of the query functions. */
 export interface QueryOptions {
-  /** Leave the 401/404/500 moves to the caller (crash reporting still records the failure). */
+  /**
+   * Leave the 404/500 moves to the caller (crash reporting still records the failure). A refused
+   * login (401) ends the session whatever the options.
+   */
   skipFailureRouting?: boolean;
-  /** Statuses the caller handles itself: no failure move for them (others move as usual). */
+  /** Statuses the caller handles itself: no 404/500 move for them (others move as usual). */
   quietStatuses?: readonly number[];
+  /**
+   * The reply may open a login (a verification link), also where the client cannot see its
+   * cookie (a browser keeps it to itself): a reply that arrives after the app ended the login it
+   * was asked under has the server end that login.
+   */
+  opensLogin?: boolean;
 }
 
 export function isApiFailure(value: unknown): value is apiFailure {

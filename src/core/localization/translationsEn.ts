@@ -28,6 +28,8 @@ export const translationsEn = {
     weAreSorry: 'We are sorry',
     callConcierge: 'CALL CONCIERGE',
     somethingWentWrongFull: 'Something went wrong, please try again after sometime',
+    sessionEnded: 'Your session has ended',
+    signInAgain: 'Please start again to sign in.',
   },
   landingScreen: {
     buttonTitle: "LET'S START",
@@ -288,6 +290,7 @@ export const translationsEn = {
     updateNumber: 'CHANGE PHONE NUMBER',
     inNext5Mins: 'It typically takes up to 5 minutes.',
     oneOfOurAgnets: 'Tamsel will call you at\n',
+    willCallYouShortly: 'Tamsel will call you shortly',
     freeCall: 'from a toll-FREE number: ',
     call: 'CALL TAMSEL (TOLL FREE)',
     callNotGoing: 'It seems that the call is not going through.',
@@ -359,6 +362,8 @@ export const translationsEn = {
       'Corvel needs an active internet connection. Please connect your device to the internet or call us at',
     weFailedToFetchUpdates:
       'We failed to fetch updates about your trip. Please click the Live Agent button to speak to a human customer service agent',
+    loginNotCompleted:
+      'Your login could not be completed just now. It goes through when your concierge sends it again.',
   },
   ChooseSize: {
     size: 'Choose a size',

@@ -2,6 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import { signedInUserId } from '@/store/reducers/login';
+import { resumePoint } from '@/screens/account/onboarding/resume';
 import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
 import { StackLoading, StackUnavailable } from '@/screens/account/errors/StackUnavailable';
@@ -26,12 +27,28 @@ export const ROOT_ROUTES = {
   BOOK_RESTAURANT_STACK: ROUTES.BOOK_A_RESTAURANT_STACK.TITLE,
 } as const satisfies Record<string, RootRouteName>;
 
-/** The first stack: the home stack for a stored user with an id (not 0), else onboarding. */
+/**
+ * The first stack: the home stack for a stored user with an id (not 0), else onboarding;
+ * onboarding also for a guest whose onboarding road a restart cut off.
+ */
 export function initialRootRoute(
   login: RootState['login'] | undefined | null,
 ): typeof ROOT_ROUTES.ON_BOARDING | typeof ROOT_ROUTES.TAXI_FLOW_STACK {
   const signedIn = signedInUserId(login?.userData) !== null;
-  return signedIn ? ROOT_ROUTES.TAXI_FLOW_STACK : ROOT_ROUTES.ON_BOARDING;
+  return signedIn && resumePoint(login) === null
+    ? ROOT_ROUTES.TAXI_FLOW_STACK
+    : ROOT_ROUTES.ON_BOARDING;
+}
+
+/** The onboarding stack's first screens: the landing screen, and the road a restart cut off. */
+function onboardingStart(
+  login: RootState['login'] | undefined | null,
+): RootParamList['OnBoarding'] | undefined {
+  const resume = resumePoint(login);
+  if (!resume) return undefined;
+  return resume.screen === 'AddPhoneNumber'
+    ? { screen: resume.screen, params: resume.params, initial: false }
+    : { screen: resume.screen, params: resume.params, initial: false };
 }
 
 type StackModule<K extends string> = { [key in K]: ComponentType<object> };
@@ -142,10 +159,16 @@ export function RootNavigator() {
   const login = useAppSelector((state) => state.login);
   // Worked out again when `login` changes; the navigator uses only the first value.
   const initialRouteName = useMemo(() => initialRootRoute(login), [login]);
+  const onboardingParams = useMemo(() => onboardingStart(login), [login]);
   return (
     <Root.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       {BOUNDED_STACKS.map(({ name, component }) => (
-        <Root.Screen key={name} name={name} component={component} />
+        <Root.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === ROOT_ROUTES.ON_BOARDING ? onboardingParams : undefined}
+        />
       ))}
     </Root.Navigator>
   );

@@ -28,6 +28,7 @@ import {
   getUserDetailAction,
   orderTaxiObjAction,
   verifyUserAction,
+  withLogin,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInUserId } from '@/store/reducers/login';
@@ -36,9 +37,12 @@ import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
 import { subscribeAppState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
+import { log } from '@/platform/log';
 import { StackActions, useNavigation, useRoute } from '@/platform/navigation';
 import { createEventSocket, type EventSocket, type EventSocketOptions } from '@/platform/socket';
 
+import { failureRoute } from '@/core/api/failureRouting';
+import { loginGeneration } from '@/core/api/loginGeneration';
 import { isSameOrigin } from '@/core/api/url';
 import { contained, reportCaught } from '@/core/faults/contained';
 import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
@@ -51,7 +55,7 @@ import { createRetry, type Retry } from './reconnect';
 import { moveFor, queryFailure, takeRecord } from './rideRules';
 import type { StatusMove } from './statusMoves';
 import type { SocketContextValue, TripData } from './types';
-import { claimLink, listProvider, showOutcome } from './verification';
+import { claimLink, linkRefused, listProvider, releaseLink, showOutcome } from './verification';
 
 export const RIDE_POLL_INTERVAL_MS = 30000;
 export const RECONNECTION_DELAY_MS = 500;
@@ -207,6 +211,7 @@ export function SocketContextProvider({
   children,
   followsRide = true,
   loginRoot,
+  logins = 'own',
 }: {
   children?: ReactNode;
   /** False for a stack that only hears logins: it sends no ride query. */
@@ -216,6 +221,12 @@ export function SocketContextProvider({
    * none of its screens (the support stack: onboarding).
    */
   loginRoot?: RootRouteName;
+  /**
+   * Whose logins the stack takes: "any" where a guest is handed over to an account (onboarding,
+   * the support stack); "own" elsewhere, where a login for anyone but the member signed in is
+   * ignored.
+   */
+  logins?: 'any' | 'own';
 }) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -476,8 +487,14 @@ export function SocketContextProvider({
         const verification = parsePayload(payload);
         if (!verification) return;
         const { url, userId } = verification;
+        const signedIn = signedInUserId(store.getState().login.userData);
+        if (logins === 'own' && (signedIn === null || String(userId) !== signedIn)) {
+          log.info(`${USER_VERIFIED_EVENT} for another user than the one signed in: ignored`);
+          return;
+        }
+        const link = typeof url === 'string' ? url : String(payload);
         // Every mounted provider hears the event on its own socket: the first one takes the link.
-        if (!claimLink(store, typeof url === 'string' ? url : String(payload))) return;
+        if (!claimLink(store, link)) return;
         latest.current.trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_AO_LOGIN_INVOKED);
         const outcome = (screen: RouteName) => {
           if (loginRoot) showInRoot(loginRoot, screen);
@@ -485,24 +502,32 @@ export function SocketContextProvider({
         };
         // The verification post carries our login: only our own backend may receive it.
         if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
+          releaseLink(store, link);
           outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);
           return;
         }
-        dispatch(
-          verifyUserAction(
-            url,
-            () => {
-              dispatch(
-                getUserDetailAction(
-                  userId === undefined || userId === null ? undefined : String(userId),
-                  () => outcome(ROUTES.WELCOME_SCREEN.TITLE),
-                  noop,
-                ),
-              );
-            },
-            () => outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE),
-          ),
-        );
+        // The chain belongs to the login held now: once that ends, no later step or outcome acts.
+        const login = loginGeneration();
+        const verified = () =>
+          dispatch(
+            withLogin(
+              getUserDetailAction(
+                userId === undefined || userId === null ? undefined : String(userId),
+                () => outcome(ROUTES.WELCOME_SCREEN.TITLE),
+                noop,
+              ),
+              login,
+            ),
+          );
+        const failed = (failure: apiFailure) => {
+          releaseLink(store, link);
+          if (linkRefused(failure)) outcome(ROUTES.DEEPLINK_ERROR_SCREEN.TITLE);
+          // A passing failure: the same login sent again is taken. The error stack speaks for
+          // a failure that opens it.
+          else if (!failureRoute(failure))
+            alertSorry(latest.current.texts.SocketIO.loginNotCompleted);
+        };
+        dispatch(withLogin(verifyUserAction(url, verified, failed), login));
       },
     };
   });

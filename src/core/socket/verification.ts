@@ -1,3 +1,5 @@
+import type { apiFailure } from '@/core/api/types';
+
 import type { StatusMove } from './statusMoves';
 
 /** A provider's move in its own stack; false when its stack does not hold the screen. */
@@ -24,6 +26,7 @@ function of(app: object): Verifications {
 /**
  * Takes a verification link for the calling provider. False when a provider of this app already
  * has it: a one-time link is posted once, and a verification on its way is not started again.
+ * A link counts as taken while its post runs and after it has succeeded.
  */
 export function claimLink(app: object, url: string): boolean {
   const { links } = of(app);
@@ -31,6 +34,18 @@ export function claimLink(app: object, url: string): boolean {
   links.add(url);
   return true;
 }
+
+/** Gives a link back after its post failed: the same login sent again is handled again. */
+export function releaseLink(app: object, url: string): void {
+  of(app).links.delete(url);
+}
+
+/** Statuses of a verification post that mean the link itself is no good. */
+const LINK_REFUSALS = [400, 404, 410];
+
+/** Whether a failed verification post refused the link itself, not failed for a passing reason. */
+export const linkRefused = (failure: apiFailure | undefined): boolean =>
+  LINK_REFUSALS.includes(failure?.response?.status ?? -1);
 
 /** Lists a mounted provider, so that a verification's outcome can reach a stack that shows it. */
 export function listProvider(app: object, move: ProviderMove): () => void {

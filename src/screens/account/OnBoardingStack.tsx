@@ -58,7 +58,7 @@ const Stack = createNativeStackNavigator<OnBoardingParamList>();
 /** The onboarding stack (root route "OnBoarding"). It holds a live-trip socket of its own. */
 export function OnBoardingStack() {
   return (
-    <SocketContextProvider>
+    <SocketContextProvider logins="any">
       <Stack.Navigator initialRouteName="LandingScreen" screenOptions={stackScreenOptions}>
         {stackScreens(Stack, ONBOARDING_ROUTES, screens)}
       </Stack.Navigator>

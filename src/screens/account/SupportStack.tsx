@@ -30,7 +30,7 @@ const Stack = createNativeStackNavigator<SupportParamList>();
  */
 export function SupportStack() {
   return (
-    <SocketContextProvider followsRide={false} loginRoot={ROUTES.ON_BOARDING.TITLE}>
+    <SocketContextProvider followsRide={false} loginRoot={ROUTES.ON_BOARDING.TITLE} logins="any">
       <Stack.Navigator initialRouteName="StartCallSupport" screenOptions={stackScreenOptions}>
         {stackScreens(Stack, SUPPORT_ROUTES, screens)}
       </Stack.Navigator>

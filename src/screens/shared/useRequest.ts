@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { loginGeneration } from '@/core/api/loginGeneration';
 import { updateCommonLoading, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreAction } from '@/store/types';
 
-/** Lowers the flag for one request (or one step); calling it again, or after a later step began, does nothing. */
-export type Ended = () => void;
+/**
+ * Lowers the flag for one request (or one step); calling it again, or after a later step began,
+ * does nothing. It carries the login generation its chain began under: a request sent with it
+ * (`withEnded`) belongs to that login, and is dropped once that login has ended.
+ */
+export type Ended = (() => void) & { readonly login: number };
 
 export interface RequestOptions {
   /** The flag is mirrored into the common loading overlay: at opening, at every change, and down on leaving. */
@@ -55,16 +60,20 @@ export function useRequest({
   const running = useRef(busyAtOpening);
   // The step whose end lowers the flag: each new step takes the chain over.
   const latest = useRef(0);
+  // The login generation the running chain began under.
+  const chainLogin = useRef(loginGeneration());
 
   const begin = useCallback((): Ended => {
     const step = ++latest.current;
+    if (!running.current) chainLogin.current = loginGeneration();
     running.current = true;
     setBusy(true);
-    return () => {
+    const ended = () => {
       if (latest.current !== step || !running.current) return;
       running.current = false;
       setBusy(false);
     };
+    return Object.assign(ended, { login: chainLogin.current });
   }, []);
 
   const claim = useCallback(() => (running.current ? null : begin()), [begin]);
@@ -79,12 +88,11 @@ export function useRequest({
     (action: StoreAction, onEnded?: () => void) => {
       const ended = claim();
       if (!ended) return false;
-      dispatch(
-        withEnded(action, () => {
-          ended();
-          onEnded?.();
-        }),
-      );
+      const onEnd = () => {
+        ended();
+        onEnded?.();
+      };
+      dispatch(withEnded(action, Object.assign(onEnd, { login: ended.login })));
       return true;
     },
     [claim, dispatch],

@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 import { getCookie, storeCookie } from '@/core/api/cookie';
 import { envConfig } from '@/core/config';
 
-import { actions } from '../actions';
+import { actions, withEnded } from '../actions';
 import * as types from '../actionTypes';
 import { persistor, store } from '../store';
 import { restored } from '../../../jest/helpers/savedStateDoubles';
@@ -49,11 +49,12 @@ it.each([
   expect(store.getState().login.cookie).toBe('');
 });
 
-it('a reply on its way at logout brings back no login, in the client or the store', async () => {
+it('a reply on its way at logout brings back no login, in the client, the store or the server', async () => {
   const { pending } = backend.hold();
   const verified = jest.fn();
+  const verificationEnded = jest.fn();
   const link = `${envConfig.API_URL}/api/v1/users/u1/verify/one-time-secret`;
-  store.dispatch(actions.verifyUserAction(link, verified, verified));
+  store.dispatch(withEnded(actions.verifyUserAction(link, verified, verified), verificationEnded));
   await until(() => pending.length === 1);
 
   const loggedOut = jest.fn();
@@ -62,22 +63,31 @@ it('a reply on its way at logout brings back no login, in the client or the stor
   pending[1].response.writeHead(204).end();
   await until(() => loggedOut.mock.calls.length === 1);
 
-  // The held verification now answers with the previous member's cookie.
+  // The held verification now answers with a login cookie of its own.
+  const late = 'session=late-secret; Path=/; HttpOnly';
   pending[0].response.writeHead(200, {
     'Content-Type': 'application/json',
-    'Set-Cookie': MEMBER,
+    'Set-Cookie': late,
   });
   pending[0].response.end(JSON.stringify({ status: 200, data: null, message: '' }));
-  await until(() => verified.mock.calls.length === 1);
+  await until(() => verificationEnded.mock.calls.length === 1);
+  // The login the late reply opened is ended on the server, with its own cookie.
+  await until(() => pending.length === 3);
+  expect(pending[2].request.url).toBe('/api/v1/users/logout');
+  expect(pending[2].request.headers.authorization).toBe(late);
+  pending[2].response.writeHead(204).end();
   await persistor.flush();
   // What the late reply could still set going has run.
   await backend.settled();
 
+  // Its outcome reaches nobody: the chain it began ends with the login.
+  expect(verified).not.toHaveBeenCalled();
   expect(await getCookie()).toBeNull();
   expect(store.getState().login.cookie).toBe('');
+  expect([...keychain.values()]).not.toContain(late);
   expect([...keychain.values()]).not.toContain(MEMBER);
 
-  // The next guest's request goes out without the member's login.
+  // The next guest's request goes out without either login.
   backend.answer(200, { status: 200, data: null, message: '' });
   const next = jest.fn();
   store.dispatch(actions.loadServicesAction(next, next, []));

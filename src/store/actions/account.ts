@@ -25,6 +25,19 @@ export interface QuestionAnswer {
   answer_ids: string[];
 }
 
+/** The onboarding road a guest is on; null once it has ended. */
+export type OnboardingRoadName = 'help' | 'self';
+
+export const onboardingRoadAction = (road: OnboardingRoadName | null) => ({
+  type: types.ONBOARDING_ROAD,
+  road,
+});
+
+export const onboardingAnsweredAction = (questionId: string) => ({
+  type: types.ONBOARDING_ANSWERED,
+  questionId,
+});
+
 /** How a login ended on this device. */
 export type SessionEndReason = 'logout' | 'deletion' | 'refused';
 

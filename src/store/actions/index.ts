@@ -22,7 +22,7 @@ export * from './radio';
 export * from './restaurants';
 export * from './ride';
 export * from './services';
-export { withEnded } from './withEnded';
+export { withEnded, withLogin } from './withEnded';
 
 export const actions = {
   ...restaurants,

@@ -32,6 +32,12 @@ export interface Question {
   corvelAnswers: AnswerOption[];
 }
 
+/**
+ * The onboarding road a guest is on: the telephone screen of the assisted road, or the
+ * questionnaire with the ids of the questions answered so far.
+ */
+export type OnboardingRoad = { road: 'help' } | { road: 'self'; answered: string[] };
+
 export interface LoginState {
   loading: boolean;
   userData: UserData | null;
@@ -43,6 +49,8 @@ export interface LoginState {
   isFailure: boolean;
   isUserVerified: boolean;
   questions: Question[];
+  /** Saved, so that a restart reopens the road where it stopped. */
+  onboardingRoad: OnboardingRoad | null;
 }
 
 export const initialState: LoginState = {
@@ -55,6 +63,7 @@ export const initialState: LoginState = {
   isFailure: false,
   isUserVerified: false,
   questions: [],
+  onboardingRoad: null,
 };
 
 const settled = { loading: false, isSuccess: false, isFailure: false };
@@ -106,6 +115,21 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
       return { ...state, ...settled, loading: true };
     case types.SEND_CORVEL_ANSWERS_SUCCESS:
       return { ...state, ...settled, isSuccess: true };
+    case types.ONBOARDING_ROAD:
+      if (action.road === 'help') return { ...state, onboardingRoad: { road: 'help' } };
+      if (action.road === 'self')
+        return { ...state, onboardingRoad: { road: 'self', answered: [] } };
+      return { ...state, onboardingRoad: null };
+    case types.ONBOARDING_ANSWERED: {
+      const road = state.onboardingRoad;
+      if (road?.road !== 'self' || typeof action.questionId !== 'string') return state;
+      const answered = Array.isArray(road.answered) ? road.answered : [];
+      if (answered.includes(action.questionId)) return state;
+      return {
+        ...state,
+        onboardingRoad: { road: 'self', answered: [...answered, action.questionId] },
+      };
+    }
     case types.DELETE_USER_SUCCESS:
     case types.DELETE_ACCOUNT_SUCCESS:
       return { ...state, ...settled, userData: null, cookie: '', isUserVerified: false };

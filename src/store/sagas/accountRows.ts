@@ -20,6 +20,8 @@ import {
   cbFailure,
   cbSuccess,
   invoke,
+  loginEndedSince,
+  loginOf,
   payloadPresent,
   putAction,
   putData,
@@ -38,7 +40,8 @@ function postVerification(action: StoreAction): Promise<Reply> {
   if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
     return Promise.reject({ message: 'Verification address is not on the backend' });
   }
-  return postQuery(url, {});
+  // Its 404 is a link that is no good, which its caller says, not a trip to the error stack.
+  return postQuery(url, {}, { opensLogin: true, quietStatuses: [404] });
 }
 
 export const accountRows = {
@@ -184,10 +187,17 @@ export const accountRows = {
  */
 export function* userDetailWorker(action: StoreAction) {
   try {
+    const startedIn = loginOf(action);
+    if (loginEndedSince(startedIn)) {
+      signalEnded(action);
+      return;
+    }
+    // A reply that comes after its login ended answers nobody but the ended signal.
+    const current = () => !loginEndedSince(startedIn);
     const pending = patchQuery(endPoints.users, action.params)
       .then(
-        (reply) => invoke(action.cbSuccess, reply),
-        (failure) => invoke(action.cbFailure, asFailure(failure)),
+        (reply) => current() && invoke(action.cbSuccess, reply),
+        (failure) => current() && invoke(action.cbFailure, asFailure(failure)),
       )
       .then(() => signalEnded(action));
     yield call(() => pending);

@@ -1,5 +1,6 @@
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
+import { loginGeneration } from '@/core/api/loginGeneration';
 import { failureMessage, isApiFailure, type apiFailure } from '@/core/api/types';
 import { crashReporting } from '@/platform/crashReporting';
 
@@ -193,14 +194,26 @@ function* ended(action: StoreAction) {
 const callbacksOnly = (steps: Step[]): Step[] => steps.filter((step) => 'callback' in step);
 
 /**
+ * The login generation a request belongs to: that of its chain (`login`, set where the chain
+ * began), else the current one.
+ */
+export const loginOf = (action: StoreAction): number =>
+  typeof action.login === 'number' ? action.login : loginGeneration();
+
+/** Whether the login a request belongs to has ended since `startedIn`. */
+export const loginEndedSince = (startedIn: number): boolean => startedIn !== loginGeneration();
+
+/**
  * The request worker of one row: one call, its test, at most one callback, the row's puts, then
- * the end of the request. A worker superseded while it waits does none of that.
+ * the end of the request. A worker superseded while it waits does none of that. A request whose
+ * login has ended (before it is sent, or while it runs) only ends: no call, callback or put.
  */
 export function* requestWorker(row: RequestRow, action: StoreAction) {
   // Set once the request can no longer be superseded: from then on it ends as above.
   let settled = false;
   try {
-    if (row.guard && !row.guard(action)) {
+    const startedIn = loginOf(action);
+    if (loginEndedSince(startedIn) || (row.guard && !row.guard(action))) {
       settled = true;
       return;
     }
@@ -212,6 +225,7 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
       failure = asFailure(error);
     }
     settled = true;
+    if (loginEndedSince(startedIn)) return;
 
     if (reply) {
       if (!row.passes || row.passes(reply)) {

@@ -333,6 +333,75 @@ describe('failure routing', () => {
     expect(routed()).toEqual(moves);
   });
 
+  it.each<[string, object | undefined]>([
+    ['no options', undefined],
+    ['skipFailureRouting', { skipFailureRouting: true }],
+    ['quietStatuses [401]', { quietStatuses: [401] }],
+  ])('a 401 ends the login whatever the options: %s', async (_name, options) => {
+    server.handle((_req, res) => sendJson(res, 401, { message: 'Unauthorized' }));
+    await failureOf(client.postQuery(endPoints.phoneValidation, {}, options));
+    expect(routed()).toEqual([ON_BOARDING]);
+  });
+
+  it('a 401 for a login that has already ended ends nothing more', async () => {
+    let answer: () => void = () => undefined;
+    server.handle((_req, res) => {
+      answer = () => sendJson(res, 401, { message: 'Unauthorized' });
+    });
+    const pending = failureOf(client.getQuery(endPoints.users));
+    await until(() => server.requests.length === 1);
+    await clearCookie();
+    answer();
+    expect((await pending).response?.status).toBe(401);
+    expect(routed()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, object | undefined, string | undefined]>([
+    ['its cookie line', { 'Set-Cookie': LOGIN }, undefined, LOGIN],
+    ['no cookie it can see, as in a browser', {}, { opensLogin: true }, undefined],
+  ])(
+    'a late reply that opened a login is followed by a logout, with %s',
+    async (_name, headers, options, authorization) => {
+      let answer: () => void = () => undefined;
+      server.handle((req, res) => {
+        if (req.url === endPoints.logout) return sendJson(res, 204);
+        answer = () => sendJson(res, 200, { status: 200, data: null }, headers);
+      });
+      const pending = client.postQuery(`${server.origin}/api/v1/users/1/verify/s`, {}, options);
+      await until(() => server.requests.length === 1);
+      await clearCookie();
+      answer();
+      const reply = await pending;
+      expect(reply.headers['set-cookie']).toBeUndefined();
+      await until(() => server.requests.length === 2);
+      expect(server.requests[1]).toMatchObject({ method: 'POST', url: endPoints.logout });
+      expect(server.requests[1].headers.authorization).toBe(authorization);
+      expect(await getCookie()).toBeNull();
+    },
+  );
+
+  it('a reply in time, or a late one that opened no login, is followed by nothing', async () => {
+    server.handle((_req, res) => sendJson(res, 200, {}, { 'Set-Cookie': LOGIN }));
+    await client.postQuery(`${server.origin}/api/v1/users/1/verify/s`, {}, { opensLogin: true });
+    let answer: () => void = () => undefined;
+    server.handle((_req, res) => {
+      answer = () => sendJson(res, 200, {});
+    });
+    const pending = client.getQuery(endPoints.services);
+    await until(() => server.requests.length === 2);
+    await clearCookie();
+    answer();
+    await pending;
+    // A request after it: a logout set going by the late reply would have left before it.
+    server.handle((_req, res) => sendJson(res, 200, {}));
+    await client.getQuery(endPoints.services);
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/v1/users/1/verify/s',
+      endPoints.services,
+      endPoints.services,
+    ]);
+  });
+
   const reportOf = (call: unknown[]) => {
     const [, error, name] = call as [unknown, Error, string];
     return {

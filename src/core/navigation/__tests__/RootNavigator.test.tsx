@@ -17,9 +17,10 @@ jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
 );
 
-it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => {
+/** The root navigator over `store`, as the app mounts it. */
+const renderRoot = (store: ReturnType<typeof createRecordingStore>['store']) =>
   render(
-    <Provider store={createRecordingStore().store}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <LanguageContextProvider>
           <RootNavigator />
@@ -27,6 +28,9 @@ it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => 
       </NavigationContainer>
     </Provider>,
   );
+
+it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => {
+  renderRoot(createRecordingStore().store);
   await screen.findByTestId('screen-LandingScreen');
   act(() => openRoot(stack as RootRouteName));
   expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
@@ -76,5 +80,61 @@ describe('the first stack starts loading when the saved login is restored', () =
     );
     expect(loaded()).toHaveLength(3);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a restart in the middle of an onboarding road reopens it where it stopped', () => {
+  const question = (order: number) => ({
+    id: `q${order}`,
+    order,
+    question: `Question ${order}?`,
+    questionType: 'single_choice',
+    category: 'needs',
+    corvelAnswers: [{ id: `a${order}`, answer: 'Yes', slug: 'yes' }],
+  });
+  const guest = { id: '77', role: 'guest' };
+  const questions = [question(1), question(2), question(3)];
+
+  it.each<[string, object | null, string[], object | null]>([
+    [
+      'the assisted road',
+      { road: 'help' },
+      ['LandingScreen', 'AddPhoneNumber'],
+      { service: 'concierge' },
+    ],
+    [
+      'the questionnaire, one answered',
+      { road: 'self', answered: ['q1'] },
+      ['LandingScreen', 'CorvelSteps'],
+      { question: question(2) },
+    ],
+    [
+      'the questionnaire, none answered',
+      { road: 'self', answered: [] },
+      ['LandingScreen', 'CorvelSteps'],
+      { question: question(1) },
+    ],
+    [
+      'the questionnaire, all answered',
+      { road: 'self', answered: ['q1', 'q2', 'q3'] },
+      ['Dashboard'],
+      null,
+    ],
+    ['a road that does not read as one', { road: 'self', answered: 'q1' }, ['Dashboard'], null],
+    ['no road', null, ['Dashboard'], null],
+  ])('%s', async (_name, onboardingRoad, routes, params) => {
+    const recording = createRecordingStore();
+    recording.dispatch({ type: 'CREATE_USER_SUCCESS', data: guest });
+    recording.dispatch({ type: 'GET_QUESTIONS_SUCCESS', data: questions });
+    const state = recording.store.getState() as { login: { onboardingRoad: unknown } };
+    state.login.onboardingRoad = onboardingRoad;
+    renderRoot(recording.store);
+    await screen.findByTestId(`screen-${routes.at(-1)}`);
+    const root = navigationRef.getRootState()!;
+    const front = root.routes[root.index ?? 0];
+    expect(front.state?.routes.map((route) => route.name) ?? [front.name]).toEqual(
+      routes[0] === 'Dashboard' ? ['Dashboard'] : routes,
+    );
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
   });
 });

@@ -6,6 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { envConfig } from '@/core/config';
 import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import * as types from '@/store/actionTypes';
+import { showAlert } from '@/platform/alert';
 import * as socketAdapter from '@/platform/socket';
 
 import {
@@ -432,18 +433,91 @@ describe('agent-driven login', () => {
     expect(stackRoutes()).toEqual(['LandingScreen', 'WelcomeScreen']);
   });
 
-  it('opens the error screen when the verification fails, and stays when the user fetch fails', async () => {
-    await verify('onboarding', `${server.origin}/verify`);
-    const [verification] = recording.ofType(types.VERIFY_USER_REQUEST);
-    act(() => verification.cbFailure({ message: 'Network Error' }));
-    expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
+  it.each([
+    ['400', 400],
+    ['404', 404],
+    ['410', 410],
+  ])(
+    'a link refused with %s opens the error screen and is taken again when sent again',
+    async (_name, status) => {
+      const link = `${server.origin}/verify`;
+      await verify('onboarding', link);
+      const [verification] = recording.ofType(types.VERIFY_USER_REQUEST);
+      act(() =>
+        verification.cbFailure({ message: 'Refused', response: { status, headers: {}, data: {} } }),
+      );
+      expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
+      expect(showAlert).not.toHaveBeenCalled();
 
-    server.emitAll('user-verified', verified(`${server.origin}/verify-again`));
-    await waitFor(() => expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2), wait);
-    act(() => recording.ofType(types.VERIFY_USER_REQUEST)[1].cbSuccess({ status: 200 }));
+      await sendHandled('user-verified', () => server.emitAll('user-verified', verified(link)));
+      expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['no reply (a time-out, a lost connection)', undefined],
+    ['a 502', 502],
+    ['a 503', 503],
+  ])(
+    'after %s the member is told, stays, and the same login sent again goes through',
+    async (_name, status) => {
+      const link = `${server.origin}/api/v1/users/42/verify/s1`;
+      await verify('onboarding', link);
+      const [first] = recording.ofType(types.VERIFY_USER_REQUEST);
+      const response = status === undefined ? undefined : { status, headers: {}, data: {} };
+      act(() => first.cbFailure({ message: 'Passing', response }));
+      expect(stackRoutes()).toEqual(['LandingScreen']);
+      expect(jest.mocked(showAlert).mock.calls).toEqual([
+        [
+          'We are sorry',
+          'Your login could not be completed just now. It goes through when your concierge sends it again.',
+        ],
+      ]);
+
+      await sendHandled('user-verified', () => server.emitAll('user-verified', verified(link)));
+      const [, again] = recording.ofType(types.VERIFY_USER_REQUEST);
+      expect(again?.url).toBe(link);
+      act(() => again.cbSuccess({ status: 200, headers: {}, data: {} }));
+      act(() =>
+        recording
+          .ofType(types.GET_USER_DETAILS_REQUEST)[0]
+          .cbSuccess({ status: 200, headers: {}, data: { data: { id: 42 } } }),
+      );
+      expect(stackRoutes()).toEqual(['LandingScreen', 'WelcomeScreen']);
+      // Taken once it has succeeded: sent again, it is not posted again.
+      await sendHandled('user-verified', () => server.emitAll('user-verified', verified(link)));
+      expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(2);
+    },
+  );
+
+  it('stays where it is when the user fetch after a verification fails', async () => {
+    await verify('onboarding', `${server.origin}/verify`);
+    act(() => recording.ofType(types.VERIFY_USER_REQUEST)[0].cbSuccess({ status: 200 }));
     act(() => recording.ofType(types.GET_USER_DETAILS_REQUEST)[0].cbFailure({ message: 'x' }));
-    expect(stackRoutes()).toEqual(['LandingScreen', 'DeeplinkError']);
+    expect(stackRoutes()).toEqual(['LandingScreen']);
   });
+
+  // Whose logins a stack takes: outside the stacks that hand a guest over, only the member's own.
+  it.each<[StackKind, number | null, number, boolean]>([
+    ['taxi', 42, 42, true],
+    ['taxi', 42, 77, false],
+    ['taxi', null, 77, false],
+    ['flower', 42, 77, false],
+    ['onboarding', 42, 77, true],
+    ['onboarding', null, 77, true],
+  ])(
+    'in the %s stack, signed in as %s, a login for %s is taken: %s',
+    async (kind, signedIn, userId, taken) => {
+      await mount(kind, signedIn === null ? [] : [storeUser(signedIn), storeCookie('session=m')]);
+      const url = `${server.origin}/api/v1/users/${userId}/verify/s1`;
+      await sendHandled('user-verified', () =>
+        server.emitAll('user-verified', JSON.stringify({ userId, url })),
+      );
+      expect(recording.ofType(types.VERIFY_USER_REQUEST)).toHaveLength(taken ? 1 : 0);
+      expect(analytics.trackEvent).toHaveBeenCalledTimes(taken ? 1 : 0);
+      expect(recording.store.getState().login.userData?.id ?? null).toBe(signedIn);
+    },
+  );
 
   it.each([
     ['another host', 'http://verify.example.invalid/v'],
@@ -489,7 +563,9 @@ describe('agent-driven login', () => {
   });
 
   it('in the taxi stack a verification failure moves nothing', async () => {
-    await verify('taxi', 'http://verify.example.invalid/v');
+    await mount('taxi', [storeUser(42)]);
+    server.emitAll('user-verified', verified('http://verify.example.invalid/v'));
+    await waitFor(() => expect(analytics.trackEvent).toHaveBeenCalledTimes(1), wait);
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 });

@@ -1,9 +1,11 @@
 // An agent-driven login with several stacks mounted, each with its own provider and socket, over
 // the real store and request workers, against a Socket.IO server and API on 127.0.0.1.
-import { cleanup, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 
-import { VERIFY_USER_REQUEST } from '@/store/actionTypes';
+import { clearCookie, getCookie } from '@/core/api/cookie';
+import { sessionEndedAction } from '@/store/actions/account';
+import { CREATE_USER_SUCCESS, VERIFY_USER_REQUEST } from '@/store/actionTypes';
 import type { RootState } from '@/store/store';
 
 import {
@@ -129,3 +131,49 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     app.persistor.pause();
   },
 );
+
+it('a verification on its way when the login ends signs nobody back in, and the server ends the login it opened', async () => {
+  const held: import('node:http').ServerResponse[] = [];
+  server.handleApi((request, response) => {
+    if (request.method === 'POST' && request.url.includes('/verify/')) return held.push(response);
+    if (request.method === 'POST' && request.url === '/api/v1/users/logout') {
+      return sendJson(response, 204);
+    }
+    return sendJson(response, 200, { status: 200, data: { id: MEMBER_ID } });
+  });
+  const app = createAppStore({ saved: memorySavedState().saved });
+  app.store.dispatch({ type: CREATE_USER_SUCCESS, data: { id: MEMBER_ID, firstName: 'Ada' } });
+  harness.renderStacks(['taxi'], app.store as never);
+  await waitFor(() => expect(server.connected()).toHaveLength(1), wait);
+
+  const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
+  await sendHandled('user-verified', () =>
+    server.emitAll('user-verified', JSON.stringify({ userId: MEMBER_ID, url })),
+  );
+  await waitFor(() => expect(held).toHaveLength(1), wait);
+
+  // The member logs out while the post is on its way; then its answer arrives with a login.
+  await act(async () => {
+    await clearCookie();
+    app.store.dispatch(sessionEndedAction('logout'));
+  });
+  held[0].setHeader('Set-Cookie', 'session=late; Path=/; HttpOnly');
+  sendJson(held[0], 200, { status: 200, data: null, message: '' });
+
+  await waitFor(
+    () =>
+      expect(
+        server.apiRequests
+          .filter((request) => request.url === '/api/v1/users/logout')
+          .map((request) => request.headers.authorization),
+      ).toEqual(['session=late; Path=/; HttpOnly']),
+    wait,
+  );
+  expect(server.apiRequests.filter((request) => request.method === 'GET')).toHaveLength(0);
+  const { login } = app.store.getState() as RootState;
+  expect(login.userData).toBeNull();
+  expect(login.cookie).toBe('');
+  expect(await getCookie()).toBeNull();
+  expect(harness.stackRoutes('taxi')).toEqual(['Dashboard']);
+  app.persistor.pause();
+});

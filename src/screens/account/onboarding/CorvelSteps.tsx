@@ -8,7 +8,7 @@ import { MODULES } from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
 import { StackActions } from '@/platform/navigation';
-import { sendCorvelAnswersAction } from '@/store/actions';
+import { onboardingAnsweredAction, sendCorvelAnswersAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AnswerOption } from '@/store/reducers/login';
 import {
@@ -53,10 +53,11 @@ export const STEP_SETTLE_MS = 500;
 /** One question of the questionnaire; each answer is posted and the road moves on at once. */
 export function CorvelSteps(props: Props) {
   const params: Partial<CorvelStepParams> | undefined = props.route.params;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // Opened without a question: nothing to ask, the home stack opens.
-    if (!params?.question) openHomeStack();
-  }, [params?.question]);
+    if (!params?.question) openHomeStack(dispatch);
+  }, [params?.question, dispatch]);
   if (!params?.question) return <View testID="screen-CorvelSteps" />;
   return (
     <CorvelQuestion
@@ -114,6 +115,8 @@ function CorvelQuestion({
     if (!taking.current) return;
     answeredOnce.current = true;
     takePresses(false);
+    // The question counts as answered: a restart reopens the road after it.
+    dispatch(onboardingAnsweredAction(String(question.id)));
     const answerIds = mode === 'single' && option ? [option.id] : selection;
     const total = questions.length;
     dispatch(
@@ -136,7 +139,7 @@ function CorvelQuestion({
     );
     const next = question.order === total ? null : nextCorvelStep(questions, question.order, steps);
     if (next) navigation.dispatch(StackActions.push(ROUTES.CORVELSTEPS.TITLE, next));
-    else openHomeStack();
+    else openHomeStack(dispatch);
   };
 
   const optionClickedHandler = (option: AnswerOption) => {

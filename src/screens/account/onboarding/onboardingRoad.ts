@@ -3,9 +3,18 @@ import { replaceRoot, type Mover } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platform/deviceInfo';
 import { StackActions } from '@/platform/navigation';
-import { getQuestionsAction, withEnded, type CreateUserParams } from '@/store/actions';
+import {
+  getQuestionsAction,
+  onboardingRoadAction,
+  withEnded,
+  type CreateUserParams,
+} from '@/store/actions';
 import type { AppDispatch } from '@/store/store';
 import type { Question } from '@/store/reducers/login';
+
+import { stepTitles, type CorvelStepParams } from './resume';
+
+export { stepTitles, type CorvelStepParams } from './resume';
 
 /** "self": I'LL DO IT MYSELF; "help": CUSTOMIZE OVER A CALL or the header's CALL CONCIERGE. */
 export type HelpStatus = 'self' | 'help';
@@ -31,31 +40,26 @@ export function createUserParams(
 export const verificationAddress = (id: unknown, verificationId: unknown): string =>
   `${envConfig.API_URL}/api/v1/users/${String(id)}/verify/${String(verificationId)}`;
 
-/** Route parameters of one questionnaire screen. */
-export interface CorvelStepParams {
-  question: Question;
-  /** Percent of the questionnaire reached with this question. */
-  progress: number;
-  steps: string[];
+/** The home stack in place of the onboarding stack: the road has ended. */
+export function openHomeStack(dispatch: AppDispatch): void {
+  dispatch(onboardingRoadAction(null));
+  replaceRoot(ROUTES.TAXI_FLOW_STACK.TITLE);
 }
 
-/** One step title per question: its category capitalised, else "Step <position>". */
-export function stepTitles(questions: readonly Question[]): string[] {
-  return questions.map((question, index) => {
-    const category = typeof question?.category === 'string' ? question.category : '';
-    return category ? category[0].toUpperCase() + category.slice(1) : `Step ${index + 1}`;
-  });
-}
-
-/** The home stack in place of the onboarding stack. */
-export const openHomeStack = (): void => replaceRoot(ROUTES.TAXI_FLOW_STACK.TITLE);
-
-/** Starts the questionnaire at its first question; an empty list opens the home stack. */
-export function navigateToCorvel(navigation: Mover, questions: readonly Question[]): void {
+/**
+ * Starts the questionnaire at its first question, held as the road a restart reopens; an empty
+ * list opens the home stack.
+ */
+export function navigateToCorvel(
+  dispatch: AppDispatch,
+  navigation: Mover,
+  questions: readonly Question[],
+): void {
   if (!Array.isArray(questions) || questions.length === 0) {
-    openHomeStack();
+    openHomeStack(dispatch);
     return;
   }
+  dispatch(onboardingRoadAction('self'));
   const params: CorvelStepParams = {
     question: questions[0],
     progress: 100 / questions.length,
@@ -89,9 +93,9 @@ export function getCorvelQuestions(
     (reply) => {
       started?.();
       const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-      navigateToCorvel(navigation, Array.isArray(list) ? (list as Question[]) : []);
+      navigateToCorvel(dispatch, navigation, Array.isArray(list) ? (list as Question[]) : []);
     },
-    () => openHomeStack(),
+    () => openHomeStack(dispatch),
   );
   dispatch(ended ? withEnded(action, ended) : action);
 }

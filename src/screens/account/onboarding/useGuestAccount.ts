@@ -5,14 +5,16 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import type { apiResponse } from '@/core/api/types';
-import { config, MODULES } from '@/core/config';
+import { config } from '@/core/config';
 import { getDataAsync, setDataAsync } from '@/core/device';
 import { open, type Mover } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
+import { endLogin } from '@/core/session';
 import { getUniqueId } from '@/platform/deviceInfo';
 import {
   createUserAction,
   getUserDetailAction,
+  onboardingRoadAction,
   updateServiceCallSupportUserId,
   verifyUserAction,
 } from '@/store/actions';
@@ -28,6 +30,7 @@ import {
   verificationAddress,
   type HelpStatus,
 } from './onboardingRoad';
+import { ASSISTED_PHONE_PARAMS } from './resume';
 import { refusedWithAlert, showSorryWithDial } from './sorryAlert';
 
 type Envelope<T> = apiResponse<T> | undefined;
@@ -75,31 +78,41 @@ export function useGuestAccount(navigation: Mover, fromRoute: readonly string[])
               const user = reply?.data?.data;
               if (helpStatus === 'help') {
                 trackEvent(TrackingEvent.ONBOARDING_HAND_HELD_REGISTRATION_STARTED);
+                // Held, so that a restart reopens the telephone screen.
+                dispatch(onboardingRoadAction('help'));
                 open(navigation, ROUTES.ADD_PHONE_NUMBER.TITLE, {
-                  service: MODULES.CONCIERGE,
+                  ...ASSISTED_PHONE_PARAMS,
                   fromRoute,
-                  screenData: { screen: 'HelpConfirmation', screenId: '3' },
                 });
                 return;
               }
               trackEvent(TrackingEvent.ONBOARDING_NO_ONBOARDING);
-              if (user?.isAnswersGiven === true) openHomeStack();
+              if (user?.isAnswersGiven === true) openHomeStack(dispatch);
               else startQuestionnaire();
             },
             () => undefined,
           ),
         );
 
+      // A guest without its login is not held: the next press creates one afresh.
+      const forgetGuest = () => {
+        endLogin(store, 'refused');
+        showSorryWithDial(common);
+      };
+
       const verifyGuestUser = (id: unknown, url: string) =>
         send(
           verifyUserAction(
             url,
             (reply: Envelope<unknown>) => {
-              if (reply?.status !== 200 && reply?.status !== 204) return;
+              if (reply?.status !== 200 && reply?.status !== 204) {
+                forgetGuest();
+                return;
+              }
               trackEvent(TrackingEvent.ONBOARDING_USER_PHONE_NUMBER_VERIFIED);
               getUserDetail(id);
             },
-            () => undefined,
+            forgetGuest,
           ),
         );
 

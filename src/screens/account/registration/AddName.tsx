@@ -8,7 +8,10 @@ import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
+import { failureRoute } from '@/core/api/failureRouting';
+import { failureMessage, type apiFailure } from '@/core/api/types';
 import { noop } from '@/lib/noop';
+import { showAlert } from '@/platform/alert';
 import { socialEvents } from '@/platform/socialEvents';
 import { showToast } from '@/platform/toast';
 import { getUserDetailAction, updateUserAction, withEnded } from '@/store/actions';
@@ -25,6 +28,8 @@ import { nameScreenStep } from './registrationRoad';
 /** How far the form slides up while the keyboard is open. */
 const SLIDE = 85;
 const SCROLL_AFTER_FOCUS_MS = 500;
+/** The longest name the boxes take. */
+export const NAME_MAX_LENGTH = 50;
 
 type Props = ScreenProps<'AddName'>;
 
@@ -60,12 +65,21 @@ export function AddName({ navigation, route }: Props) {
     );
   };
 
+  // A refused save says why, in the server's words where it gives them; the error stack speaks
+  // for a failure that opens it.
+  const saveRefused = (failure: apiFailure) => {
+    if (failureRoute(failure)) return;
+    showAlert(common.weAreSorry, failureMessage(failure) || common.somethingWentWrongFull);
+  };
+
   const handleAddName = () => {
-    if (!firstName) {
+    const first = firstName.trim();
+    const last = lastName.trim();
+    if (!first) {
       showToast('error', 'Please enter your first name');
       return;
     }
-    if (!lastName) {
+    if (!last) {
       showToast('error', 'Please enter your last name');
       return;
     }
@@ -77,7 +91,12 @@ export function AddName({ navigation, route }: Props) {
     trackEventAppsFlyer(AppsFlyerEvents.COMPLETE_REGISTRATION, {
       af_registration_method: 'Phone number',
     });
-    dispatch(withEnded(updateUserAction({ firstName, lastName }, getUserDetail, noop), ended));
+    dispatch(
+      withEnded(
+        updateUserAction({ firstName: first, lastName: last }, getUserDetail, saveRefused),
+        ended,
+      ),
+    );
   };
 
   return (
@@ -98,6 +117,7 @@ export function AddName({ navigation, route }: Props) {
         autoCapitalize="words"
         keyboardType="default"
         value={firstName}
+        maxLength={NAME_MAX_LENGTH}
         onChangeText={setFirstName}
         onSubmitEditing={() => lastNameBox.current?.focus()}
       />
@@ -110,6 +130,7 @@ export function AddName({ navigation, route }: Props) {
         autoCapitalize="words"
         keyboardType="default"
         value={lastName}
+        maxLength={NAME_MAX_LENGTH}
         onChangeText={setLastName}
         onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_AFTER_FOCUS_MS)}
       />

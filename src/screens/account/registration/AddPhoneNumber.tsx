@@ -8,7 +8,7 @@ import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenParams';
-import { withEnded } from '@/store/actions';
+import { onboardingRoadAction, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
   Button,
@@ -117,7 +117,11 @@ export function AddPhoneNumber({ navigation, route }: Props) {
     track('cancel');
     if (service === MODULES.FLOWER) open(navigation, ROUTES.CANCEL_FLOWER_ORDER.TITLE);
     else if (service === MODULES.TAXI) open(navigation, ROUTES.CANCEL_TAXI.TITLE);
-    else if (navigation.canGoBack()) navigation.goBack();
+    else {
+      // Back at the choice of road: no road to reopen after a restart.
+      if (service === MODULES.CONCIERGE) dispatch(onboardingRoadAction(null));
+      if (navigation.canGoBack()) navigation.goBack();
+    }
   };
 
   return (

@@ -1,3 +1,4 @@
+import { loginGeneration } from '@/core/api/loginGeneration';
 import { useTranslation } from '@/core/localization';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -116,7 +117,10 @@ export function AddPaymentDetails({ navigation, route }: ScreenProps<'AddPayment
   const confirmCardSetup = async () => {
     const secret = stripDetails?.setupIntent;
     if (typeof secret !== 'string' || !secret) return;
+    const login = loginGeneration();
     const result = await confirm(secret, name);
+    // A card set up for a login that ended meanwhile leads nowhere.
+    if (login !== loginGeneration()) return;
     if (result.error) {
       showAlert(
         texts.weEncounteredPaymentIssue,

@@ -23,6 +23,7 @@ import {
   updateUserAction,
   verifyOTPAction,
   type UpdateUserParams,
+  onboardingRoadAction,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -130,7 +131,11 @@ export function OTPScreen({ navigation, route }: Props) {
     request.send(
       getUserDetailAction(
         userId,
-        (reply) => leadOn(codeScreenStep(params, reply?.data?.data), { navigation, params }),
+        (reply) => {
+          // The number is verified: the road's telephone screen is behind it.
+          dispatch(onboardingRoadAction(null));
+          leadOn(codeScreenStep(params, reply?.data?.data), { navigation, params });
+        },
         noop,
       ),
     );

@@ -13,8 +13,6 @@ import { numberToSend } from './phoneNumberEntry';
 export interface NumberEntryOptions {
   /** Runs each time the box's text changes to exactly three characters. */
   onStartedTyping: () => void;
-  /** Once the box has reported a valid number, CONTINUE stays enabled (an emptied box too). */
-  keepValid?: boolean;
 }
 
 /**
@@ -22,7 +20,7 @@ export interface NumberEntryOptions {
  * corner, the international one), whether it holds a valid number, the number as sent, the
  * not-a-mobile alert, and the corner, toast area and keyboard control at the screen's foot.
  */
-export function useNumberEntry({ onStartedTyping, keepValid = false }: NumberEntryOptions) {
+export function useNumberEntry({ onStartedTyping }: NumberEntryOptions) {
   const { addPhoneNumberScreen: texts } = useTranslation();
   const [boxText, setBoxText] = useState('');
   const [internationalNumber, setInternationalNumber] = useState('');
@@ -36,15 +34,13 @@ export function useNumberEntry({ onStartedTyping, keepValid = false }: NumberEnt
     setBoxText(text);
   };
 
-  const reportValid = useCallback(
-    (isValid: boolean) => setValid((was) => (keepValid && was) || isValid),
-    [keepValid],
-  );
+  // CONTINUE follows what the box holds now.
+  const reportValid = useCallback((isValid: boolean) => setValid(isValid), []);
 
-  /** Empties the box; CONTINUE goes off with it unless `keepValid`. */
+  /** Empties the box; CONTINUE goes off with it. */
   const clearBox = () => {
     setBoxText('');
-    if (!keepValid) setValid(false);
+    setValid(false);
   };
 
   /** The alert after a lookup that found no mobile number: enter another one, or call us. */

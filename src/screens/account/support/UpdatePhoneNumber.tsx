@@ -55,8 +55,6 @@ export function UpdatePhoneNumber({ navigation, route }: Props) {
   const storedNumber = useAppSelector((state) => state.login.userData?.phoneNumber);
   const request = useRequest({ overlay: true });
   const entry = useNumberEntry({
-    // Once enabled, CONTINUE stays enabled.
-    keepValid: true,
     onStartedTyping: () =>
       trackEvent(TrackingEvent.EDIT_YOUR_PHONE_NUMBER_PHONE_NUMBER_STARTED_TYPING),
   });

@@ -11,16 +11,27 @@ import { theme } from '@/ui/theme';
 import { useWaitingBar } from '../../shared/waitingBar';
 import { accountStyles } from '../accountStyles';
 
-/** "Tamsel will call you at" the member's number (bold), "from a toll-FREE number:" ours. */
+/**
+ * "Tamsel will call you at" the member's number (bold), "from a toll-FREE number:" ours; without
+ * a number, "Tamsel will call you shortly" from ours.
+ */
 export function AgentLine({ number }: { number: string }) {
   const { callSupport: texts } = useTranslation();
+  const from = ` ${texts.freeCall} ${formatPhoneNumber(config.ZENDESK_CALL_SUPPORT_WITHOUT_CODE)}`;
+  if (number === '') {
+    return (
+      <Text style={styles.line} testID="agent-line">
+        {`${texts.willCallYouShortly}${from}`}
+      </Text>
+    );
+  }
   return (
     <Text style={styles.line} testID="agent-line">
       {texts.oneOfOurAgnets}
       <Text style={styles.bold} testID="member-number">
         {number}
       </Text>
-      {` ${texts.freeCall} ${formatPhoneNumber(config.ZENDESK_CALL_SUPPORT_WITHOUT_CODE)}`}
+      {from}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import type { ServerResponse } from 'node:http';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { clearCookie } from '@/core/api/cookie';
 import { navigate } from '@/core/navigation/navigationRef';
 import { noop } from '@/lib/noop';
 import { actions } from '@/store/actions';
@@ -125,6 +126,37 @@ describe('useRequest', () => {
     await waitFor(() => expect(result.current.busy).toBe(false));
     expect(overlay()).toBe(false);
     expect(asked('/api/v1/questions')).toBe(1);
+  });
+
+  it('a chain whose login ends sends none of its later steps, and the next press starts afresh', async () => {
+    const { result } = mount({ overlay: true });
+    let later: () => void = noop;
+    // The chain's next step waits on something that is no request (a storage write).
+    act(
+      () =>
+        void result.current.press(
+          questions(() => {
+            const written = result.current.begin();
+            later = () => {
+              result.current.send(userDetail());
+              written();
+            };
+          }),
+        ),
+    );
+    await answer();
+    await act(async () => {
+      await clearCookie();
+      later();
+    });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(overlay()).toBe(false);
+    expect(asked('/api/v1/users')).toBe(0);
+
+    act(() => void result.current.press(userDetail()));
+    await answer(200, { status: 200, data: { id: '7' }, message: '' });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(asked('/api/v1/users')).toBe(1);
   });
 
   it('holds the chain over a step that is no request; end lowers at once and outdated ends do nothing', async () => {

@@ -69,8 +69,19 @@ sliceTable(
     isFailure: true,
     isUserVerified: true,
     questions: [{ id: 'q0' }],
+    onboardingRoad: { road: 'self', answered: ['q0'] },
   },
   [
+    [{ type: types.ONBOARDING_ROAD, road: 'help' }, { onboardingRoad: { road: 'help' } }],
+    [
+      { type: types.ONBOARDING_ROAD, road: 'self' },
+      { onboardingRoad: { road: 'self', answered: [] } },
+    ],
+    [{ type: types.ONBOARDING_ROAD, road: null }, { onboardingRoad: null }],
+    [
+      { type: types.ONBOARDING_ANSWERED, questionId: 'q1' },
+      { onboardingRoad: { road: 'self', answered: ['q0', 'q1'] } },
+    ],
     [
       { type: types.CREATE_USER_REQUEST },
       { loading: true, userData: null, isSuccess: false, isFailure: false },

@@ -1,6 +1,9 @@
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 
-import { actions } from '../../actions';
+import { clearCookie } from '@/core/api/cookie';
+import { loginGeneration } from '@/core/api/loginGeneration';
+
+import { actions, withEnded, withLogin } from '../../actions';
 import * as types from '../../actionTypes';
 import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
@@ -273,6 +276,15 @@ describe('verification address', () => {
     expect(app.store.getState().login).toMatchObject({ cookie: first, isUserVerified: true });
   });
 
+  it('a link the backend does not know (404) is left to the caller: no move to the error stack', async () => {
+    backend.answer(404, { status: 404, data: null, message: 'Not found' });
+    const cb = app.callbacks();
+    app.store.dispatch(actions.verifyUserAction(ownUrl, cb.cbSuccess, cb.cbFailure));
+    await until(() => cb.cbFailure.mock.calls.length === 1);
+    expect(cb.cbFailure.mock.calls[0][0]).toMatchObject({ response: { status: 404 } });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('without a set-cookie line puts nothing', async () => {
     backend.answer(200, envelope(null));
     const cb = app.callbacks();
@@ -305,5 +317,62 @@ describe('telephone lookup', () => {
     app.store.dispatch(actions.getUserDetailAction('u1', fetch.cbSuccess, fetch.cbFailure));
     await until(() => fetch.cbFailure.mock.calls.length === 1);
     expect(navigate).toHaveBeenCalledWith('NetworkErrorStack');
+  });
+});
+
+describe('a request of a login that has ended', () => {
+  it.each([
+    ['before it is sent (its chain began under that login)', 'before'],
+    ['while it runs', 'during'],
+  ])('%s only ends: no callback, no put', async (_name, when) => {
+    const { pending } = backend.hold();
+    const calls = app.callbacks();
+    const ended = jest.fn();
+    const login = loginGeneration();
+    if (when === 'before') await clearCookie();
+    app.store.dispatch(
+      withEnded(
+        withLogin(actions.loadServicesAction(calls.cbSuccess, calls.cbFailure, []), login),
+        ended,
+      ),
+    );
+    if (when === 'during') {
+      await until(() => pending.length === 1);
+      await clearCookie();
+      pending[0].response.writeHead(200, { 'Content-Type': 'application/json' });
+      pending[0].response.end(JSON.stringify(envelope([records.service('late')])));
+    }
+    await until(() => ended.mock.calls.length === 1);
+    await backend.settled();
+
+    expect(backend.server.requests).toHaveLength(when === 'before' ? 0 : 1);
+    expect(calls.cbSuccess).not.toHaveBeenCalled();
+    expect(calls.cbFailure).not.toHaveBeenCalled();
+    expect(app.store.getState().dashboard.services).toEqual([]);
+    expect(app.log.filter((t) => t.startsWith('GET_SERVICES_'))).toEqual(['GET_SERVICES_REQUEST']);
+  });
+
+  it('the version 1 user update whose login ends while it runs answers nobody but its end', async () => {
+    const { pending } = backend.hold();
+    const calls = app.callbacks();
+    const ended = jest.fn();
+    app.store.dispatch(
+      withEnded(
+        actions.userDetailAction(
+          'u1',
+          { email: 'ada@example.com' },
+          calls.cbSuccess,
+          calls.cbFailure,
+        ),
+        ended,
+      ),
+    );
+    await until(() => pending.length === 1);
+    await clearCookie();
+    pending[0].response.writeHead(200, { 'Content-Type': 'application/json' });
+    pending[0].response.end(JSON.stringify(envelope({ id: 'u1' })));
+    await until(() => ended.mock.calls.length === 1);
+    expect(calls.cbSuccess).not.toHaveBeenCalled();
+    expect(calls.cbFailure).not.toHaveBeenCalled();
   });
 });

@@ -290,6 +290,34 @@ describe('the roads from HelpConfirmation', () => {
     expect(app.store.getState().support.loading).toBe(false);
   });
 
+  it.each<[string, Reply]>([
+    ['refused', [400, { status: 400, message: 'This verification link has expired.' }]],
+    ['answered 201', [201, { status: 201, data: null }]],
+  ])(
+    'a guest whose verification was %s is not kept: the next press makes one with its login',
+    async (_name, verify) => {
+      script(backend, { verify });
+      showHelpConfirmation();
+      fireEvent.press(screen.getByText('CUSTOMIZE OVER A CALL'));
+      await until(() => alert.mock.calls.length === 1 && !overlay());
+      expect(alert.mock.calls[0][0]).toBe('We are sorry');
+      expect(app.store.getState().login.userData).toBeNull();
+      expect(currentRoute()).toBe('HelpConfirmation');
+
+      script(backend);
+      fireEvent.press(screen.getByText('CUSTOMIZE OVER A CALL'));
+      await waitFor(() => expect(currentRoute()).toBe('AddPhoneNumber'));
+      const asked = paths().map((p) => p.replace(/\/api\/v\d\/users\/?/, ''));
+      expect(asked).toEqual([
+        'POST createGuestUser',
+        'POST 77/verify/v-77',
+        'POST createGuestUser',
+        'POST 77/verify/v-77',
+        'GET ',
+      ]);
+    },
+  );
+
   it('a second start while one runs creates one guest', async () => {
     const { pending } = backend.hold();
     await showHelpConfirmation();
@@ -341,7 +369,13 @@ describe('navigateToCorvel', () => {
     [4, 25],
   ])('%i questions start at %d percent with the first question', (count, progress) => {
     const moves: unknown[] = [];
-    navigateToCorvel({ dispatch: (a) => moves.push(a) }, questions(count) as never);
+    const held: unknown[] = [];
+    navigateToCorvel(
+      ((action: unknown) => held.push(action)) as never,
+      { dispatch: (a: unknown) => moves.push(a) },
+      questions(count) as never,
+    );
+    expect(held).toEqual([{ type: 'ONBOARDING_ROAD', road: 'self' }]);
     expect(moves).toEqual([
       {
         type: 'PUSH',

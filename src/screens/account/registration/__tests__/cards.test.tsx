@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { clearCookie } from '@/core/api/cookie';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import * as types from '@/store/actionTypes';
 import { SAVED_STATE_KEY } from '@/store/persistence';
@@ -136,6 +137,22 @@ describe('AddPaymentDetails', () => {
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('fb_mobile_add_payment_info', {
       fb_success: 'Stripe',
     });
+  });
+
+  it('a card set up after its login ended leads nowhere and marks nothing', async () => {
+    show({ flowerRoute: 'taxi', screenData: { fromJIT: true } });
+    setUpRecord();
+    reportCard(true);
+    let finish: (result: object) => void = () => undefined;
+    confirmSetupIntent.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await act(async () => fireEvent.press(addCard()));
+    await act(async () => {
+      await clearCookie();
+      finish({ setupIntent: { status: 'Succeeded' } });
+    });
+    expect(recording.ofType(types.CARD_SETUP_SUCCESS)).toHaveLength(0);
+    expect(currentRoute()).toBe('AddPaymentDetails');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a refused card alerts with the provider’s message; Try again keeps the screen', async () => {

@@ -427,6 +427,58 @@ describe('AddName', () => {
     expect(recording.ofType(types.UPDATE_USER_REQUEST)).toHaveLength(0);
   });
 
+  it.each<[string, string, string, string | { firstName: string; lastName: string }]>([
+    ['blank first name', '   ', 'Lovelace', 'Please enter your first name'],
+    ['blank last name', 'Ada', ' \t ', 'Please enter your last name'],
+    [
+      'names with blanks around',
+      '  Ada ',
+      ' Lovelace  ',
+      { firstName: 'Ada', lastName: 'Lovelace' },
+    ],
+  ])('%s: %j %j gives %j', (_case, first, lastName, outcome) => {
+    signInGuest();
+    show('AddName', TAXI);
+    fireEvent.changeText(screen.getByTestId('first-name'), first);
+    fireEvent.changeText(screen.getByTestId('last-name'), lastName);
+    press('CONTINUE');
+    if (typeof outcome === 'string') {
+      expect(toast.mock.calls.map((call) => call[0].text1)).toEqual([outcome]);
+      expect(recording.ofType(types.UPDATE_USER_REQUEST)).toHaveLength(0);
+    } else {
+      expect(last(types.UPDATE_USER_REQUEST).params).toEqual(outcome);
+    }
+  });
+
+  it('keeps each name to a sane length in its box', () => {
+    show('AddName', TAXI);
+    expect(screen.getByTestId('first-name')).toHaveProp('maxLength', 50);
+    expect(screen.getByTestId('last-name')).toHaveProp('maxLength', 50);
+  });
+
+  it.each([
+    [
+      'the server’s message',
+      { response: { status: 422, data: { message: 'Names may hold letters only.' } } },
+      'Names may hold letters only.',
+    ],
+    [
+      'a plain sorry without one',
+      { message: 'Network Error' },
+      'Something went wrong, please try again after sometime',
+    ],
+  ])('a refused save shows %s and stays', (_case, failure, message) => {
+    signInGuest();
+    show('AddName', TAXI);
+    fireEvent.changeText(screen.getByTestId('first-name'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('last-name'), 'Lovelace');
+    press('CONTINUE');
+    answer(types.UPDATE_USER_REQUEST, 'cbFailure', failure);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['We are sorry', message]]);
+    expect(recording.store.getState().support.processing).toBe(false);
+    expect(currentRoute()).toBe('AddName');
+  });
+
   it.each([
     ['with a card on file returns to the summary with screenData alone', true],
     ['without a card opens the card screen above it', false],

@@ -19,7 +19,6 @@ type Reply = [status: number, body?: unknown];
 let backend: Backend;
 let app: Awaited<ReturnType<typeof startStore>>;
 let alert: jest.SpyInstance;
-let toast: jest.SpyInstance;
 beforeAll(async () => {
   backend = await startBackend();
   // The support stack's socket loads its library with the first screen (seconds on a cold
@@ -37,7 +36,7 @@ beforeEach(async () => {
     data: { id: '7', role: 'member', phoneNumber: '+15555550123' },
   });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 const cleanups: (() => void)[] = [];
 const onCleanup = (step: () => void) => cleanups.push(step);
@@ -193,7 +192,7 @@ describe('UpdatePhoneNumber', () => {
     expect(app.store.getState().support.processing).toBe(false);
   });
 
-  it('after "Enter a different number" CONTINUE stays on: "+1" is looked up, then the toast', async () => {
+  it('after "Enter a different number" CONTINUE is off until a whole number is in the box again', async () => {
     script({ lookup: [200, { status: 200, data: { type: 'landline' } }] });
     await show();
     type('5551234567');
@@ -206,14 +205,26 @@ describe('UpdatePhoneNumber', () => {
     expect(screen.getByTestId('phone-number-box').props.value).toBe('');
 
     script();
+    const sent = backend.sent();
     fireEvent.press(screen.getByText('CONTINUE'));
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({
-      type: 'error',
-      text1: 'Please enter your phone number',
+    expect(backend.sent()).toBe(sent);
+    type('5551234568');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
+    expect(asked('/api/v1/users/lookupPhoneNumber').at(-1)).toEqual({
+      phoneNumber: '+15551234568',
     });
-    expect(asked('/api/v1/users/lookupPhoneNumber').at(-1)).toEqual({ phoneNumber: '+1' });
-    expect(asked('/api/v2/users')).toEqual([]);
+  });
+
+  it('CONTINUE follows the box: a whole number with one digit deleted is not sent', async () => {
+    script();
+    show();
+    type('5551234567');
+    type('(555) 123-456');
+    const sent = backend.sent();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(backend.sent()).toBe(sent);
+    expect(asked('/api/v1/users/lookupPhoneNumber')).toEqual([]);
   });
 
   it('the test number is saved and stored, and the screen stays without a fetch', async () => {

@@ -355,7 +355,7 @@ describe('OnboardingCallSupport', () => {
     ]);
   });
 
-  it('header Cancel sends the registration-cancelled event; with no stored number the number is empty', async () => {
+  it('header Cancel sends the registration-cancelled event; with no stored number the call is promised without one', async () => {
     await removeStored('@phone_number');
     const { eventNames } = renderRoutes(
       newStore(),
@@ -367,7 +367,10 @@ describe('OnboardingCallSupport', () => {
       },
     );
     await act(async () => undefined);
-    expect(screen.getByTestId('member-number')).toHaveTextContent('');
+    expect(screen.queryByTestId('member-number')).toBeNull();
+    expect(screen.getByTestId('agent-line')).toHaveTextContent(
+      /^Tamsel will call you shortly from a toll-FREE number: \(\d{3}\) \d{3}-\d{4}$/,
+    );
     fireEvent.press(screen.getByText('Cancel'));
     expect(eventNames()).toEqual(['onboarding_hand_held_registration_user_canceled']);
     expect(stackRoutes('OnBoarding')).toEqual(['OnboardingCallSupport', 'CancelCallSupport']);
