@@ -16,7 +16,7 @@ import { NavigationContainer } from '@/platform/navigation';
 import { showAlert } from '@/platform/alert';
 import { currentBackgroundMessageHandler } from '@/platform/pushMessages';
 
-import { flushPromises, frameDrawn } from '../../../jest/helpers/flush';
+import { flushPromises } from '../../../jest/helpers/flush';
 import { loggedLines } from '../../../jest/helpers/logLines';
 import {
   answer,
@@ -79,7 +79,6 @@ async function mount(setUp: object[] = []) {
     </Provider>,
   );
   await screen.findByTestId('screen-LandingScreen');
-  await frameDrawn();
   await settle();
 }
 

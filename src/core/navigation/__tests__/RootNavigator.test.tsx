@@ -6,7 +6,6 @@ import { LanguageContextProvider } from '@/core/localization';
 import { NavigationContainer } from '@/platform/navigation';
 
 import { ROOT_STACKS as STACKS_AND_FIRST_SCREENS } from '../../../../e2e/rootStacks';
-import { frameDrawn } from '../../../../jest/helpers/flush';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
@@ -34,7 +33,6 @@ it.each(STACKS_AND_FIRST_SCREENS)('"%s" opens on "%s"', async (stack, first) => 
   await screen.findByTestId('screen-LandingScreen');
   act(() => openRoot(stack as RootRouteName));
   expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
-  await frameDrawn();
   expect(navigationRef.getCurrentRoute()?.name).toBe(first);
 });
 

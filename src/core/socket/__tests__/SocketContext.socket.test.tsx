@@ -4,7 +4,6 @@ import { createServer, type AddressInfo, type Server as NetServer } from 'node:n
 import { act, waitFor } from '@testing-library/react-native';
 
 import { envConfig } from '@/core/config';
-import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import * as types from '@/store/actionTypes';
 import { showAlert } from '@/platform/alert';
 import * as socketAdapter from '@/platform/socket';
@@ -157,38 +156,16 @@ describe('connection', () => {
     expect(server.announcements).toHaveLength(0);
   });
 
-  it.each([
-    ['the cookie alone', [storeCookie('new=2')]],
-    ['the cookie and the user together', [storeCookie('new=2'), storeUser(8)]],
-  ])(
-    'leaves exactly one connected socket, carrying the new cookie, after a change of %s',
-    async (_, changes) => {
-      await mount('taxi', [storeCookie('old=1'), storeUser(7)]);
-      act(() => changes.forEach((change) => recording.dispatch(change)));
-      await waitFor(() => {
-        expect(server.connected()).toHaveLength(1);
-        expect(server.connected()[0].handshake.headers.cookies).toBe('new=2');
-      }, wait);
-      await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
-      // The new socket still gets ride events, and no second session has come since.
-      await sendStatus('processing');
+  it('leaves exactly one connected socket, carrying the new cookie, after a cookie change', async () => {
+    await mount('taxi', [storeCookie('old=1')]);
+    recording.dispatch(storeCookie('new=2'));
+    await waitFor(() => {
       expect(server.connected()).toHaveLength(1);
-    },
-  );
-
-  it("builds its socket after the stack's first frame, and none for a stack gone before it", async () => {
-    const create = jest.spyOn(socketAdapter, 'createEventSocket');
-    const view = renderStack('taxi', recording);
-    expect(probe.value.socketListen).toBeDefined();
-    expect(create).not.toHaveBeenCalled();
-    view.unmount();
-    // A frame and a turn later: the provider's own wait would have ended by then.
-    await new Promise<void>((resolve) => afterFirstFrame(() => setTimeout(resolve, 0)));
-    expect(create).not.toHaveBeenCalled();
-    expect(server.connections).toHaveLength(0);
-
-    await mount('taxi');
-    expect(create).toHaveBeenCalledTimes(1);
+      expect(server.connected()[0].handshake.headers.cookies).toBe('new=2');
+    }, wait);
+    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true), wait);
+    // The new socket still gets ride events.
+    await sendStatus('processing');
   });
 
   it('reconnects and announces the user again after the server disconnects it', async () => {

@@ -65,15 +65,6 @@ jest.mock('@/platform/socket', () => {
   };
 });
 
-// The socket is built as the stack mounts, not a frame later: these timings count from the mount.
-jest.mock('@/core/startup/afterFirstFrame', () => ({
-  ...jest.requireActual('@/core/startup/afterFirstFrame'),
-  afterFirstFrame: (work: () => void) => {
-    work();
-    return () => undefined;
-  },
-}));
-
 const { __sockets: sockets } = jest.requireMock('@/platform/socket');
 const appState = jest.requireMock('@/platform/appState');
 const NetInfo = jest.requireMock('@react-native-community/netinfo');

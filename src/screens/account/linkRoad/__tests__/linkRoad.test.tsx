@@ -8,7 +8,7 @@ import { NavigationContainer } from '@/platform/navigation';
 import { updateServiceCallSupport } from '@/store/actions';
 import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
-import { flushPromises, frameDrawn } from '../../../../../jest/helpers/flush';
+import { flushPromises } from '../../../../../jest/helpers/flush';
 import { currentRoute, stackRoutes } from '../../../../../jest/helpers/screenHarness';
 
 jest.mock('@/platform/socket', () =>
@@ -57,7 +57,6 @@ async function show(screenName: string) {
     </Provider>,
   );
   await screen.findByTestId('screen-LandingScreen');
-  await frameDrawn();
   if (screenName !== 'LandingScreen') {
     act(() => navigationRef.navigate('OnBoarding', { screen: screenName }));
     await screen.findByTestId(`screen-${screenName}`);

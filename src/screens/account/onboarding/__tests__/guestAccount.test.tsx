@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { OnBoardingStack } from '@/screens/account/OnBoardingStack';
 import { startBackend, startStore, type Backend } from '../../../../../jest/helpers/backend';
 
-import { flushPromises, frameDrawn } from '../../../../../jest/helpers/flush';
+import { flushPromises } from '../../../../../jest/helpers/flush';
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';
 import { createUserParams, navigateToCorvel, stepTitles } from '../onboardingRoad';
@@ -77,8 +77,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The screen over its stack, once the stack's first frame (and its socket) has come. */
-async function showHelpConfirmation() {
+const showHelpConfirmation = () =>
   renderStack({
     store: app.store,
     rootName: 'OnBoarding',
@@ -86,18 +85,10 @@ async function showHelpConfirmation() {
     screen: 'HelpConfirmation',
     params: { fromRoute: [], screenData: {} },
   });
-  await frameDrawn();
-}
 
 /** Waits until `condition` holds, letting the screens draw what the store and replies change. */
 const until = (condition: () => boolean, timeout = 3000) =>
   waitFor(() => expect(condition()).toBe(true), { timeout });
-
-/** Waits until the road has ended on `route`, and the login it brought has its socket (a frame later). */
-async function landsOn(route: string) {
-  await waitFor(() => expect(currentRoute()).toBe(route));
-  await frameDrawn();
-}
 
 const paths = () => backend.server.requests.map((r) => `${r.method} ${r.url}`);
 const overlay = () => app.store.getState().support.processing;
@@ -173,9 +164,9 @@ describe('the roads from HelpConfirmation', () => {
     },
   ])('$name', async ({ press, s, lands, asked, progress }) => {
     script(backend, s);
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText(press));
-    await landsOn(lands);
+    await waitFor(() => expect(currentRoute()).toBe(lands));
     await until(() => paths().length === asked.length && !overlay());
     asked.forEach((part, i) => expect(paths()[i]).toContain(part));
     expect(overlay()).toBe(false);
@@ -194,9 +185,9 @@ describe('the roads from HelpConfirmation', () => {
 
   it('creates the guest with the device fields, stores the device id and asks the own link', async () => {
     script(backend);
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
-    await landsOn('CorvelSteps');
+    await waitFor(() => expect(currentRoute()).toBe('CorvelSteps'));
     const body = JSON.parse(backend.server.requests[0].body);
     expect(body).toEqual({
       deviceId: expect.any(String),
@@ -220,7 +211,7 @@ describe('the roads from HelpConfirmation', () => {
     [409, false],
   ])('a creation refused with %i: alert %s, the overlay down', async (status, alerts) => {
     script(backend, { create: [status, { status, message: 'No' }] });
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText('CUSTOMIZE OVER A CALL'));
     await until(() => paths().length === 1);
     await settled();
@@ -244,12 +235,12 @@ describe('the roads from HelpConfirmation', () => {
     // Both buttons answer again.
     script(backend);
     fireEvent.press(screen.getByText('CUSTOMIZE OVER A CALL'));
-    await landsOn('AddPhoneNumber');
+    await waitFor(() => expect(currentRoute()).toBe('AddPhoneNumber'));
   });
 
   it('a double tap answers the step it was meant for, and the next step only once it is seen', async () => {
     script(backend);
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
     await screen.findByText('Question 1?');
     // A step takes presses once it has shown for its settle time.
@@ -282,9 +273,9 @@ describe('the roads from HelpConfirmation', () => {
 
   it("the header's CALL CONCIERGE runs the assisted road and posts no support record", async () => {
     script(backend);
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText('CALL CONCIERGE'));
-    await landsOn('AddPhoneNumber');
+    await waitFor(() => expect(currentRoute()).toBe('AddPhoneNumber'));
     expect(JSON.parse(backend.server.requests[0].body).type).toBe('Assisted Onboarding');
     expect(paths().some((p) => p.includes('/supports'))).toBe(false);
     expect(app.store.getState().support.loading).toBe(false);
@@ -320,7 +311,7 @@ describe('the roads from HelpConfirmation', () => {
 
   it('a second start while one runs creates one guest', async () => {
     const { pending } = backend.hold();
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText('I’LL DO IT MYSELF'));
     await until(() => pending.length === 1);
     const sent = backend.sent();
@@ -356,9 +347,9 @@ describe('createUserParams', () => {
   it('a stored attribution source goes into the creation body', async () => {
     await AsyncStorage.setItem('@appsFlyerSource', 'campaign-7');
     script(backend);
-    await showHelpConfirmation();
+    showHelpConfirmation();
     fireEvent.press(screen.getByText('CUSTOMIZE OVER A CALL'));
-    await landsOn('AddPhoneNumber');
+    await waitFor(() => expect(currentRoute()).toBe('AddPhoneNumber'));
     expect(JSON.parse(backend.server.requests[0].body).source).toBe('campaign-7');
   });
 });

@@ -6,7 +6,6 @@ import { SupportStack } from '@/screens/account/SupportStack';
 import * as types from '@/store/actionTypes';
 import { startBackend, startStore, until, type Backend } from '../../../../../jest/helpers/backend';
 
-import { frameDrawn } from '../../../../../jest/helpers/flush';
 import { sendJson, type RecordedRequest } from '../../../../../jest/helpers/loopbackHttp';
 import { currentRoute, renderStack, rootRoutes } from '../../../../../jest/helpers/screenHarness';
 
@@ -64,8 +63,7 @@ function script({ lookup, save }: { lookup?: Reply; save?: Reply } = {}) {
   });
 }
 
-/** The screen over its stack, once the stack's first frame (and its socket) has come. */
-async function show() {
+const show = () =>
   renderStack({
     store: app.store,
     rootName: 'SupportStack',
@@ -73,8 +71,6 @@ async function show() {
     screen: 'UpdatePhoneNumber',
     params: { screenPath: 'ServerError 41' },
   });
-  await frameDrawn();
-}
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number-box'), text);
 const asked = (path: string) =>
@@ -86,13 +82,11 @@ const waitUntil = (condition: () => boolean) => act(() => until(condition));
 describe('UpdatePhoneNumber', () => {
   it('a new number is checked and saved as shown, and the waiting starts over with it', async () => {
     script();
-    await show();
+    show();
     expect(screen.getByText('Current number: (555) 555-0123')).toBeOnTheScreen();
     type('555-123-4567');
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
-    // The saved number's login comes with a new socket, a frame later.
-    await frameDrawn();
     expect(asked('/api/v1/users/lookupPhoneNumber')).toEqual([{ phoneNumber: '+15551234567' }]);
     expect(asked('/api/v2/users')).toEqual([
       {
@@ -114,7 +108,7 @@ describe('UpdatePhoneNumber', () => {
 
   it('a pasted number with its country code is saved whole', async () => {
     script();
-    await show();
+    show();
     const box = screen.getByTestId('phone-number-box');
     const pasted = '+1 555 123 4567';
     const limit = box.props.maxLength as number | undefined;
@@ -122,7 +116,6 @@ describe('UpdatePhoneNumber', () => {
     fireEvent.changeText(box, limit === undefined ? pasted : pasted.slice(0, limit));
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
-    await frameDrawn();
     expect(asked('/api/v2/users').map((body) => body.phoneNumber)).toEqual(['+15551234567']);
   });
 
@@ -146,7 +139,7 @@ describe('UpdatePhoneNumber', () => {
         : setItem(key, value),
     );
     onCleanup(() => AsyncStorage.setItem.mockImplementation(setItem));
-    await show();
+    show();
     type('555-123-4567');
     const press = () => fireEvent.press(screen.getByText('CONTINUE'));
 
@@ -167,8 +160,6 @@ describe('UpdatePhoneNumber', () => {
     await release('GET', [200, { status: 200, data: { id: '7', phoneNumber: '+15551234567' } }]);
 
     await waitFor(() => expect(currentRoute()).toBe('StartCallSupport'));
-    // The saved number's login comes with a new socket, a frame later.
-    await frameDrawn();
     expect(asked('/api/v1/users/lookupPhoneNumber')).toHaveLength(1);
     expect(asked('/api/v2/users')).toHaveLength(1);
     expect(held).toEqual([]);
@@ -177,7 +168,7 @@ describe('UpdatePhoneNumber', () => {
 
   it('Cancel while the lookup runs takes the overlay down', async () => {
     const { pending } = backend.hold();
-    await show();
+    show();
     type('5551234567');
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(app.store.getState().support.processing).toBe(true);
@@ -194,7 +185,7 @@ describe('UpdatePhoneNumber', () => {
 
   it('after "Enter a different number" CONTINUE is off until a whole number is in the box again', async () => {
     script({ lookup: [200, { status: 200, data: { type: 'landline' } }] });
-    await show();
+    show();
     type('5551234567');
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -229,7 +220,7 @@ describe('UpdatePhoneNumber', () => {
 
   it('the test number is saved and stored, and the screen stays without a fetch', async () => {
     script();
-    await show();
+    show();
     type('5555550199');
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitUntil(() => asked('/api/v2/users').length === 1);
@@ -250,7 +241,7 @@ describe('UpdatePhoneNumber', () => {
     [400, 'That number is taken', undefined],
   ])('a save refused with %i alerts and stays', async (status, message, buttonTexts) => {
     script({ save: [status, { status, message: 'That number is taken' }] });
-    await show();
+    show();
     type('5551234567');
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
