@@ -16,7 +16,7 @@ import { startBackend, startStore, until, type Backend } from '../../../jest/hel
 import { showAlert } from '@/platform/alert';
 import { NavigationContainer } from '@/platform/navigation';
 
-import { flushPromises, frameDrawn } from '../../../jest/helpers/flush';
+import { flushPromises } from '../../../jest/helpers/flush';
 import { sendJson } from '../../../jest/helpers/loopbackHttp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -72,8 +72,6 @@ async function mount() {
     </Provider>,
   );
   await screen.findByTestId('screen-LandingScreen');
-  // The stack's socket comes a frame after it draws.
-  await frameDrawn();
   return view;
 }
 

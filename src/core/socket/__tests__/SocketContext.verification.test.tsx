@@ -14,7 +14,6 @@ import {
   type TestSocketServer,
 } from '../../../../jest/helpers/socketServer';
 import type * as Harness from '../../../../jest/helpers/socketHarness';
-import { frameDrawn } from '../../../../jest/helpers/flush';
 import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
 import { sendHandled, socketEvents } from '../../../../jest/helpers/socketEvents';
 
@@ -91,8 +90,6 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     };
     const app = createAppStore({ saved: memorySavedState().saved, middleware: [recorder] });
     harness.renderStacks(kinds, app.store as never);
-    // Each stack builds its socket after its first frame.
-    await frameDrawn();
     await waitFor(() => expect(server.connected()).toHaveLength(kinds.length), wait);
 
     const url = `${server.origin}/api/v1/users/${MEMBER_ID}/verify/${SECRET}`;
@@ -115,7 +112,7 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
       () => expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
       wait,
     );
-    // The login's cookie replaces the stacks' sockets, a frame later: the new ones connect.
+    // The login's cookie replaces the stacks' sockets: the new ones connect.
     await waitFor(() => {
       const connected = server.connected();
       expect(connected.length).toBeGreaterThan(0);
