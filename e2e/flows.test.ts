@@ -14,6 +14,7 @@ import './flows/news';
 import './flows/dashboard';
 import './flows/rideOrder';
 import './flows/rideFollowing';
+import './flows/rideSettling';
 import './flows/support';
 import './flows/settings';
 import './flows/newsReader';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { MEMBER, RIDE_FINAL_PRICE } from '../double/seed';
 import { flow, type App } from '../harness';
 import { memberLogin, storedRide } from '../storage';
-import { FIFTH, orderRide, toSummary } from './rideOrder';
+import { cancelOnItsWay, FIFTH, orderHeld, orderRide, toSummary } from './rideOrder';
 
 const rideQueries = async (app: App, requestId: string) =>
   (await app.control.state()).requests.filter(
@@ -109,17 +109,9 @@ flow('a stored ride the server no longer knows is cleared quietly', async (app) 
 
 flow('a ride cancelled while it is being ordered never comes back', async (app) => {
   await toSummary(app);
-  await app.control.hold({ method: 'POST', path: '/api/v1/rides', times: 1 });
-  const summary = app.screen('SummeryAddressScreen');
-  await summary.getByText('$7.30').waitFor();
-  await summary.getByText('ORDER RIDE').click();
-  await app.expectScreen('WaitingTaxiScreen');
-  await app.control.waitFor('the held order', (s) => s.failRules.length === 0);
-
+  await orderHeld(app);
   // Cancelled before the order is answered: done at once.
-  await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
-  await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
-  await app.expectScreen('TaxiCancelConfirmed');
+  await cancelOnItsWay(app);
 
   // A new order up to its summary, whose estimate fills the form again.
   await app.screen('TaxiCancelConfirmed').getByText('START NEW ORDER').click();

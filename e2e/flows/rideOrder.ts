@@ -24,6 +24,11 @@ export async function toSummary(
     login ? { slices: { login } } : { slices: { login: memberLogin() }, loggedIn: true },
   );
   await app.open();
+  await dashboardToSummary(app, { refused });
+}
+
+/** From the dashboard in front, through both addresses, to the ride summary. */
+export async function dashboardToSummary(app: App, { refused = false } = {}) {
   await app.expectScreen('Dashboard');
   await app.screen('Dashboard').getByText('ORDER A TAXI').click();
   await app.expectScreen('PickUpLocationScreen');
@@ -36,6 +41,22 @@ export async function toSummary(
     .getByText(`${FIFTH.slice(0, 40)}...`)
     .click();
   if (!refused) await app.expectScreen('SummeryAddressScreen');
+}
+
+/** ORDER RIDE with the order held by the double: the waiting screen, the order on its way. */
+export async function orderHeld(app: App) {
+  await app.control.hold({ method: 'POST', path: '/api/v1/rides', times: 1 });
+  const summary = app.screen('SummeryAddressScreen');
+  await summary.getByText('$7.30').waitFor();
+  await summary.getByText('ORDER RIDE').click();
+  await app.expectScreen('WaitingTaxiScreen');
+  await app.control.waitFor('the held order', (s) => s.failRules.length === 0);
+}
+
+export async function cancelOnItsWay(app: App) {
+  await app.screen('WaitingTaxiScreen').getByText('CANCEL RIDE').click();
+  await app.screen('CancelTaxi').getByText('YES, CANCEL RIDE').click();
+  await app.expectScreen('TaxiCancelConfirmed');
 }
 
 /** Sends a status until the screen it leads to shows (the newest entry of that name). */
@@ -108,17 +129,18 @@ flow('taxi from the tile to the summary, with live status to the end of the ride
   // The final price is the quote less the promotion.
   await app.screen('RideComplete').getByText('$7.30').waitFor();
   await app.screen('RideComplete').getByText('BACK TO HOME').click();
-  // The ride summary gives its place to a dashboard of its own.
+  // Back to the dashboard the road began on: the finished road's screens are gone.
   const home = app.screen('Dashboard').last();
   await home.waitFor();
   await home.getByText('ORDER A TAXI').waitFor();
   assert.equal(await app.page.getByTestId('ride-card').count(), 0, 'no ride card after the ride');
+  await app.screen('SummeryAddressScreen').waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('screen-Dashboard').count(), 1, 'one dashboard');
 
-  // The first dashboard stays mounted beneath with its own TAXI tile; the new tile's car uses
-  // its own mask and clip, so nothing of the bonnet patch shows past the car's nose.
+  // The tile's car uses its own mask and clip, so nothing of the bonnet patch shows past the
+  // car's nose.
   const car = home.getByTestId('service-TAXI').locator('svg').first();
   await car.waitFor();
-  assert.ok((await app.page.getByTestId('service-TAXI').count()) > 1, 'the old dashboard is kept');
   assert.deepEqual(await idProblems(car), []);
   const [pastNose, corner] = [await colourAt(car, 121.5, 63.75), await colourAt(car, 128, 8)];
   assert.equal(pastNose, corner, "past the car's nose the tile shows through");

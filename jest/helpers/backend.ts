@@ -135,7 +135,11 @@ export async function startStore(devices?: ReturnType<typeof memorySavedState>['
     const cbEnded = jest.fn(() => note('cbEnded'));
     return { cbSuccess, cbFailure, cbEnded };
   };
-  const stop = () => app.persistor.pause();
+  // The workers stop too: none of their waits outlives the test.
+  const stop = () => {
+    app.persistor.pause();
+    app.rootTask.cancel();
+  };
   /** How many requests of `type` have ended: their callbacks have run, their slices settled. */
   const ended = (type: string) =>
     puts.filter((action) => action.type === REQUEST_ENDED && action.request === type).length;

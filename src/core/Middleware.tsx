@@ -11,7 +11,7 @@ import { openRoot } from '@/core/navigation/moves';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkLocationPermission } from '@/core/serverAccess';
-import { RideCancellations } from '@/core/socket/RideCancellations';
+import { RideNotices } from '@/core/socket/RideNotices';
 import { isRecord } from '@/lib/isRecord';
 import { noop } from '@/lib/noop';
 import {
@@ -172,7 +172,7 @@ export function Middleware() {
     <AnalyticsProvider>
       <LanguageContextProvider>
         <MiddlewareDuties />
-        <RideCancellations />
+        <RideNotices />
         <RootNavigator />
         <SupportLoaders />
       </LanguageContextProvider>

@@ -53,7 +53,9 @@ const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   // not replayed (nor dialled) at the next one.
   support: ['processing', 'loading', 'showDialOptions'],
   flowerOrder: ['orderData', 'error'], // only the delivery form is kept
-  orderTaxi: ['ordering', 'cancelledInFlight'], // no request outlives a restart
+  // No request outlives a restart (an order left unanswered stays unsettled); a notice not yet
+  // shown is not told twice.
+  orderTaxi: ['ordering', 'cancelledInFlight', 'rideNotice', 'live'],
 };
 
 /** How many feed items the saved record keeps (the first five pages): a long feed stays small. */

@@ -1,12 +1,6 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, {
-  stdChannel,
-  type MulticastChannel,
-  type SagaMiddleware,
-} from 'redux-saga';
-
-import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { appSavedState, createPersistConfig, type SavedState } from './persistence';
 import {
@@ -24,37 +18,14 @@ export interface AppStore {
   store: Store<RootState, StoreAction>;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
+  /** The root task of the workers; cancelling it stops them all. */
+  rootTask: Task;
 }
 
 export interface AppStoreOptions {
   saved?: SavedState;
   /** Middleware after the workers' (tests record the actions with it). */
   middleware?: Middleware[];
-  /**
-   * When the request workers start: `start` is called once, at once by default. Actions sent
-   * before then reach the workers, in order, as they start.
-   */
-  startWorkers?: (start: () => void) => void;
-}
-
-/** The workers' channel: it holds what is put into it until `open`, then passes it on in order. */
-function heldChannel<T extends object>() {
-  const inner = stdChannel<T>();
-  let held: Parameters<MulticastChannel<T>['put']>[0][] | null = [];
-  const channel: MulticastChannel<T> = {
-    take: (taker, matcher) => inner.take(taker, matcher),
-    close: () => inner.close(),
-    put: (input) => {
-      if (held) held.push(input);
-      else inner.put(input);
-    },
-  };
-  const open = () => {
-    const waiting = held ?? [];
-    held = null;
-    waiting.forEach((input) => inner.put(input));
-  };
-  return { channel, open };
 }
 
 /**
@@ -64,28 +35,20 @@ function heldChannel<T extends object>() {
 export function createAppStore({
   saved = appSavedState,
   middleware = [],
-  startWorkers = (start) => start(),
 }: AppStoreOptions = {}): AppStore {
   const reducer = saved === appSavedState ? rootReducer : createRootReducer(saved.removeSavedState);
   const persisted = persistReducer(createPersistConfig<RootState>(saved), reducer as never);
-  const workers = heldChannel<StoreAction>();
-  const sagaMiddleware = createSagaMiddleware({ channel: workers.channel });
+  const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     persisted,
     applyMiddleware(sagaMiddleware, ...middleware),
   ) as unknown as Store<RootState, StoreAction>;
   const persistor = persistStore(store);
-  startWorkers(() => {
-    // The watchers take their first action before what waited is passed on.
-    sagaMiddleware.run(rootSaga);
-    workers.open();
-  });
-  return { store, persistor, sagaMiddleware };
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return { store, persistor, sagaMiddleware, rootTask };
 }
 
-// The app's workers (and the modules of every request) start after the first frame; what the
-// first screen asks for meanwhile waits for them.
-const app = createAppStore({ startWorkers: (start) => void afterFirstFrame(start) });
+const app = createAppStore();
 
 export const store = app.store;
 /** The persistence controller; the start-up gate waits on it. */

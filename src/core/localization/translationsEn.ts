@@ -323,6 +323,8 @@ export const translationsEn = {
     noKeepMeLogin: 'NO, KEEP ME LOG IN',
     areYouSureYouWantToLogout: 'Are you sure you want to log out of the app?',
     ifYouLogoutNow: "If you logout now, you'll have to log in again to use Corvel",
+    rideGoesOn:
+      'Your ride goes on if you log out, and you will not be able to follow it in the app after you log in again.',
   },
   deleteAccountConfirmation: {
     yesDeleteAccount: 'YES, DELETE MY ACCOUNT',
@@ -364,6 +366,21 @@ export const translationsEn = {
       'We failed to fetch updates about your trip. Please click the Live Agent button to speak to a human customer service agent',
     loginNotCompleted:
       'Your login could not be completed just now. It goes through when your concierge sends it again.',
+  },
+  rideOrder: {
+    mayHaveBeenOrdered: 'Your ride may have been ordered',
+    noAnswerYet:
+      'We did not hear back about your order, so your ride may be on its way. Please do not order again: we will show your ride as soon as we hear of it, or call the concierge.',
+    notOrdered:
+      'We never heard back about your last order, so no ride was ordered. You can order again.',
+    stillBeingCancelled:
+      'Your previous order is still being cancelled. Please try again in a moment.',
+    couldNotCancel:
+      'Your ride could not be cancelled and is still on its way. Please call the concierge if you do not need it.',
+    cancelUnconfirmed:
+      'We could not confirm that your ride was cancelled. Please call the concierge to make sure.',
+    callConcierge: 'CALL CONCIERGE',
+    ok: 'OK',
   },
   ChooseSize: {
     size: 'Choose a size',

@@ -27,11 +27,15 @@ import {
   getTripDataManuallyAction,
   getUserDetailAction,
   orderTaxiObjAction,
+  rideRecordTaken,
+  rideStatusSet,
+  unsettledOrderFound,
   verifyUserAction,
   withLogin,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInUserId } from '@/store/reducers/login';
+import { unsettledOf } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
@@ -242,16 +246,16 @@ export function SocketContextProvider({
   const [connection, setConnection] = useState<Connection>(DISCONNECTED);
   const [online, setOnline] = useState(false);
   const [autoNavigation, setAutoNavigation] = useState(false);
-  const [eta, setEta] = useState(0);
-  const [status, setStatus] = useState('');
-  const [tripData, setTripData] = useState<TripData | undefined>(undefined);
+  const live = useAppSelector((state) => state.orderTaxi.live);
   const [socketIndication, setSocketIndication] = useState(false);
   // The status and switch as the handlers read them when a record arrives.
-  const held = useRef({ status: '', autoNavigation: false, alertedFor: undefined as unknown });
-  const holdStatus = useCallback((next: string) => {
-    held.current.status = next;
-    setStatus(next);
-  }, []);
+  const held = useRef({
+    autoNavigation: false,
+    alertedFor: undefined as unknown,
+    offlineAlerted: false,
+  });
+  const holdStatus = useCallback((next: string) => dispatch(rideStatusSet(next)), [dispatch]);
+  const heldStatus = useCallback(() => store.getState().orderTaxi.live?.status ?? '', [store]);
   const switchAutoNavigation = useCallback((on: boolean) => {
     held.current.autoNavigation = on;
     setAutoNavigation(on);
@@ -339,19 +343,30 @@ export function SocketContextProvider({
    */
   const applyRideRecord = useCallback(
     (record: TripData) => {
-      const { orderTaxiData: order, orderTaxiObj, ignoredRides } = store.getState().orderTaxi;
-      const verdict = takeRecord(
-        { requestId: order?.requestId, status: held.current.status, cancelledRides: ignoredRides },
-        record,
-      );
-      if (!verdict.take) return;
-      holdStatus(verdict.status);
-      setTripData(record);
-      const pickupEta = record.pickup?.eta;
-      if (pickupEta !== undefined && pickupEta !== null) {
-        const minutes = Number(pickupEta);
-        if (Number.isFinite(minutes) && minutes !== 0) setEta(minutes);
+      const heldRide = () => {
+        const ride = store.getState().orderTaxi;
+        return {
+          ride,
+          verdict: takeRecord(
+            {
+              requestId: ride.orderTaxiData?.requestId,
+              status: ride.live?.status ?? '',
+              cancelledRides: ride.ignoredRides,
+              awaitingOrder: !ride.ordering && unsettledOf(ride) !== null,
+            },
+            record,
+          ),
+        };
+      };
+      let { ride, verdict } = heldRide();
+      if (!verdict.take && verdict.why === 'order-found') {
+        // The ride of the order left unanswered: followed from here on, or cancelled.
+        dispatch(unsettledOrderFound(record));
+        ({ ride, verdict } = heldRide());
       }
+      const { orderTaxiData: order, orderTaxiObj } = ride;
+      if (!verdict.take) return;
+      dispatch(rideRecordTaken(record, verdict.status));
       if (verdict.changed) {
         const next = moveFor({
           status: verdict.status,
@@ -365,21 +380,18 @@ export function SocketContextProvider({
       if (verdict.ends === 'order') dispatch(clearOrderFromStore());
       else if (verdict.ends === 'answer') dispatch(clearOrderAnswer());
     },
-    [dispatch, store, holdStatus, frontRoute, move],
+    [dispatch, store, frontRoute, move],
   );
 
-  // Another ride, or none: nothing of the ride held before counts for it.
+  // Another ride, or none: nothing of the ride held before counts for it (the slice forgets
+  // the record itself); the failed query's alert is told again for the next ride.
   const followedId = orderTaxiData?.requestId;
   const lastFollowed = useRef(followedId);
   useEffect(() => {
     if (lastFollowed.current === followedId) return;
     lastFollowed.current = followedId;
     held.current.alertedFor = undefined;
-
-    holdStatus('');
-    setTripData(undefined);
-    setEta(0);
-  }, [followedId, holdStatus]);
+  }, [followedId]);
 
   // A query answered after its stack has left the navigation state (a refused login resets the
   // root before the failure reaches the callback) alerts nobody.
@@ -411,10 +423,14 @@ export function SocketContextProvider({
       }
       if (!latest.current.online) {
         releaseIfHeld();
+        // A query the member did not ask for tells of the lost connection once while it lasts.
+        if (background && held.current.offlineAlerted) return;
+        if (background) held.current.offlineAlerted = true;
         const t = latest.current.texts;
         alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
         return;
       }
+      held.current.offlineAlerted = false;
       const requestId = order?.requestId;
       if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
         releaseIfHeld();
@@ -657,13 +673,20 @@ export function SocketContextProvider({
   }, [store, pollRide]);
 
   // Back online with an order and a connected socket: follow the ride again.
+  const connectedBefore = useRef({ ever: false, now: false });
   useEffect(() => {
+    const was = connectedBefore.current;
+    const reconnected = connection.connected && was.ever && !was.now;
+    connectedBefore.current = { ever: was.ever || connection.connected, now: connection.connected };
     if (online && orderTaxiData && connection.connected) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a trigger of the ride query
-      switchAutoNavigation(true);
+      // A reconnection with the dashboard in front keeps the member there: the ride is only
+      // brought up to date.
+      const keepsDashboard = reconnected && frontRoute() === ROUTES.DASHBOARD.TITLE;
+      if (!keepsDashboard) switchAutoNavigation(true);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the ride query itself
       pollRide();
     }
-  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation]);
+  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation, frontRoute]);
 
   // The ride poll, restarted whenever the stored order answer changes.
   useEffect(() => {
@@ -678,13 +701,13 @@ export function SocketContextProvider({
   useEffect(() => {
     if (!autoNavigation || orderLoading || !store.getState().orderTaxi.orderTaxiData) return;
     const next = moveFor({
-      status: held.current.status,
+      status: heldStatus(),
       front: frontRoute(),
       autoNavigation: true,
       following: true,
     });
     if (next) move(next);
-  }, [autoNavigation, orderLoading, store, move, frontRoute]);
+  }, [autoNavigation, orderLoading, store, move, frontRoute, heldStatus]);
 
   const actions = useMemo<Actions>(
     () => ({
@@ -702,7 +725,14 @@ export function SocketContextProvider({
   );
   // The frames' connection marks follow at low priority: the screen a status brings draws first.
   const connectionFlags = useDeferredValue(flags);
-  const ride = useMemo<RideStatus>(() => ({ eta, status, tripData }), [eta, status, tripData]);
+  const ride = useMemo<RideStatus>(
+    () => ({
+      eta: live?.eta ?? 0,
+      status: live?.status ?? '',
+      tripData: (live?.record ?? undefined) as TripData | undefined,
+    }),
+    [live],
+  );
 
   return (
     <SocketValues actions={actions} connection={connectionFlags} ride={ride}>

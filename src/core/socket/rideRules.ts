@@ -62,10 +62,14 @@ export interface HeldRide {
   status: string;
   /** Rides the member cancelled while their order was on its way: never followed. */
   cancelledRides?: readonly string[];
+  /** An order left unanswered waits for its ride: the first record of a ride we do not know. */
+  awaitingOrder?: boolean;
 }
 
 export type RecordVerdict =
   | { take: false; why: 'not-a-ride' | 'other-ride' | 'cancelled-ride' | 'earlier' }
+  /** The ride of the order left unanswered: settle that order by it, then take the record anew. */
+  | { take: false; why: 'order-found' }
   | {
       take: true;
       status: string;
@@ -84,6 +88,9 @@ export function takeRecord(held: HeldRide, record: { requestId?: unknown; status
     return { take: false, why: 'cancelled-ride' } as RecordVerdict;
   }
   const orderId = idOf(held.requestId);
+  if (recordId && !orderId && held.awaitingOrder) {
+    return { take: false, why: 'order-found' } as RecordVerdict;
+  }
   if (recordId && recordId !== orderId) return { take: false, why: 'other-ride' } as RecordVerdict;
   const order = statusOrder(held.status, status);
   if (order === 'earlier') return { take: false, why: 'earlier' } as RecordVerdict;
@@ -160,15 +167,19 @@ export interface OrderState {
   /** The member cancelled that request's ride before its answer came. */
   cancelledInFlight: boolean;
   orderStored: boolean;
+  /** An order went out and its answer never came: it may have been placed. */
+  unsettled?: boolean;
 }
 
 /**
- * What ORDER RIDE does: order; open the live ride already ordered (or on its way); or nothing
- * for now, while a cancelled order's request still runs.
+ * What ORDER RIDE does: order; open the live ride already ordered (or on its way); nothing for
+ * now while a cancelled order's request still runs ("busy"), or while an order left unanswered
+ * may have been placed ("unsettled").
  */
-export function orderGate({ ordering, cancelledInFlight, orderStored }: OrderState) {
+export function orderGate({ ordering, cancelledInFlight, orderStored, unsettled }: OrderState) {
   if (orderStored) return 'live' as const;
   if (ordering) return cancelledInFlight ? ('busy' as const) : ('live' as const);
+  if (unsettled) return 'unsettled' as const;
   return 'order' as const;
 }
 
@@ -182,6 +193,22 @@ export const queryFailure = (httpStatus: number | undefined): 'gone' | 'failed' 
 
 /** Cancellations of rides ordered and cancelled in flight are retried for this long. */
 export const CANCEL_RETRY_LIMIT_MS = 10 * 60 * 1000;
+/** An order left unanswered waits this long for its ride before it counts as not placed. */
+export const UNSETTLED_ORDER_WINDOW_MS = CANCEL_RETRY_LIMIT_MS;
+/** How long a sign-out waits for its last try of the cancellations still pending. */
+export const SIGN_OUT_CANCEL_WAIT_MS = 4000;
+
+/**
+ * What a background cancellation's outcome means: done (204, or a ride the server no longer
+ * knows), refused (the server will not cancel it: no retry helps), or failed (no answer, a
+ * server fault, a time-out or too many requests: try again).
+ */
+export function cancelOutcome(httpStatus: number | undefined): 'done' | 'refused' | 'failed' {
+  if (httpStatus === undefined || httpStatus >= 500) return 'failed';
+  if (httpStatus < 300 || httpStatus === 404) return 'done';
+  if (httpStatus === 401 || httpStatus === 408 || httpStatus === 429) return 'failed';
+  return httpStatus >= 400 ? 'refused' : 'failed';
+}
 /** The wait before the n-th retry (from 0): 2 s doubling up to a minute. */
 export const cancelRetryDelay = (attempt: number): number =>
   Math.min(2000 * 2 ** Math.max(0, attempt), 60000);

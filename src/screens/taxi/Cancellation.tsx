@@ -20,6 +20,7 @@ import {
   withEnded,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { unsettledOf } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 
 import { useRequest } from '../shared/useRequest';
@@ -69,11 +70,11 @@ function useCancelBooking(onDone?: () => void) {
       onDone?.();
       replaceTop(ROUTES.TAXI_CANCEL_CONFIRMED.TITLE);
     };
-    const { orderTaxiData, ordering } = store.getState().orderTaxi;
-    const requestId = orderTaxiData?.requestId;
+    const { orderTaxi } = store.getState();
+    const requestId = orderTaxi.orderTaxiData?.requestId;
     if (typeof requestId !== 'string' || requestId === '') {
-      // An order still on its way is cancelled when its answer comes.
-      if (ordering) dispatch(cancelOrderInFlight());
+      // An order still on its way (or left unanswered) is cancelled when its ride is heard of.
+      if (orderTaxi.ordering || unsettledOf(orderTaxi)) dispatch(cancelOrderInFlight());
       succeed();
       ended();
       return;

@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import { useTranslation } from '@/core/localization';
+import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { useScreenParams } from '@/core/navigation/screenParams';
 import { useSocket } from '@/core/socket/SocketContext';
 import { TripStatus } from '@/core/socket/types';
+import { useNavigation } from '@/platform/navigation';
 import { clearOrderFromStore } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -17,7 +19,6 @@ import {
   Text,
 } from '@/ui/components';
 
-import { useReplaceTop } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { screenStyles } from '../shared/screenStyles';
 
@@ -33,7 +34,7 @@ export function RideComplete() {
   const tripData = ended ?? held;
   const { rideComplete: t, common } = useTranslation();
   const { trackEvent } = useAnalytics();
-  const replaceTop = useReplaceTop();
+  const navigation = useNavigation();
 
   useEffect(() => {
     trackEvent(TrackingEvent.CALL_DRIVER_RIDE_COMPLETED);
@@ -45,9 +46,10 @@ export function RideComplete() {
     if (status === TripStatus.COMPLETED) dispatch(clearOrderFromStore());
   }, [status, dispatch]);
 
+  // Back to the dashboard the road began on (a new one only where the stack holds none).
   const handleGoBackToHome = () => {
     setAutoNavigation?.(false);
-    replaceTop(ROUTES.DASHBOARD.TITLE);
+    open(navigation, ROUTES.DASHBOARD.TITLE);
   };
 
   return (

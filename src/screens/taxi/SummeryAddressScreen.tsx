@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import type { apiFailure } from '@/core/api/types';
-import { MODULES } from '@/core/config';
+import { config, MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -14,6 +14,7 @@ import { useScreenParams } from '@/core/navigation/screenParams';
 import { useSocketActions } from '@/core/socket/SocketContext';
 import { orderGate } from '@/core/socket/rideRules';
 import { showAlert } from '@/platform/alert';
+import { dial } from '@/platform/linking';
 import { useFocusEffect, useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
 import { showToast, ToastArea } from '@/platform/toast';
@@ -25,7 +26,7 @@ import {
   withEnded,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PriceEstimation } from '@/store/reducers/orderTaxi';
+import { unsettledOf, type PriceEstimation } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 import type { Reply } from '@/store/types';
 import {
@@ -91,6 +92,14 @@ export function SummeryAddressScreen() {
     [texts],
   );
 
+  const alertMayHaveBeenOrdered = useCallback(() => {
+    const o = texts.rideOrder;
+    showAlert(o.mayHaveBeenOrdered, o.noAnswerYet, [
+      { text: o.callConcierge, onPress: () => void dial(config.ZENDESK_CALL_SUPPORT) },
+      { text: o.ok, style: 'cancel' },
+    ]);
+  }, [texts]);
+
   const getEstimation = useCallback(() => {
     const { pickupAddress, dropoffAddress } = store.getState().orderTaxi.orderTaxiObj;
     sendEstimate(
@@ -139,6 +148,7 @@ export function SummeryAddressScreen() {
       ordering: orderTaxi.ordering === true,
       cancelledInFlight: orderTaxi.cancelledInFlight === true,
       orderStored: Boolean(orderTaxi.orderTaxiData),
+      unsettled: unsettledOf(orderTaxi) !== null,
     });
     if (gate === 'live') {
       if (orderTaxi.orderTaxiData) {
@@ -151,9 +161,17 @@ export function SummeryAddressScreen() {
       }
       return;
     }
-    if (gate === 'busy' || !orderTaxi.orderTaxiObj.productId) {
+    if (gate === 'unsettled') {
+      alertMayHaveBeenOrdered();
+      return;
+    }
+    if (gate === 'busy') {
+      alertSorry(texts.rideOrder.stillBeingCancelled);
+      return;
+    }
+    if (!orderTaxi.orderTaxiObj.productId) {
       alertSorry(texts.common.somethingWentWrongFull);
-      if (gate === 'order') getEstimation();
+      getEstimation();
       return;
     }
     const ended = claimOrder();
@@ -169,7 +187,12 @@ export function SummeryAddressScreen() {
         open(navigation, ROUTES.ADD_PAYMENT_DETAILS.TITLE, { routeName: MODULES.TAXI });
         return;
       }
-      alertSorry(message ?? texts.common.somethingWentWrongFull);
+      // No answer: the ride may be live, and the member hears so, not that nothing happened;
+      // one the member cancelled on its way is cancelled once it is heard of, without a word.
+      const unsettled = unsettledOf(store.getState().orderTaxi);
+      if (unsettled?.cancelled) return;
+      if (unsettled) alertMayHaveBeenOrdered();
+      else alertSorry(message ?? texts.common.somethingWentWrongFull);
       // Nobody waits for a driver on a ride that does not exist.
       if (
         navigationRef.isReady() &&
@@ -196,6 +219,7 @@ export function SummeryAddressScreen() {
     );
     open(navigation, ROUTES.WAITING_TAXI_SCREEN.TITLE);
   }, [
+    alertMayHaveBeenOrdered,
     alertSorry,
     claimOrder,
     dispatch,

@@ -87,3 +87,50 @@ export const locationPermissionStatus = (permissionStatus: string) => ({
   type: types.SAVE_LOCATION_PERMISSION_REQUEST,
   permissionStatus,
 });
+
+/** The server refused a background cancellation: the ride goes on. */
+export const rideCancelRefused = (requestId: string) => ({
+  type: types.RIDE_CANCEL_REFUSED,
+  requestId,
+});
+
+/** A background cancellation's retries ran out unconfirmed. */
+export const rideCancelGaveUp = (requestId: string) => ({
+  type: types.RIDE_CANCEL_GAVE_UP,
+  requestId,
+});
+
+/**
+ * Tries every pending cancellation once more, before a sign-out ends the login; `cbDone` gets
+ * the rides still not cancelled once every try has ended or the wait is over (then the ended
+ * signal runs).
+ */
+export const flushRideCancels = (cbDone: (unconfirmed: string[]) => void) => ({
+  type: types.RIDE_CANCELS_FLUSH,
+  cbDone,
+});
+
+/** The first record of a ride we do not know while an order is unsettled: that order's ride. */
+export const unsettledOrderFound = (record: unknown) => ({
+  type: types.UNSETTLED_ORDER_FOUND,
+  record,
+});
+
+/** The unsettled order sent at `since` heard nothing within its window: not placed. */
+export const unsettledOrderExpired = (since: number) => ({
+  type: types.UNSETTLED_ORDER_EXPIRED,
+  since,
+});
+
+/** The ride notice has been shown. */
+export const rideNoticeShown = () => ({ type: types.RIDE_NOTICE_SHOWN });
+
+/** A ride record the ride rules took in, with the status it brings. */
+export const rideRecordTaken = (record: unknown, status: string) => ({
+  type: types.RIDE_RECORD_TAKEN,
+  record,
+  status,
+});
+
+/** Overwrites the status held (a new order starts from none). */
+export const rideStatusSet = (status: string) => ({ type: types.RIDE_STATUS_SET, status });

@@ -1,10 +1,11 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { accountRows, userDetailWorker } from './accountRows';
 import { reportFault, signalEnded, watch } from './frame';
 import { playerResetWatcher } from './playerReset';
+import { flushWorker, rideDutiesWatcher } from './rideCancellations';
 import { rideRows } from './rideRows';
 import { serviceRows } from './serviceRows';
 
@@ -74,6 +75,8 @@ export const watchers = [
   watch(rows.startVerificationRequest),
   watch(rows.verifyOTPRequest),
   playerResetWatcher,
+  fork(rideDutiesWatcher),
+  takeEvery(types.RIDE_CANCELS_FLUSH, flushWorker),
 ];
 
 /** The root task of the request workers: starts every watcher and holds them. */

@@ -21,9 +21,11 @@ export const rideRows = {
     type: types.ORDER_TAXI_REQUEST,
     send: (a) => postQuery(endPoints.rides, a.params),
     passes: envelopePresent,
-    otherReply: 'ignored',
+    // A reply without a ride is the server's answer too: the order was not placed.
+    otherReply: 'refused',
     success: [cbSuccess(value.payload), putData(types.ORDER_TAXI_SUCCESS, value.payload)],
-    failure: [cbFailure(value.failure)],
+    // The slice settles the order (or keeps it unsettled) before the screen hears of it.
+    failure: [putData(types.ORDER_TAXI_FAILURE, value.failure), cbFailure(value.failure)],
   },
   cancelTaxiRequest: {
     watcher: 'cancelTaxiRequest',

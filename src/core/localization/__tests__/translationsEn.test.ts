@@ -3,10 +3,10 @@ import { config } from '@/core/config';
 import { translationsEn, type TranslationTable } from '../translationsEn';
 
 describe('translationsEn', () => {
-  test('holds 72 groups and 361 keys', () => {
+  test('holds 73 groups and 370 keys', () => {
     const groups = Object.values(translationsEn);
-    expect(groups).toHaveLength(72);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(361);
+    expect(groups).toHaveLength(73);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(370);
   });
 
   test('every text is a non-empty string', () => {

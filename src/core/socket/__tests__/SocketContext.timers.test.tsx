@@ -151,12 +151,17 @@ describe('the 30000 ms ride query', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('while offline, alerts at every tick and sends nothing', () => {
+  it('while offline, the poll alerts once, not at every tick; the member asking still hears it', () => {
     mountTaxi({ online: false });
-    advance(60000);
+    advance(90000);
     expect(queries()).toHaveLength(0);
-    expect(alertMock).toHaveBeenCalledTimes(2);
-    expect(alertMock).toHaveBeenCalledWith(SORRY, OFFLINE);
+    expect(alertMock.mock.calls).toEqual([[SORRY, OFFLINE]]);
+    act(() => probe.value.getTripData?.());
+    expect(alertMock.mock.calls).toEqual([
+      [SORRY, OFFLINE],
+      [SORRY, OFFLINE],
+    ]);
+    expect(queries()).toHaveLength(0);
   });
 
   it('stops with the provider', () => {

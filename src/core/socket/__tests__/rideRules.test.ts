@@ -1,4 +1,5 @@
 import {
+  cancelOutcome,
   cancelRetryDelay,
   holdsBack,
   moveFor,
@@ -37,6 +38,25 @@ describe('which record counts', () => {
     // a new search after the driver gave up, and its driver
     [held('arriving'), { status: 'driver_redispatched' }, 'take', true, null],
     [held('driver_redispatched'), { status: 'accepted' }, 'take', true, null],
+    [held('driver_redispatched'), { status: 'processing' }, 'take', true, null],
+    [held('accepted'), { status: 'driver_redispatched' }, 'take', true, null],
+    // the first unknown ride heard while an order is unanswered is that order's; not while
+    // an answer is stored, and never a ride cancelled on its way
+    [
+      held('', { requestId: undefined, awaitingOrder: true }),
+      { requestId: 'ride-9', status: 'processing' },
+      'order-found',
+    ],
+    [
+      held('processing', { awaitingOrder: true }),
+      { requestId: 'ride-9', status: 'accepted' },
+      'other-ride',
+    ],
+    [
+      held('', { requestId: undefined, awaitingOrder: true, cancelledRides: ['ride-0'] }),
+      { requestId: 'ride-0', status: 'processing' },
+      'cancelled-ride',
+    ],
     // another ride's records, also its cancellation
     [held('processing'), { requestId: 'ride-9', status: 'accepted' }, 'other-ride'],
     [held('processing'), { requestId: 'ride-9', status: 'rider_canceled' }, 'other-ride'],
@@ -130,8 +150,19 @@ describe('orders, back and cancellations in flight', () => {
     [true, false, false, 'live', true],
     [true, true, false, 'busy', false],
     [false, false, true, 'live', true],
-  ])('ordering %j, cancelled %j, stored %j → %s, back held %j', (o, c, s, gate, back) => {
-    const state = { ordering: o, cancelledInFlight: c, orderStored: s };
+    // an order left unanswered may be live: nothing is ordered over it
+    [false, false, false, 'unsettled', false, true],
+    [false, false, true, 'live', true, true],
+  ])('ordering %j, cancelled %j, stored %j → %s, back held %j (unsettled %j)', (...row) => {
+    const [o, c, s, gate, back, unsettled = false] = row as [
+      boolean,
+      boolean,
+      boolean,
+      string,
+      boolean,
+      boolean?,
+    ];
+    const state = { ordering: o, cancelledInFlight: c, orderStored: s, unsettled };
     expect(orderGate(state)).toBe(gate);
     expect(holdsBack(state)).toBe(back);
   });
@@ -147,6 +178,21 @@ describe('orders, back and cancellations in flight', () => {
   test('a 404 on the ride query means the ride is gone; anything else is a failure', () => {
     expect(queryFailure(404)).toBe('gone');
     expect([500, 422, undefined].map(queryFailure)).toEqual(['failed', 'failed', 'failed']);
+  });
+
+  test.each([
+    [204, 'done'],
+    [404, 'done'],
+    [422, 'refused'],
+    [403, 'refused'],
+    [409, 'refused'],
+    [500, 'failed'],
+    [503, 'failed'],
+    [408, 'failed'],
+    [429, 'failed'],
+    [undefined, 'failed'],
+  ])('a background cancellation answered %j is %s', (httpStatus, outcome) => {
+    expect(cancelOutcome(httpStatus)).toBe(outcome);
   });
 
   test('retries wait longer each time, up to a minute', () => {

@@ -9,8 +9,9 @@ import type { ScreenProps } from '@/core/navigation/screenParams';
 import { endSession } from '@/core/session';
 import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
-import { deleteUserAction, logoutUserAction } from '@/store/actions';
+import { deleteUserAction, flushRideCancels, logoutUserAction, withEnded } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { unsettledOf } from '@/store/reducers/orderTaxi';
 import {
   Button,
   Header,
@@ -33,10 +34,17 @@ type Kind = 'logout' | 'delete';
 function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
   const { logoutConfirmation: logoutTexts } = useTranslation();
   const { deleteAccountConfirmation: deleteTexts } = useTranslation();
-  const { common } = useTranslation();
+  const { common, rideOrder } = useTranslation();
   const dispatch = useAppDispatch();
   const { trackEvent, trackEventFB } = useAnalytics();
   const userId = useAppSelector((state) => state.login.userData?.id);
+  // Nothing finds a ride again after the next login: the member hears it goes on regardless.
+  const rideUnderWay = useAppSelector(
+    (state) =>
+      Boolean(state.orderTaxi.orderTaxiData) ||
+      state.orderTaxi.ordering === true ||
+      unsettledOf(state.orderTaxi) !== null,
+  );
   const request = useRequest({ overlay: true });
 
   const isDelete = kind === 'delete';
@@ -44,6 +52,8 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
   const confirm = () => {
     // Whatever the answer, the login ends here and the member starts over at onboarding.
     let finished = false;
+    // Rides cancelled on their way whose cancellation the server has not confirmed.
+    let unconfirmed: string[] = [];
     const finish = (refused: boolean) => {
       if (finished) return;
       finished = true;
@@ -52,15 +62,25 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
       endSession({ dispatch }, isDelete ? 'deletion' : 'logout');
       // A refused deletion is not passed off as done.
       if (isDelete && refused) showAlert(common.weAreSorry, common.somethingWentWrongFull);
+      else if (unconfirmed.length > 0) showAlert(common.weAreSorry, rideOrder.cancelUnconfirmed);
     };
     const create = isDelete ? deleteUserAction : logoutUserAction;
+    // Each pending cancellation goes once more while the login still holds.
     request.press(
-      create(
-        (userId ?? 0) as string,
-        () => finish(false),
-        () => finish(true),
-      ),
-      () => finish(true),
+      flushRideCancels((left) => {
+        unconfirmed = left;
+      }),
+      () =>
+        request.send(
+          withEnded(
+            create(
+              (userId ?? 0) as string,
+              () => finish(false),
+              () => finish(true),
+            ),
+            () => finish(true),
+          ),
+        ),
     );
   };
 
@@ -87,6 +107,7 @@ function SignOutConfirmation({ navigation, kind }: Props & { kind: Kind }) {
           <Text style={styles.text}>
             {isDelete ? deleteTexts.ifYouLogoutNow : logoutTexts.ifYouLogoutNow}
           </Text>
+          {rideUnderWay ? <Text style={styles.text}>{logoutTexts.rideGoesOn}</Text> : null}
         </View>
         <View style={styles.bottom}>
           <OutlinedButton

@@ -11,8 +11,10 @@ import {
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { LanguageContextProvider } from '@/core/localization';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RideCancellations } from '@/core/socket/RideCancellations';
+import { RideNotices } from '@/core/socket/RideNotices';
+import { showAlert } from '@/platform/alert';
 import { CommonActions, StackActions } from '@/platform/navigation';
 import * as types from '@/store/actionTypes';
 import { orderTaxiObjAction } from '@/store/actions';
@@ -196,8 +198,8 @@ describe('status handling', () => {
     const page = screen.getByTestId('screen-RideComplete');
     expect(within(page).getByText('$24.50')).toBeTruthy();
     fireEvent.press(within(page).getByText('BACK TO HOME'));
-    // The ride summary gives its own place to a dashboard.
-    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'Dashboard']));
+    // Back to the dashboard the road began on: none stacked over the finished road.
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
     await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
   });
 
@@ -213,6 +215,23 @@ describe('status handling', () => {
       expect(screen.getByText('You will arrive your destination in:')).toBeTruthy(),
     );
     expect(taxiRoutes()).toEqual(['Dashboard']);
+  });
+
+  test('a reconnection while the dashboard is in front brings the ride up to date and moves nobody', async () => {
+    storeOrder();
+    await mount([{ name: 'Dashboard' }]);
+    // The ride is followed at start; the member comes home while it goes on.
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
+    // The server drops the socket; the provider connects again and asks for the ride again.
+    rideStatus = 'accepted';
+    act(() => {
+      server.io.disconnectSockets(true);
+    });
+    await waitFor(() => expect(rideQueriesEnded()).toBe(2));
+    expect(taxiRoutes()).toEqual(['Dashboard']);
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
   });
 
   test('with the order form loading, no status moves anyone', async () => {
@@ -583,11 +602,6 @@ describe('an order on its way', () => {
       deletes += 1;
       return deletes === 1 ? [500, { status: 500, data: null, message: '' }] : [204];
     };
-    render(
-      <Provider store={app.store}>
-        <RideCancellations />
-      </Provider>,
-    );
     await orderRide();
     press('WaitingTaxiScreen', 'CANCEL RIDE');
     await waitFor(() => expect(top()).toBe('CancelTaxi'));
@@ -609,5 +623,132 @@ describe('an order on its way', () => {
     // Its statuses are never followed.
     await sendRecord({ requestId: 'ride-5', status: 'processing' });
     expect(top()).toBe('TaxiCancelConfirmed');
+  });
+
+  const cancelOnItsWay = async () => {
+    press('WaitingTaxiScreen', 'CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('CancelTaxi'));
+    press('CancelTaxi', 'YES, CANCEL RIDE');
+    await waitFor(() => expect(top()).toBe('TaxiCancelConfirmed'));
+  };
+  /** The order request is cut off: no answer comes. */
+  const cutOffOrder = async () => {
+    heldOrder()!.response.socket?.destroy();
+    await waitFor(() => expect(app.ended(types.ORDER_TAXI_REQUEST)).toBe(1));
+  };
+  const deletes = () =>
+    app
+      .apiRequests()
+      .filter((r) => r.method === 'DELETE')
+      .map((r) => r.url);
+  /** Answers the newest ride query held with `status`. */
+  const answerQuery = async (status: string) => {
+    const query = () => app.held.filter((h) => h.request.url.startsWith('/api/v1/rides?')).at(-1);
+    await waitFor(() => expect(query()).toBeDefined());
+    sendJson(query()!.response, 200, { status: 200, data: { ...RIDE, status } });
+  };
+  const MAY_HAVE = 'Your ride may have been ordered';
+
+  test('an order left unanswered may be live: no second order, and the first unknown ride heard is followed as it', async () => {
+    await orderRide();
+    await cutOffOrder();
+    await waitFor(() => expect(top()).toBe('SummeryAddressScreen'));
+    expect(showAlert).toHaveBeenCalledWith(
+      MAY_HAVE,
+      expect.stringContaining('may be on its way'),
+      expect.any(Array),
+    );
+    expect(showAlert).not.toHaveBeenCalledWith('We are sorry', expect.anything());
+    expect(state().orderTaxi.unsettledOrder).toEqual({
+      form: { productId: 'prod-1', pickupAddress: 'A st', dropoffAddress: 'B st' },
+      since: expect.any(Number),
+      cancelled: false,
+    });
+    jest.mocked(showAlert).mockClear();
+    press('SummeryAddressScreen', 'ORDER RIDE');
+    expect(showAlert).toHaveBeenCalledWith(MAY_HAVE, expect.any(String), expect.any(Array));
+    expect(orderPosts()).toHaveLength(1);
+    // Another ride's record is still not ours once the order is settled by the first.
+    await sendRecord({ ...RIDE, requestId: 'ride-9', status: 'accepted' });
+    await waitFor(() => expect(state().orderTaxi.orderTaxiData?.requestId).toBe('ride-9'));
+    expect(state().orderTaxi.unsettledOrder).toBeNull();
+    expect(state().orderTaxi.orderTaxiObj.productId).toBe('prod-1');
+    await answerQuery('accepted');
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    await sendRecord({ ...RIDE, requestId: 'ride-10', status: 'completed' });
+    expect(top()).toBe('TaxiConfirmedScreen');
+    expect(state().orderTaxi.orderTaxiData?.requestId).toBe('ride-9');
+  });
+
+  test('ORDER RIDE while a cancelled order is still on its way says so and orders nothing', async () => {
+    await orderRide();
+    await cancelOnItsWay();
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.navigate('SummeryAddressScreen'),
+        target: taxiKey(),
+      }),
+    );
+    await waitFor(() => expect(top()).toBe('SummeryAddressScreen'));
+    press('SummeryAddressScreen', 'ORDER RIDE');
+    expect(showAlert).toHaveBeenCalledWith(
+      'We are sorry',
+      'Your previous order is still being cancelled. Please try again in a moment.',
+    );
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  test('an order cancelled on its way and left unanswered: the first unknown ride heard is cancelled, never followed', async () => {
+    app.api['DELETE /api/v1/rides'] = () => [204];
+    await orderRide();
+    await cancelOnItsWay();
+    await cutOffOrder();
+    expect(state().orderTaxi.unsettledOrder).toMatchObject({ cancelled: true });
+    expect(showAlert).not.toHaveBeenCalled();
+    await sendRecord({ ...RIDE, requestId: 'ride-9', status: 'processing' });
+    await waitFor(() => expect(deletes()).toEqual(['/api/v1/rides?requestId=ride-9']));
+    await waitFor(() => expect(state().orderTaxi.ridesToCancel).toEqual([]));
+    expect(state().orderTaxi.orderTaxiData).toBeNull();
+    expect(state().orderTaxi.unsettledOrder).toBeNull();
+    await sendRecord({ ...RIDE, requestId: 'ride-9', status: 'accepted' });
+    expect(top()).toBe('TaxiCancelConfirmed');
+  });
+
+  test('a cancellation the server refuses is not retried: the member hears so, and the ride is followed again', async () => {
+    app.api['DELETE /api/v1/rides'] = () => [
+      422,
+      { status: 422, data: null, message: 'The ride can no longer be cancelled' },
+    ];
+    render(
+      <Provider store={app.store}>
+        <LanguageContextProvider>
+          <RideNotices />
+        </LanguageContextProvider>
+      </Provider>,
+    );
+    await orderRide();
+    await cancelOnItsWay();
+    sendJson(heldOrder()!.response, 201, { status: 201, data: { requestId: 'ride-5' } });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'We are sorry',
+        expect.stringContaining('could not be cancelled'),
+        expect.any(Array),
+      ),
+    );
+    expect(deletes()).toEqual(['/api/v1/rides?requestId=ride-5']);
+    expect(state().orderTaxi.ridesToCancel).toEqual([]);
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-5' });
+    expect(state().orderTaxi.orderTaxiObj).toMatchObject({
+      productId: 'prod-1',
+      pickupAddress: 'A st',
+      dropoffAddress: 'B st',
+    });
+    // Followed again as the member's own: its query and records move the member.
+    await answerQuery('processing');
+    await waitFor(() => expect(top()).toBe('WaitingTaxiScreen'));
+    await sendRecord({ ...RIDE, requestId: 'ride-5', status: 'accepted' });
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    expect(deletes()).toHaveLength(1);
   });
 });

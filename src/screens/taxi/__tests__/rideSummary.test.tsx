@@ -240,6 +240,26 @@ describe('ordering', () => {
     expect(app.store.getState().orderTaxi.orderTaxiData).toBeNull();
   });
 
+  test.each([
+    ['no body', [204]],
+    ['no ride in it', [201, { status: 201, data: null, message: '' }]],
+  ] as const)(
+    'an order answered with %s was not placed: the member hears so, back on the summary',
+    async (_label, answer) => {
+      app.api['POST /api/v1/rides'] = () => [...answer] as never;
+      const page = await openSummary();
+      pressOrder(page);
+      await waitFor(() => expect(orders()).toHaveLength(1));
+      await waitFor(() => expect(taxiRoutes().at(-1)).toBe('SummeryAddressScreen'));
+      expect(showAlert).toHaveBeenCalledWith(
+        'We are sorry',
+        'Something went wrong, please try again after sometime',
+      );
+      expect(app.store.getState().orderTaxi.unsettledOrder).toBeNull();
+      expect(app.store.getState().orderTaxi.orderTaxiData).toBeNull();
+    },
+  );
+
   test('the total is the fare less the promotion, in cents', async () => {
     const page = await openSummary();
     await waitFor(() => expect(within(page).getByText('$10.20')).toBeTruthy());

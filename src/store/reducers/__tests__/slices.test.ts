@@ -7,7 +7,7 @@ import { loginReducer, signedInUserId } from '../login';
 import { newsCategoriesReducer } from '../newsCategories';
 import { newsListReducer } from '../newsList';
 import { newsPreferencesReducer } from '../newsPreferences';
-import { orderTaxiReducer } from '../orderTaxi';
+import { blankLive, orderTaxiReducer } from '../orderTaxi';
 import { radioStationsReducer } from '../radioStation';
 import { restaurantsListReducer } from '../restaurantList';
 import { stripeReducer } from '../stripe';
@@ -190,23 +190,58 @@ sliceTable(
     ridesToCancel: [{ requestId: 'r9', since: 1 }],
     ignoredRides: ['r9'],
     bookedEventsFor: null,
+    unsettledOrder: null,
+    rideNotice: 'orderNotPlaced',
+    live: { status: 'accepted', record: { status: 'accepted' }, eta: 4 },
   },
   [
     [
       { type: types.ORDER_TAXI_OBJ_REQUEST, params: { pickupAddress: 'C', loading: true } },
       { orderTaxiObj: { ...form, pickupAddress: 'C', loading: true }, error: null },
     ],
-    [{ type: types.ORDER_TAXI_REQUEST }, { orderTaxiData: null, ordering: true }],
-    [{ type: types.ORDER_TAXI_ANSWER_CLEAR }, { orderTaxiData: null, orderTaxiSocket: null }],
+    [
+      { type: types.ORDER_TAXI_REQUEST, params: form },
+      {
+        orderTaxiData: null,
+        ordering: true,
+        unsettledOrder: { form, since: expect.any(Number), cancelled: false },
+        live: blankLive,
+      },
+    ],
+    [
+      { type: types.RIDE_CANCEL_REFUSED, requestId: 'r9' },
+      { ridesToCancel: [], ignoredRides: [], rideNotice: 'cancelRefused' },
+    ],
+    [
+      { type: types.RIDE_CANCEL_GAVE_UP, requestId: 'r9' },
+      { ridesToCancel: [], rideNotice: 'cancelUnconfirmed' },
+    ],
+    [{ type: types.RIDE_NOTICE_SHOWN }, { rideNotice: null }],
+    [
+      { type: types.ORDER_TAXI_ANSWER_CLEAR },
+      { orderTaxiData: null, orderTaxiSocket: null, live: blankLive },
+    ],
     [{ type: types.RIDE_CANCEL_SETTLED, requestId: 'r9' }, { ridesToCancel: [] }],
     [{ type: types.RIDE_BOOKED_TRACKED, requestId: 'r0' }, { bookedEventsFor: 'r0' }],
     [
       { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } },
-      { orderTaxiData: { requestId: 'r1' } },
+      { orderTaxiData: { requestId: 'r1' }, live: blankLive },
     ],
     [
       { type: types.ORDER_TAXI_FAILURE, data: PAYLOAD },
-      { orderTaxiData: null, error: PAYLOAD },
+      { orderTaxiData: null, error: PAYLOAD, live: blankLive },
+    ],
+    [
+      { type: types.RIDE_RECORD_TAKEN, status: 'arriving', record: { pickup: { eta: 0 } } },
+      { live: { status: 'arriving', record: { pickup: { eta: 0 } }, eta: 4 } },
+    ],
+    [
+      { type: types.RIDE_RECORD_TAKEN, status: 'arriving', record: { pickup: { eta: '2' } } },
+      { live: { status: 'arriving', record: { pickup: { eta: '2' } }, eta: 2 } },
+    ],
+    [
+      { type: types.RIDE_STATUS_SET, status: '' },
+      { live: { status: '', record: { status: 'accepted' }, eta: 4 } },
     ],
     [{ type: types.GET_ESTIMATION_SUCCESS, data: PAYLOAD }, { priceEstimation: PAYLOAD }],
     [
@@ -223,6 +258,7 @@ sliceTable(
         orderTaxiData: null,
         orderTaxiSocket: null,
         orderTaxiObj: { productId: '', pickupAddress: '', dropoffAddress: '' },
+        live: blankLive,
       },
     ],
     [
@@ -249,7 +285,9 @@ describe('orderTaxi: an order cancelled on its way', () => {
       { type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'r1' } },
     ]);
     expect(state.orderTaxiData).toBeNull();
-    expect(state.ridesToCancel).toEqual([{ requestId: 'r1', since: expect.any(Number) }]);
+    expect(state.ridesToCancel).toEqual([
+      { requestId: 'r1', since: expect.any(Number), form: expect.any(Object) },
+    ]);
     expect(state.ignoredRides).toEqual(['r1']);
     expect([state.ordering, state.cancelledInFlight]).toEqual([false, false]);
   });

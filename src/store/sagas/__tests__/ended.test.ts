@@ -64,7 +64,8 @@ const table: Row[] = [
     watcher: 'orderTaxiRequest',
     build: (c) => actions.orderTaxiAction({ productId: 'p' } as never, c.cbSuccess, c.cbFailure),
     pass: [201, env({ requestId: 'r1' }, 201)],
-    other: [[204], 'none'],
+    // A reply without a ride says the order was not placed.
+    other: [[204], 'cbFailure'],
     once: true,
   },
   {

@@ -401,11 +401,12 @@ const scenarios: Scenario[] = [
     { requestId: 'r1' },
   ],
   [
-    'empty body is ignored',
+    'empty body is refused: the order was not placed, and the slice hears so',
     (c) => actions.orderTaxiAction({} as never, c.cbSuccess, c.cbFailure),
     [204],
-    [],
-    undefined,
+    ['ORDER_TAXI_FAILURE', 'cbFailure'],
+    expect.objectContaining({ response: expect.objectContaining({ status: 204 }) }),
+    expect.objectContaining({ response: expect.objectContaining({ status: 204 }) }),
   ],
   [
     'estimate failure: put the failure, then the message',

@@ -217,4 +217,14 @@ describe.each([
       }
     },
   );
+
+  it('says a ride under way goes on, and says nothing of it without one', async () => {
+    const { store } = await showSettings(MEMBER, screenName);
+    const goesOn = /Your ride goes on if you log out/;
+    expect(screen.queryByText(goesOn)).toBeNull();
+    act(() => {
+      store.dispatch({ type: types.ORDER_TAXI_SUCCESS, data: { requestId: 'ride-1' } });
+    });
+    expect(screen.getByText(goesOn)).toBeOnTheScreen();
+  });
 });
