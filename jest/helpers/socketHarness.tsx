@@ -65,13 +65,16 @@ export const storeOrder = (requestId = 'req-1', productId = 'prod-1'): StoreActi
   { type: types.ORDER_TAXI_SUCCESS, data: { requestId } },
 ];
 
-export const probe: { value: Partial<SocketContextValue> } = { value: {} };
+/** The context as last drawn, and as drawn at each commit since the stack was rendered. */
+export const probe: { value: Partial<SocketContextValue>; commits: Partial<SocketContextValue>[] } =
+  { value: {}, commits: [] };
 
 /** Reads the context beside the navigator, so it stays when a move replaces the first screen. */
 function Probe() {
   const value = useSocket();
   useLayoutEffect(() => {
     probe.value = value;
+    probe.commits.push(value);
   });
   return null;
 }
@@ -109,6 +112,7 @@ export const analytics = { ...noAnalytics, trackEvent: jest.fn() };
 
 export function renderStack(kind: StackKind, recording: RecordingStore) {
   probe.value = {};
+  probe.commits = [];
   return render(
     <Providers store={recording.store}>
       <Root.Screen name="StackUnderTest" component={stacks[kind]} />
@@ -122,6 +126,7 @@ export function renderStack(kind: StackKind, recording: RecordingStore) {
  */
 export function renderStacks(kinds: StackKind[], store: Store<RootState, StoreAction>) {
   probe.value = {};
+  probe.commits = [];
   const view = render(
     <Providers store={store}>
       {kinds.map((kind) => (

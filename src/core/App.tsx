@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appName, config, envConfig, MERCHANT_IDENTIFIER, URL_SCHEME } from '@/core/config';
 import { Middleware } from '@/core/Middleware';
 import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
@@ -41,25 +42,14 @@ const alertFonts = {
 configurePayments({
   environment: envConfig.ENV,
   apiUrl: envConfig.API_URL,
-  TextInput: AppTextInput,
+  textInput: () => AppTextInput,
 });
 loadFirstStackOnRestore(store);
 endSessionOnRefusedLogin(store);
 exposeRootMovesForTests(envConfig.ENV);
 
-/** Stops the idle loading of the drawings while it runs (one for the root's lifetime). */
-let stopPrefetching: (() => void) | undefined;
-
-/** Once the first screen is up, the drawings not yet loaded load in idle moments. */
-function prefetchDrawings(): void {
-  stopPrefetching ??= prefetchIllustrations();
-}
-
-/** A root that goes away (a test's unmount, a reload) takes its idle loading with it. */
-function stopPrefetchingDrawings(): void {
-  stopPrefetching?.();
-  stopPrefetching = undefined;
-}
+/** How long after the first screen's first frame the drawings not yet loaded start loading. */
+export const DRAWINGS_PREFETCH_DELAY_MS = 1000;
 
 /** On iOS, at every return to "active": the tracking question, then the social SDK. */
 export function askForTracking(state: AppStateStatus, os: string = Platform.OS): void {
@@ -89,7 +79,17 @@ export function App() {
   }, []);
 
   useEffect(() => subscribeAppState((state) => askForTracking(state)), []);
-  useEffect(() => stopPrefetchingDrawings, []);
+  // Once a stack shows its first screen (not the root's mount, which comes while the stack's
+  // script is still on its way), the drawings not yet loaded load in idle moments; a root that
+  // goes away (a test's unmount, a reload) takes that loading with it.
+  const [drawings] = useState(() =>
+    afterFirstScreen(() => prefetchIllustrations(), DRAWINGS_PREFETCH_DELAY_MS),
+  );
+  const checkFirstScreen = useCallback(
+    () => drawings.check(navigationRef.getRootState()),
+    [drawings],
+  );
+  useEffect(() => drawings.stop, [drawings]);
 
   return (
     <SafeAreaProvider>
@@ -105,7 +105,8 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 documentTitle={documentTitle}
-                onReady={prefetchDrawings}
+                onReady={checkFirstScreen}
+                onStateChange={checkFirstScreen}
               >
                 <Middleware />
               </NavigationContainer>

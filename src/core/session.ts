@@ -1,4 +1,4 @@
-import { onLoginRefused } from '@/core/api/client';
+import { onLoginRefused } from '@/core/api/loginRefused';
 import { clearCookie } from '@/core/api/cookie';
 import { translationsEn } from '@/core/localization/translationsEn';
 import { resetRootOnce } from '@/core/navigation/moves';

@@ -1,29 +1,9 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
-import { roundedPolygon } from './shared/shapes';
-import { pathData } from './tiles/geometry';
+import { warning } from './outlines/data/NetworkError';
 
 const canvas: Canvas = { width: 213, height: 213 };
-
-/** Equilateral, apex up, base on y 139.75, corners of radius 4: 109.6 wide and 96 high. */
-function triangle(): string {
-  const side = 200 / Math.sqrt(3);
-  const [cx, base] = [106.5, 139.75];
-  const apex = base - 100;
-  return pathData([
-    roundedPolygon(
-      [
-        [cx, apex],
-        [cx + side / 2, base],
-        [cx - side / 2, base],
-      ],
-      4,
-    ),
-  ]);
-}
-
-const warning = triangle();
 
 /** Yellow (#F1D06B) warning triangle with a green exclamation mark on a pale (#F5F7FB) disc. Takes no properties. */
 const NetworkError: Illustration = () => (

@@ -7,8 +7,11 @@ export interface PaymentsSettings {
   environment: string;
   /** The backend's base address, where the stand-in confirms a set-up. */
   apiUrl: string;
-  /** The app's text input, for the stand-in's fields. */
-  TextInput: ComponentType<TextInputProps>;
+  /**
+   * The app's text input for the stand-in's fields, asked for when a card form first draws (no
+   * first screen shows a text input, so its module need not run at start).
+   */
+  textInput: () => ComponentType<TextInputProps>;
 }
 
 export interface PaymentsProviderProps {

@@ -34,7 +34,7 @@ export const STAND_IN_CONFIRM_PATH = '/api/v1/payments/stand-in-confirm';
 export const offersStandIn = (env: string) => env === 'e2e' || env === 'development';
 
 // Until the app has given its settings, no stand-in is offered and the fields are plain inputs.
-let settings: PaymentsSettings = { environment: '', apiUrl: '', TextInput: PlainTextInput };
+let settings: PaymentsSettings = { environment: '', apiUrl: '', textInput: () => PlainTextInput };
 
 /** Gives the stand-in the build's environment, the backend's address and the app's text input. */
 export function configurePayments(next: PaymentsSettings): void {
@@ -137,7 +137,7 @@ export function CardEntry({ onComplete, onFocus, colours, testID }: CardEntryPro
     onComplete(cardComplete(next));
   };
   const input = [styles.input, { borderColor: colours.border }];
-  const { TextInput } = settings;
+  const TextInput = settings.textInput();
   return (
     <View testID={testID} style={styles.row}>
       {CARD_FIELDS.map(({ field, testID: fieldID, label, placeholder, autoComplete, wide }) => (

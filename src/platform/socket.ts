@@ -74,7 +74,11 @@ export function createEventSocket(url: string, options: EventSocketOptions): Eve
     connect: () => {
       closed = false;
       if (!socket && !opening) void open();
-      onSocket((ready) => ready.connect());
+      // A client already connecting or reconnecting is left to it: a second connect while its
+      // handshake is under way would open a second session on the same connection.
+      onSocket((ready) => {
+        if (!ready.active) ready.connect();
+      });
     },
     disconnect: () => {
       closed = true;

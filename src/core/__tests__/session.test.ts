@@ -205,3 +205,14 @@ describe('the end of a login', () => {
     }
   });
 });
+
+it('registers the end of a refused login without running the server client', () => {
+  jest.isolateModules(() => {
+    jest.doMock('@/core/api/client', () => {
+      throw new Error('the server client ran at start');
+    });
+    const { endSessionOnRefusedLogin: register } =
+      require('@/core/session') as typeof import('@/core/session');
+    expect(() => register(store)()).not.toThrow();
+  });
+});

@@ -1,6 +1,5 @@
 import { REQUEST_TIME_LIMIT_MS } from '@/core/config/config';
 import envConfig from '@/core/config/envConfig';
-import { resetRoot } from '@/core/navigation/moves';
 import { navigate } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { isRecord } from '@/lib/isRecord';
@@ -11,6 +10,7 @@ import { getCookie, splitSetCookie, storeCookieOf } from './cookie';
 import { endPoints } from './endPoints';
 import { BUSINESS_MESSAGES, failureRoute } from './failureRouting';
 import { loginGeneration } from './loginGeneration';
+import { refuseLogin } from './loginRefused';
 import {
   failureMessage,
   type apiFailure,
@@ -21,18 +21,6 @@ import {
 import { originOf, reportedAddress, resolveUrl } from './url';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-const toOnboarding = () => resetRoot(ROUTES.ON_BOARDING.TITLE);
-// What a refused login (401) does; the app sets the end of the session here.
-let loginRefused: () => void = toOnboarding;
-
-/** Sets what a refused login does, for every client; returns the way back to the default. */
-export function onLoginRefused(handler: () => void): () => void {
-  loginRefused = handler;
-  return () => {
-    if (loginRefused === handler) loginRefused = toOnboarding;
-  };
-}
 
 export interface ApiClient {
   readonly baseURL: string;
@@ -168,7 +156,7 @@ export function createApiClient(baseURL: string = envConfig.API_URL): ApiClient 
     // nothing of the member's stacks (their sockets, the ride poll) keeps running underneath. A
     // refusal of a login already ended ends nothing more.
     if (route === ROUTES.ON_BOARDING.TITLE) {
-      if (startedIn === loginGeneration()) loginRefused();
+      if (startedIn === loginGeneration()) refuseLogin();
       return failure;
     }
     const quiet = options?.quietStatuses?.includes(failure.response?.status ?? -1) === true;

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -718,10 +719,12 @@ export function SocketContextProvider({
     [socketListen, getTripData, switchAutoNavigation, holdStatus],
   );
   const isSocketConnected = connection.connected;
-  const connectionFlags = useMemo<ConnectionFlags>(
+  const flags = useMemo<ConnectionFlags>(
     () => ({ isSocketConnected, socketIndication }),
     [isSocketConnected, socketIndication],
   );
+  // The frames' connection marks follow at low priority: the screen a status brings draws first.
+  const connectionFlags = useDeferredValue(flags);
   const ride = useMemo<RideStatus>(
     () => ({
       eta: live?.eta ?? 0,

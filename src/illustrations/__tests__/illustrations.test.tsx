@@ -234,6 +234,18 @@ describe('illustrations', () => {
     });
   });
 
+  it('builds no outline when the index loads: the drawings it brings carry finished path data', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../tiles/geometry', () => {
+        throw new Error('outline geometry ran with the index');
+      });
+      jest.doMock('../shared/shapes', () => {
+        throw new Error('outline shapes ran with the index');
+      });
+      expect(() => require('..')).not.toThrow();
+    });
+  });
+
   it('keeps the radio set of the index apart from the radio icon', () => {
     expect(illustrations.Radio).not.toBe(icons.Radio);
     expect(rootOf(<illustrations.Radio />)).toMatchObject({ width: 176, height: 176 });

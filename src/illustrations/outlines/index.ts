@@ -3,6 +3,7 @@ import { EARLIER } from '../words/earlier';
 import { LATER } from '../words/later';
 import { arrow } from './calendar';
 import { backArrow, cancelSign } from './chrome';
+import { failures } from './failures';
 import { anniversary, birthday, congrats } from './occasions';
 import { iosLocation } from './iosLocation';
 import { news } from './news';
@@ -54,7 +55,9 @@ export const outlines = {
     upperVeil: pathData(iosLocation.upperVeil),
     lowerVeil: pathData(iosLocation.lowerVeil),
   },
+  NetworkError: { warning: pathData(failures.warningTriangle()) },
   News: news,
+  NoInternetAvailable: { glyph: pathData(failures.noInternetGlyph()) },
   Radio: Object.fromEntries(Object.entries(radio).map(([k, r]) => [k, pathData(r)])) as Record<
     keyof typeof radio,
     string

@@ -309,6 +309,16 @@ describe('the 2000 ms activity indicator', () => {
     expect(probe.value.socketIndication).toBe(false);
   });
 
+  it('comes on after what a status brings: the status draws first, the mark in a later commit', () => {
+    mountTaxi({ order: false });
+    probe.commits.length = 0;
+    rideRecord('accepted');
+    const shown = probe.commits.findIndex((commit) => commit.status === 'accepted');
+    expect(shown).toBeGreaterThanOrEqual(0);
+    expect(probe.commits[shown].socketIndication).toBe(false);
+    expect(probe.value).toMatchObject({ status: 'accepted', socketIndication: true });
+  });
+
   it('is off at the start', () => {
     mountTaxi({ order: false });
     expect(probe.value.socketIndication).toBe(false);

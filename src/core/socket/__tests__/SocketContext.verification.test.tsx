@@ -15,7 +15,7 @@ import {
 } from '../../../../jest/helpers/socketServer';
 import type * as Harness from '../../../../jest/helpers/socketHarness';
 import { liveOrigins } from '../../../../jest/helpers/liveOrigins';
-import { sendHandled } from '../../../../jest/helpers/socketEvents';
+import { sendHandled, socketEvents } from '../../../../jest/helpers/socketEvents';
 
 jest.mock('@/core/config/envConfig', () =>
   require('../../../../jest/helpers/liveOrigins').envWithLiveOrigins(),
@@ -109,6 +109,13 @@ it.each<[Harness.StackKind[], 'in order' | 'reversed']>([
     await waitFor(() =>
       expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']),
     );
+    // The login's cookie replaces the stacks' sockets: the new ones connect.
+    await waitFor(() => {
+      const connected = server.connected();
+      expect(connected.length).toBeGreaterThan(0);
+      connected.forEach((s) => expect(s.handshake.headers.cookies).toContain('session=member'));
+      expect(socketEvents.listening('connect')).toBe(connected.length);
+    });
     const posts = server.apiRequests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(harness.stackRoutes('onboarding')).toEqual(['LandingScreen', 'WelcomeScreen']);

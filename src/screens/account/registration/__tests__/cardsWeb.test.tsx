@@ -1,6 +1,6 @@
 // The card screen of a web build: the stand-in form only in builds whose backend (the double)
 // answers it; any other build points to the phone app and the concierge and sends nothing.
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { envConfig } from '@/core/config';
 import * as types from '@/store/actionTypes';
@@ -75,7 +75,11 @@ describe('which web builds offer the stand-in card form', () => {
 
   it('a build without an environment name is a production one: its confirmation sends nothing', async () => {
     expect(process.env.EXPO_PUBLIC_ENV).toBeUndefined();
-    web.configurePayments({ environment: envConfig.ENV, apiUrl: envConfig.API_URL, TextInput });
+    web.configurePayments({
+      environment: envConfig.ENV,
+      apiUrl: envConfig.API_URL,
+      textInput: () => TextInput,
+    });
     expect(web.cardEntryAvailable()).toBe(false);
     const { result } = renderHook(() => web.useCardSetup());
     let answer: unknown;
@@ -85,6 +89,21 @@ describe('which web builds offer the stand-in card form', () => {
     expect(answer).toEqual({ error: { message: 'Cards are added in the phone app.' } });
     expect(result.current.busy).toBe(false);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stand-in form', () => {
+  const web = jest.requireActual(
+    '@/platform/payments.web',
+  ) as typeof import('@/platform/payments.web');
+
+  it("asks for the app's text input when a card form first draws, not when configured", () => {
+    const textInput = jest.fn(() => TextInput);
+    web.configurePayments({ environment: envConfig.ENV, apiUrl: envConfig.API_URL, textInput });
+    expect(textInput).not.toHaveBeenCalled();
+    render(<web.CardEntry onComplete={jest.fn()} colours={{ border: '#000' }} />);
+    expect(textInput).toHaveBeenCalled();
+    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(3);
   });
 });
 
