@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
-import { flow } from '../harness';
+import { flow, SHOTS } from '../harness';
 import { memberLogin } from '../storage';
 
 const isSupportPost = (method: string, url: string) =>
@@ -21,6 +22,11 @@ flow("the header's CALL CONCIERGE posts the call-support record", async (app) =>
   // The success callback takes the overlay down; the member stays where they were.
   await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
   await app.expectScreen('Dashboard');
+  // No dialler opens in a desktop browser: the member is told the request went out, and the number.
+  const told = await app.answerAlert();
+  await app.page.screenshot({ path: path.join(SHOTS, 'call-request-sent.png') });
+  assert.equal(told.title, 'Your request went out');
+  assert.match(told.message, /call the concierge at \+15555550100$/);
 });
 
 flow('a call-support request refused without a message still tells the member', async (app) => {

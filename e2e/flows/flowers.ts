@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import { MEMBER } from '../double/seed';
-import { flow, type App } from '../harness';
+import { flow, SHOTS, type App } from '../harness';
 import { memberLogin, PERSIST_KEY } from '../storage';
 import { signInGuest } from './registration';
 
@@ -11,7 +12,7 @@ const MESSAGE = 'Happy birthday, Grace!';
 /** An address as a row shows it: its first 40 characters, "..." when cut. */
 const row = (address: string) => (address.length > 40 ? `${address.slice(0, 40)}...` : address);
 
-async function openAsMember(app: App, withCard: boolean) {
+export async function openAsMember(app: App, withCard: boolean) {
   await app.seedBrowser({
     slices: { login: memberLogin(), ...(withCard ? { stripe: { isIntentSetup: true } } : {}) },
     loggedIn: true,
@@ -21,7 +22,7 @@ async function openAsMember(app: App, withCard: boolean) {
 }
 
 /** FLOWERS, an occasion and a size: the summary of a medium birthday bouquet. */
-async function toSummary(app: App) {
+export async function toSummary(app: App) {
   await app.screen('Dashboard').getByText('OPEN FLOWERS').click();
   await app.expectScreen('ChooseOccasion');
   await app.screen('ChooseOccasion').getByText('BIRTHDAY', { exact: true }).click();
@@ -32,10 +33,10 @@ async function toSummary(app: App) {
   await app.expectScreen('PreSummaryFlower');
   const summary = app.screen('PreSummaryFlower');
   await summary.getByText('Here a few examples of medium bouquets for birthday').waitFor();
-  await summary.getByText('$ 65').waitFor();
-  await summary.getByText('- $ 5').waitFor();
+  await summary.getByText('$65', { exact: true }).waitFor();
+  await summary.getByText('- $5').waitFor();
   await summary.getByText('WELCOME5').waitFor();
-  await summary.getByText('$ 60').waitFor();
+  await summary.getByText('$60').waitFor();
 }
 
 const requestsTo = async (app: App, path: string) =>
@@ -68,7 +69,7 @@ flow('a bouquet from the occasion to its delivery, and home', async (app) => {
   await app.expectScreen('PreSummaryFlower');
   const summary = app.screen('PreSummaryFlower');
   await summary.getByText('Here a few examples of medium bouquets for birthday').waitFor();
-  await summary.getByText('$ 65').waitFor();
+  await summary.getByText('$65', { exact: true }).waitFor();
   assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 0);
 
   // Two presses while the order is on its way make one order.
@@ -297,3 +298,31 @@ flow('a sign-out drops an ordered bouquet with the rest of the member', async (a
   await app.expectScreen('LandingScreen');
   assert.equal(await savedOrder(app, false), 0);
 });
+
+flow(
+  'while a bouquet order runs the overlay covers the header, and Home cannot interrupt it',
+  async (app) => {
+    await openAsMember(app, true);
+    await toSummary(app);
+    await app.control.hold({ method: 'POST', path: '/api/v1/flowers/order', times: 1 });
+    const summary = app.screen('PreSummaryFlower');
+    const home = await summary.getByText('Home').boundingBox();
+    assert.ok(home);
+    await summary.getByText('CONFIRM', { exact: true }).click();
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'visible' });
+    await app.page.screenshot({ path: path.join(SHOTS, 'bouquet-order-overlay.png') });
+    // What a press on Home would reach is the overlay.
+    const onTop = await app.page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="loader"]')),
+      { x: home.x + home.width / 2, y: home.y + home.height / 2 },
+    );
+    assert.equal(onTop, true, 'the overlay lies over the header');
+    await app.page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+
+    await app.control.release();
+    await app.expectScreen('FlowerOrderConfirmed');
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+    assert.equal(await app.page.getByTestId('screen-CancelFlowerOrder').count(), 0);
+    assert.equal((await requestsTo(app, '/api/v1/flowers/order')).length, 1);
+  },
+);

@@ -6,6 +6,8 @@ import type { Locator } from 'playwright-core';
 
 import { flow, SHOTS, type App } from '../harness';
 import { memberLogin, storedRide } from '../storage';
+import { openAsMember, toSummary as flowerSummary } from './flowers';
+import { toSummary as rideSummary } from './rideOrder';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -95,6 +97,19 @@ flow(
       .getByTestId('card-number')
       .evaluate((f) => getComputedStyle(f).fontFamily);
     assert.match(face, /Outfit/);
+    // Each hint shows whole within its field.
+    for (const id of ['card-number', 'card-expiry', 'card-cvc']) {
+      const room = await screen.getByTestId(id).evaluate((field) => {
+        const input = field as HTMLInputElement;
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const inner =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { hint: context.measureText(input.placeholder).width, inner };
+      });
+      assert.ok(room.hint <= room.inner, `${id}'s hint (${room.hint} px) fits ${room.inner} px`);
+    }
     await shot(app, 'card-empty');
     await screen.getByTestId('card-number').pressSequentially('4242424242424242');
     await screen.getByTestId('card-expiry').pressSequentially('1230');
@@ -291,4 +306,136 @@ flow('alerts and code digits use the app’s faces', async (app) => {
   await app.screen('OTP').getByText('3', { exact: true }).waitFor();
   assert.deepEqual(await foreignFaces(app.screen('OTP')), []);
   await shot(app, 'code-digits');
+});
+
+/** Scrolls the scroll view holding `inside` to its end; its bottom edge in the page. */
+async function scrollToEnd(inside: Locator): Promise<number> {
+  return inside.evaluate((element) => {
+    let at: HTMLElement | null = element as HTMLElement;
+    while (
+      at &&
+      !(at.scrollHeight > at.clientHeight && /auto|scroll/.test(getComputedStyle(at).overflowY))
+    ) {
+      at = at.parentElement;
+    }
+    if (!at) return element.getBoundingClientRect().bottom;
+    at.scrollTop = at.scrollHeight;
+    return at.getBoundingClientRect().bottom;
+  });
+}
+
+/** The least room between a summary's last line, scrolled to the end, and the button under it. */
+const CLEARANCE = 16;
+const FLOWER_SUMMARY_LAST_LINE = "Once you confirm, we'll start working on your order";
+
+/** Scrolls to the end; fails unless `last` ends CLEARANCE above the fixed button named `button`. */
+async function assertClearOfButton(screen: Locator, last: Locator, button: string, what: string) {
+  await scrollToEnd(last);
+  const fixed = await box(screen.getByRole('button', { name: button, exact: true }));
+  const line = await box(last);
+  assert.ok(
+    line.y + line.height + CLEARANCE <= fixed.y,
+    `${what} ${JSON.stringify(line)} ends above the button ${JSON.stringify(fixed)}`,
+  );
+}
+
+flow('the ride summary scrolls its fee row clear of the button under it', async (app) => {
+  await app.page.setViewportSize({ width: 390, height: 640 });
+  await rideSummary(app);
+  const ride = app.screen('SummeryAddressScreen');
+  await ride.getByText('- $5').waitFor();
+  await assertClearOfButton(
+    ride,
+    ride.getByText('FREE', { exact: true }),
+    'ORDER RIDE',
+    'the fee row',
+  );
+  await shot(app, 'ride-summary-end');
+});
+
+flow('the flower summary scrolls its last line clear of the button under it', async (app) => {
+  await app.page.setViewportSize({ width: 390, height: 640 });
+  await openAsMember(app, true);
+  await flowerSummary(app);
+  const flowers = app.screen('PreSummaryFlower');
+  await flowers.getByText('- $5').waitFor();
+  const last = flowers.getByText(FLOWER_SUMMARY_LAST_LINE);
+  await assertClearOfButton(flowers, last, 'CONFIRM', 'the last line');
+  await shot(app, 'flower-summary-end');
+});
+
+flow('a toast shows in the app’s face under the header, its Back in reach', async (app) => {
+  await openAsMember(app, false);
+  await flowerSummary(app);
+  await app.screen('PreSummaryFlower').getByText('CONFIRM', { exact: true }).click();
+  await app.expectScreen('AddPaymentDetails');
+  const card = app.screen('AddPaymentDetails');
+  const toast = card.getByText('Please enter payment details first');
+  await toast.waitFor();
+  const face = await toast.evaluate((text) => getComputedStyle(text).fontFamily);
+  assert.match(face, /Outfit/);
+  // The toast slides in: it comes to rest under the header.
+  const header = await box(card.getByTestId('header'));
+  const text = await toast.elementHandle();
+  await app.page.waitForFunction(
+    ([shown, bottom]) => shown !== null && shown.getBoundingClientRect().top >= bottom,
+    [text, header.y + header.height] as const,
+    { timeout: 10000 },
+  );
+  await shot(app, 'toast');
+  // The header's Cancel (this screen's Back) takes a press while the toast shows.
+  await card.getByText('Cancel', { exact: true }).click({ trial: true });
+});
+
+/** How far `inner` stands in from the left and right edges of `outer`. */
+const insets = (inner: Box, outer: Box) => ({
+  left: Math.round(inner.x - outer.x),
+  right: Math.round(outer.x + outer.width - (inner.x + inner.width)),
+});
+
+flow('the radio and news screens keep their margins: step bars at 20, tiles at 16', async (app) => {
+  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+  await app.open();
+  await app.expectScreen('Dashboard');
+  await app.screen('Dashboard').getByText('OPEN RADIO', { exact: true }).click();
+  await app.expectScreen('ChannelsGallery');
+  const gallery = app.screen('ChannelsGallery');
+  const frame = await box(gallery);
+  await gallery.getByTestId('station-tile-0').waitFor();
+  const measured: Record<string, { left: number; right: number }> = {
+    'library step bar': insets(await box(gallery.getByTestId('step-bar')), frame),
+    'left station': insets(await box(gallery.getByTestId('station-tile-0')), frame),
+    'right station': insets(await box(gallery.getByTestId('station-tile-1')), frame),
+  };
+  await shot(app, 'radio-library');
+  await gallery.getByTestId('station-tile-0').click();
+  await app.expectScreen('LiveRadioDetail');
+  const player = app.screen('LiveRadioDetail');
+  measured['player step bar'] = insets(await box(player.getByTestId('step-bar')), frame);
+  await shot(app, 'radio-player');
+  await openRoot(app, 'NewsFlowStack', { screen: 'NewsPreferences' });
+  await app.expectScreen('NewsPreferences');
+  const preferences = app.screen('NewsPreferences');
+  const tiles = preferences.getByTestId(/^category-tile-/);
+  await tiles.first().waitFor();
+  measured['left category'] = insets(await box(tiles.nth(0)), frame);
+  measured['right category'] = insets(await box(tiles.nth(1)), frame);
+  await shot(app, 'news-preferences');
+  await app.page.evaluate(() => localStorage.setItem('SELECT_PREFERENCES', 'selected'));
+  await openRoot(app, 'NewsFlowStack', { screen: 'NewsList' });
+  await app.expectScreen('NewsList');
+  const card = app.screen('NewsList').getByTestId('news-card').first();
+  await card.waitFor();
+  measured['news card'] = insets(await box(card), frame);
+  await shot(app, 'news-feed');
+  assert.deepEqual(measured, {
+    'library step bar': { left: 20, right: 20 },
+    'left station': { left: 16, right: 203 },
+    'right station': { left: 203, right: 16 },
+    'player step bar': { left: 20, right: 20 },
+    'left category': { left: 16, right: 203 },
+    'right category': { left: 203, right: 16 },
+    // The card spans the screen; its texts stand 12 in from its 3-wide border.
+    'news card': { left: 0, right: 0 },
+  });
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { DoubleSnapshot } from '../control';
-import { flow } from '../harness';
+import { flow, SHOTS } from '../harness';
 import { memberLogin, PERSIST_KEY } from '../storage';
 
 const isSupportPost = (method: string, url: string) =>
@@ -40,25 +41,29 @@ flow(
   },
 );
 
-flow("services answered 204: the dashboard's loader comes down", async (app) => {
-  await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 204 });
-  await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
-  await app.open();
-  await app.expectScreen('Dashboard');
-  await app.control.waitFor('the services request', (s) =>
-    logged(s, 'GET', '/api/v1/services').find((r) => r.status === 204),
-  );
-  await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+flow(
+  "services answered 204: the dashboard's loader comes down and the error screen says so",
+  async (app) => {
+    await app.control.fail({ method: 'GET', path: '/api/v1/services', status: 204 });
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+    await app.open();
+    await app.control.waitFor('the services request', (s) =>
+      logged(s, 'GET', '/api/v1/services').find((r) => r.status === 204),
+    );
+    // No tile came: the member is not left before an empty home screen.
+    await app.expectScreen('ServerError');
+    await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
 
-  // The screen answers the member.
-  const posted = app.page.waitForResponse((r) => isSupportPost(r.request().method(), r.url()));
-  await app.page.getByTestId('call-support-button').click();
-  assert.equal((await posted).status(), 201);
-  await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
-});
+    // The screen answers the member.
+    const posted = app.page.waitForResponse((r) => isSupportPost(r.request().method(), r.url()));
+    await app.screen('ServerError').getByTestId('call-support-button').click();
+    assert.equal((await posted).status(), 201);
+    await app.page.getByTestId('loader-support-loading').waitFor({ state: 'hidden' });
+  },
+);
 
 flow(
-  'requests the backend never answers end at the time limit; the screen stays usable',
+  'requests the backend never answers end at the time limit; the member is told and can go on',
   async (app) => {
     await app.control.stall({ method: 'GET', path: '/api/v1/services', times: 1 });
     await app.control.stall({ method: 'POST', path: '/api/v1/supports', times: 1 });
@@ -72,10 +77,10 @@ flow(
     const processing = app.page.getByTestId('loader-processing');
     await processing.waitFor({ state: 'visible' });
     await processing.waitFor({ state: 'hidden' });
-    await app.expectScreen('Dashboard');
+    await app.expectScreen('ServerError');
 
     // The call-concierge request hangs too: the overlay comes down and the member is told to call.
-    await app.page.getByTestId('call-support-button').click();
+    await app.screen('ServerError').getByTestId('call-support-button').click();
     const overlay = app.page.getByTestId('loader-support-loading');
     await overlay.waitFor({ state: 'visible' });
     const alert = await app.answerAlert('OK');
@@ -84,10 +89,43 @@ flow(
 
     // Nothing is left hanging: the next press goes through.
     const posted = app.page.waitForResponse((r) => isSupportPost(r.request().method(), r.url()));
-    await app.page.getByTestId('call-support-button').click();
+    await app.screen('ServerError').getByTestId('call-support-button').click();
     assert.equal((await posted).status(), 201);
     await overlay.waitFor({ state: 'hidden' });
+    await app.expectScreen('ServerError');
+  },
+);
+
+flow(
+  'a list a screen loads on entry that never comes opens the error screen, and back home it comes',
+  async (app) => {
+    const roads = [
+      { tile: 'OPEN FLOWERS', screen: 'ChooseOccasion', path: '/api/v1/flowers/categories' },
+      { tile: 'OPEN RADIO', screen: 'ChannelsGallery', path: '/api/v1/radio-stations' },
+      { tile: 'OPEN NEWS', screen: 'NewsPreferences', path: '/api/v1/news/categories' },
+    ];
+    for (const road of roads) {
+      await app.control.stall({ method: 'GET', path: road.path, times: 1 });
+      app.expectRefused('GET', road.path, 1);
+    }
+    await app.seedBrowser({ slices: { login: memberLogin() }, loggedIn: true });
+    await app.open();
+    for (const road of roads) {
+      await app.expectScreen('Dashboard');
+      await app.screen('Dashboard').getByText(road.tile, { exact: true }).click();
+      await app.expectScreen(road.screen);
+      // The overlay while the list is asked for; at the time limit the member is told.
+      await app.expectScreen('ServerError');
+      await app.page.getByTestId('loader-processing').waitFor({ state: 'hidden' });
+      await app.page.screenshot({ path: path.join(SHOTS, `list-never-came-${road.screen}.png`) });
+      await app.screen('ServerError').getByText('BACK TO HOME').click();
+    }
     await app.expectScreen('Dashboard');
+    // Asked again, the list comes and shows.
+    await app.screen('Dashboard').getByText('OPEN FLOWERS', { exact: true }).click();
+    await app.screen('ChooseOccasion').getByText('BIRTHDAY', { exact: true }).waitFor();
+    const state = await app.control.state();
+    assert.equal(logged(state, 'GET', '/api/v1/flowers/categories').length, 2);
   },
 );
 

@@ -104,6 +104,9 @@ export function renderStack({
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="TaxiFlowStack" component={HomeStack} />
             <Root.Screen name={rootName} component={stack} />
+            {extraRoutes.NetworkErrorStack ? null : (
+              <Root.Screen name="NetworkErrorStack" component={NetworkErrorStandIn} />
+            )}
             {Object.entries(extraRoutes).map(([name, component]) => (
               <Root.Screen key={name} name={name} component={component} />
             ))}
@@ -205,6 +208,9 @@ export function placeholderStack(...names: string[]) {
     );
   };
 }
+
+/** The error stack a failed request opens, as a stand-in unless a test brings its own. */
+const NetworkErrorStandIn = placeholderStack('ServerError');
 
 const Real = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AnalyticsProvider, useAnalytics } from '@/core/analytics/AnalyticsContext';
@@ -116,7 +116,13 @@ function MiddlewareDuties() {
           support.createSupportReqParams,
           () => {
             latest.current.trackEvent(TrackingEvent.CALL_SUPPORT_CALL_INITIATED);
-            if (dialAfter) void dial(config.ZENDESK_CALL_SUPPORT);
+            if (!dialAfter) return;
+            // A browser may have no dialler to open: the member still learns the request went out.
+            if (Platform.OS === 'web') {
+              const t = latest.current.texts.callSupport;
+              showAlert(t.requestSentTitle, `${t.requestSent} ${config.ZENDESK_CALL_SUPPORT}`);
+            }
+            void dial(config.ZENDESK_CALL_SUPPORT);
           },
           () => {
             // With or without a server message: the member must know no call is coming.
@@ -150,6 +156,7 @@ function MiddlewareDuties() {
 function SupportLoaders() {
   const loading = useAppSelector((state) => state.support.loading);
   const processing = useAppSelector((state) => state.support.processing);
+  const whole = useAppSelector((state) => state.support.processingWhole);
   return (
     <>
       {loading && (
@@ -159,7 +166,7 @@ function SupportLoaders() {
       )}
       {processing && (
         <View testID="loader-processing" pointerEvents="box-none" style={styles.layer}>
-          <Loader show size={40} />
+          <Loader show size={40} fullScreen={whole} />
         </View>
       )}
     </>

@@ -200,10 +200,11 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     backgroundColor: '#FFFFFF',
     color: '#000000',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     fontSize: 16,
   },
   // A field's own text width must not push the row past the screen's margin.
   number: { flex: 1, minWidth: 0 },
-  short: { width: 72, minWidth: 0, marginLeft: 4 },
+  // Room for "MM/YY" whole, inside the border and padding.
+  short: { width: 80, minWidth: 0, marginLeft: 4 },
 });

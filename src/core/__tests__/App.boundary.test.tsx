@@ -3,6 +3,12 @@
 import * as rtl from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { liveOrigins } from '../../../jest/helpers/liveOrigins';
+import {
+  sendJson,
+  startSocketServer,
+  type TestSocketServer,
+} from '../../../jest/helpers/socketServer';
 import { connectivityListeners } from '../../../jest/helpers/storedMember';
 
 /** The screens that fail to draw in the test running. */
@@ -34,8 +40,16 @@ jest.mock('@/core/config/envConfig', () =>
 let navigationRef: typeof import('@/core/navigation/navigationRef').navigationRef;
 let openRoot: typeof import('@/core/navigation/moves').openRoot;
 let recordError: jest.SpyInstance;
+let backend: TestSocketServer;
 
 beforeAll(async () => {
+  // A backend that answers every list empty: the screens' own loads end answered.
+  backend = await startSocketServer();
+  backend.handleApi((_request, response) =>
+    sendJson(response, 200, { status: 200, data: [], message: '' }),
+  );
+  liveOrigins.api = backend.origin;
+  liveOrigins.socket = backend.origin;
   connectivityListeners();
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   const { SAVED_STATE_KEY, SAVED_STATE_VERSION } = jest.requireActual('@/store/persistence');
@@ -57,6 +71,8 @@ beforeEach(() => {
   // React and the boundary log the caught error; the test reads what was reported instead.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterAll(() => backend.close());
 
 afterEach(() => {
   rtl.cleanup();

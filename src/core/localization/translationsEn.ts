@@ -28,6 +28,10 @@ export const translationsEn = {
     weAreSorry: 'We are sorry',
     callConcierge: 'CALL CONCIERGE',
     somethingWentWrongFull: 'Something went wrong, please try again after sometime',
+    noAnswerInTime:
+      'We did not hear back in time, so your request may have gone through. To check, call the concierge at',
+    startNewBouquet: 'START A NEW BOUQUET',
+    bouquetNotTaken: 'We cannot complete this bouquet order. You can start a new bouquet.',
     sessionEnded: 'Your session has ended',
     signInAgain: 'Please start again to sign in.',
   },
@@ -284,6 +288,8 @@ export const translationsEn = {
     weTextedYouTheReceipt: 'We texted you the receipt',
   },
   callSupport: {
+    requestSentTitle: 'Your request went out',
+    requestSent: 'The concierge will call you back shortly. You can also call the concierge at',
     cancelRequest: 'CANCEL REQUEST ',
     iHaveAgentOnLine: 'I HAVE CONCIERGE ON THE LINE ',
     didntGetCall: 'I DIDN’T GET A CALL',

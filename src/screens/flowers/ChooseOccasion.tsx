@@ -53,15 +53,15 @@ export function ChooseOccasion() {
   const { writeFlower } = useFlowerFields();
   const occasions = useAppSelector((state) => state.chooseOccasions.occasions);
   // Busy only when there is nothing to show while the list is asked for.
-  const { send } = useRequest({
+  const { load } = useRequest({
     overlay: true,
     busyAtOpening: store.getState().chooseOccasions.occasions.length === 0,
   });
 
   useEffect(() => {
     const held = store.getState().chooseOccasions.occasions;
-    send(chooseOccasionAction(noop, noop, held), held.length === 0);
-  }, [send, store]);
+    load(chooseOccasionAction(noop, noop, held), held.length > 0);
+  }, [load, store]);
 
   const occasionClickedHandler = (record: Occasion) => {
     writeFlower({ occasion: record.occasion });

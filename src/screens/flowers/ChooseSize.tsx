@@ -2,6 +2,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { printAmount } from '@/core/format/money';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
@@ -31,9 +32,9 @@ export function selectImage(size: unknown): ImageSourcePropType | undefined {
   return undefined;
 }
 
-/** "$" and the price for US dollars; the price alone for any other currency. */
+/** The price as every amount is printed for US dollars; the price alone for any other currency. */
 export const priceLabel = (option: Pick<BouquetOption, 'price' | 'currencyCode'>): string =>
-  option.currencyCode === 'USD' ? `$${option.price}` : `${option.price}`;
+  option.currencyCode === 'USD' ? printAmount(option.price) : `${option.price ?? ''}`;
 
 /** The second step: one card per bouquet size of the chosen occasion. */
 export function ChooseSize() {

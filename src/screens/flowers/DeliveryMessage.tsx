@@ -3,13 +3,12 @@ import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
-import { failureMessage, type apiFailure } from '@/core/api/types';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
-import { open } from '@/core/navigation/moves';
+import { open, openRoot } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { useNavigation } from '@/platform/navigation';
+import { CommonActions, useNavigation } from '@/platform/navigation';
 import { showToast } from '@/platform/toast';
 import { flowerDeliveryAction, withEnded } from '@/store/actions';
 import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
@@ -24,12 +23,17 @@ import {
 } from '@/ui/components';
 
 import { FormLayout } from '../shared/FormLayout';
+import { tellOrderEnd, toldOrder, type OrderEnd } from '../shared/orderOutcome';
 import { useRequest } from '../shared/useRequest';
 import { useFlowerFields } from './flowerFields';
 import { FlowerSteps } from './FlowerSteps';
 import { flowerStyles } from './flowerStyles';
 
 export const MESSAGE_MAX_LENGTH = 120;
+
+/** A refusal about the request itself: a 4xx other than an ended login, a time-out or a rate limit. */
+export const isOrderRefusal = (status: number): boolean =>
+  status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 export const EMPTY_MESSAGE_TOAST = 'Please enter your message';
 /** How far the content slides up while the keyboard is open. */
 const KEYBOARD_SLIDE = 80;
@@ -39,31 +43,62 @@ export function DeliveryMessage() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const { trackEvent } = useAnalytics();
-  const { deliveryMessage: t, common } = useTranslation();
+  const texts = useTranslation();
+  const { deliveryMessage: t, common } = texts;
   const { writeFlower, writeDelivery } = useFlowerFields();
   const [message, setMessage] = useState('');
-  const request = useRequest({ overlay: true });
+  // The delivery covers the header too: nothing leaves the form while it runs.
+  const request = useRequest({ overlay: 'whole' });
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+
+  // The saved order is dropped and the bouquet road starts again, above whatever opened on top.
+  const startNewBouquet = () => {
+    writeDelivery(blankDeliveryObj());
+    openRoot(ROUTES.Flower_DELIVERY_STACK.TITLE);
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: ROUTES.CHOOSE_OCCASION.TITLE }] }),
+    );
+  };
+
+  // A refusal of the order itself (a 4xx) would refuse every later try: the member may start anew.
+  const deliveryEnded = (end: OrderEnd) => {
+    if (end.kind === 'refused' && isOrderRefusal(end.status)) {
+      showAlert(common.weAreSorry, end.message || common.bouquetNotTaken, [
+        { text: common.close, style: 'cancel' },
+        { text: common.startNewBouquet, onPress: startNewBouquet },
+      ]);
+      return;
+    }
+    tellOrderEnd(end, texts);
+  };
 
   const flowerDeliveryHandler = (text: string) => {
     const ended = request.claim();
     if (!ended) return;
     writeDelivery({ message: text });
+    const delivery = toldOrder(
+      flowerDeliveryAction(
+        { flowerOrderParams: store.getState().flowerOrder.deliveryObj },
+        () => {
+          // Delivered: the order is no longer waiting to be finished.
+          writeDelivery(blankDeliveryObj());
+          open(navigation, ROUTES.FLOWER_ORDER_ON_THE_WAY.TITLE);
+        },
+        () => undefined,
+      ),
+      texts,
+      deliveryEnded,
+    );
     store.dispatch(
       withEnded(
-        flowerDeliveryAction(
-          { flowerOrderParams: store.getState().flowerOrder.deliveryObj },
+        delivery.action,
+        Object.assign(
           () => {
-            // Delivered: the order is no longer waiting to be finished.
-            writeDelivery(blankDeliveryObj());
-            open(navigation, ROUTES.FLOWER_ORDER_ON_THE_WAY.TITLE);
+            ended();
+            delivery.ended();
           },
-          (failure: apiFailure) => {
-            const reason = failureMessage(failure);
-            if (reason) showAlert(common.weAreSorry, reason);
-          },
+          { login: ended.login },
         ),
-        ended,
       ),
     );
   };

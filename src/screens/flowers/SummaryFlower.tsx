@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import { failureMessage, type apiFailure } from '@/core/api/types';
-import { totalAfterPromotion } from '@/core/format/money';
+import { printAmount, promotionLines } from '@/core/format/money';
 import { MODULES } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace } from '@/core/navigation/moves';
@@ -13,7 +13,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useScreenParams } from '@/core/navigation/screenParams';
 import { showAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import { createFlowerOrderAction, getPromotionsAction } from '@/store/actions';
 import type { FlowerScreenData, SummaryParams } from '@/core/navigation/routeParams';
 import type { RootState } from '@/store/store';
@@ -28,8 +28,10 @@ import {
   ScrollViewContainer,
   Spacer,
   Text,
+  ToastArea,
 } from '@/ui/components';
 
+import { toldOrder } from '../shared/orderOutcome';
 import { useRequest } from '../shared/useRequest';
 import { hasPaymentMethod, needsRegistration, type Promotion } from '../shared/orderGates';
 import { useFlowerFields } from './flowerFields';
@@ -70,15 +72,6 @@ export function bouquetOf(params: SummaryParams): Bouquet | undefined {
   };
 }
 
-const asNumber = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
-/** The total after the promotion, never below 0, in cents: "$ 40", "$ 0". */
-export const flowerTotal = (price: unknown, amount: unknown): string =>
-  `$ ${totalAfterPromotion(asNumber(price), asNumber(amount)).slice(1)}`;
-
 /** The flower summary ("PreSummaryFlower"): the bouquet, its price and promotion, and CONFIRM. */
 export function SummaryFlower() {
   const navigation = useNavigation();
@@ -88,7 +81,8 @@ export function SummaryFlower() {
   const texts = useTranslation();
   const t = texts.PreSummaryFlower;
   const { writeDelivery } = useFlowerFields();
-  const { busy: ordering, press } = useRequest({ overlay: true });
+  // The order covers the header too: nothing leaves the summary while it runs.
+  const { busy: ordering, press } = useRequest({ overlay: 'whole' });
 
   // Held from the first showing: a return without route parameters keeps the bouquet shown.
   const [bouquet, setBouquet] = useState<Bouquet | undefined>(() => bouquetOf(params));
@@ -96,8 +90,8 @@ export function SummaryFlower() {
   const handledScreenData = useRef<FlowerScreenData | undefined>(undefined);
 
   const createFlowerOrder = useCallback(
-    (flowerCategoryId: number | string | undefined) =>
-      void press(
+    (flowerCategoryId: number | string | undefined) => {
+      const order = toldOrder(
         createFlowerOrderAction(
           { flowerCategoryId: flowerCategoryId ?? '' },
           (reply: Reply) => {
@@ -106,8 +100,11 @@ export function SummaryFlower() {
           },
           () => undefined,
         ),
-      ),
-    [navigation, press, writeDelivery],
+        texts,
+      );
+      press(order.action, order.ended);
+    },
+    [navigation, press, texts, writeDelivery],
   );
 
   const getPromotions = useCallback(() => {
@@ -177,7 +174,8 @@ export function SummaryFlower() {
     });
   };
 
-  const price = bouquet?.price ?? '';
+  const price = bouquet?.price;
+  const lines = promotion ? promotionLines(price, promotion.amount) : {};
   return (
     <ParentContainer>
       <View testID="screen-PreSummaryFlower" style={flowerStyles.fill}>
@@ -188,7 +186,9 @@ export function SummaryFlower() {
           service={MODULES.FLOWER}
           onHomePress={() => open(navigation, ROUTES.CANCEL_FLOWER_ORDER.TITLE)}
         />
-        <ScrollViewContainer contentContainerStyle={flowerStyles.content}>
+        <ScrollViewContainer
+          contentContainerStyle={[flowerStyles.content, flowerStyles.aboveFooter]}
+        >
           <FlowerSteps progress="50%" />
           <Spacer.Column numberOfSpaces={6} />
           <Text style={flowerStyles.title}>
@@ -198,18 +198,17 @@ export function SummaryFlower() {
           <NativeImage source={appImg.FLOWER_EXAMPLE} resizeMode="cover" style={styles.example} />
           <Spacer.Column numberOfSpaces={6} />
           <View testID="price-block">
-            <PriceDetailCard title={t.price} detail={`$ ${price}`} />
-            {promotion ? (
+            <PriceDetailCard title={t.price} detail={printAmount(price)} />
+            {lines.discount !== undefined ? (
               <>
                 <DiscountDetailCard
                   title={t.discount}
-                  detail={`- $ ${promotion.amount ?? ''}`}
-                  promotionCode={promotion.promotionCode}
+                  detail={lines.discount}
+                  promotionCode={promotion?.promotionCode}
                 />
-                <PriceDetailCard
-                  title={t.totalPrice}
-                  detail={flowerTotal(price, promotion.amount)}
-                />
+                {lines.total !== undefined ? (
+                  <PriceDetailCard title={t.totalPrice} detail={lines.total} />
+                ) : null}
               </>
             ) : null}
           </View>

@@ -45,7 +45,7 @@ export function Dashboard() {
   const selectedStation = useAppSelector((state) => state.radioStation.selectedStation);
   const services = useAppSelector((state) => state.dashboard.services);
   // The loader mirror, before the effects below.
-  const { send } = useRequest({ overlay: true });
+  const { load } = useRequest({ overlay: true });
 
   // Read at low priority: a ride status that changes these redraws a dashboard hidden beneath the
   // ride screens only after the screen in front has drawn.
@@ -63,8 +63,8 @@ export function Dashboard() {
   // Tiles already shown are asked for again without the overlay.
   const getServices = useCallback(() => {
     const held = listNow();
-    send(loadServicesAction(noop, noop, held), held.length === 0);
-  }, [listNow, send]);
+    load(loadServicesAction(noop, noop, held), held.length > 0);
+  }, [listNow, load]);
 
   // 1. Push registration, on its own.
   useEffect(() => {

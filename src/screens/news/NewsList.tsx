@@ -42,7 +42,7 @@ export function NewsList() {
     setPages(pagesRef.current);
   }, []);
 
-  const { busy: refreshing, send } = useRequest({ overlay: true });
+  const { busy: refreshing, load, send } = useRequest({ overlay: true });
 
   // Every feed the store receives (the one held at opening too) replaces what is pending; the
   // empty list a failed request leaves is taken as seen, so the next request keeps what is shown.
@@ -58,17 +58,17 @@ export function NewsList() {
     latest.current = { trackEvent };
   });
 
-  // With items still to show, the feed is asked for again without the overlay.
+  // With items still to show, the feed is asked for again without the overlay; with none shown
+  // either, a feed that does not come opens the error stack.
   const getNewsFeed = useCallback(() => {
-    send(
-      newsListAction(
-        () =>
-          latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT),
-        () => undefined,
-      ),
-      pagesRef.current.pending.length === 0,
+    const action = newsListAction(
+      () => latest.current.trackEvent(TrackingEvent.NEWSFEED_FEED_ITEM_PREVIEW_LOADED_TO_VIEWPORT),
+      () => undefined,
     );
-  }, [send]);
+    const { shown, pending } = pagesRef.current;
+    if (shown.length + pending.length === 0) load(action, false);
+    else send(action, pending.length === 0);
+  }, [load, send]);
 
   useEffect(() => {
     getNewsFeed();

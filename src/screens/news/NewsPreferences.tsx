@@ -46,7 +46,7 @@ export function NewsPreferences() {
   const categories = useAppSelector((state) => state.newsCategories.categories);
   const list = useMemo(() => preferenceList(categories, config.DISPLAY_SUGGESTION), [categories]);
 
-  const { send, press } = useRequest({ overlay: true });
+  const { load, press } = useRequest({ overlay: true });
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   // Handlers that run after a request read the latest choice and titles. All titles keep the
   // last non-empty list's.
@@ -62,8 +62,8 @@ export function NewsPreferences() {
   useEffect(() => {
     const { list: shown, categories: held } = opening.current;
     // A list already shown is asked for again without the overlay.
-    send(newsCategoriesAction(noop, noop, Array.isArray(held) ? held : []), shown.length === 0);
-  }, [send]);
+    load(newsCategoriesAction(noop, noop, Array.isArray(held) ? held : []), shown.length > 0);
+  }, [load]);
 
   const finishNewsSetup = useCallback(async () => {
     const { choice: chosen, allTitles: all } = latest.current;

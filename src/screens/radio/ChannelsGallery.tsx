@@ -26,6 +26,7 @@ import { theme } from '@/ui/theme';
 
 import { useRequest } from '../shared/useRequest';
 import { openDashboard } from '../shared/openDashboard';
+import { screenStyles } from '../shared/screenStyles';
 import { displayedStations, type StationCell } from './radioRules';
 
 const STEPS = ['Radio library', 'listening'];
@@ -43,14 +44,14 @@ export function ChannelsGallery() {
     [stations],
   );
 
-  const { send } = useRequest({ overlay: true });
+  const { load } = useRequest({ overlay: true });
 
   // The load, once per opening; stations already shown are asked for again without the overlay.
   const opening = useRef({ cells, stations });
   useEffect(() => {
     const { cells: shown, stations: held } = opening.current;
-    send(radioStationsAction(noop, noop, Array.isArray(held) ? held : []), shown.length === 0);
-  }, [send]);
+    load(radioStationsAction(noop, noop, Array.isArray(held) ? held : []), shown.length > 0);
+  }, [load]);
 
   const handleStationSelection = useCallback(
     (station: Station) => {
@@ -75,7 +76,9 @@ export function ChannelsGallery() {
         service={MODULES.LIVE_RADIO}
       />
       <ScrollViewContainer>
-        <StepProgressBar progress="50%" steps={STEPS} />
+        <View style={screenStyles.content}>
+          <StepProgressBar progress="50%" steps={STEPS} />
+        </View>
         {selectedStation ? (
           <View style={styles.player}>
             <BottomLivePlayer />
@@ -178,6 +181,7 @@ const styles = StyleSheet.create({
     color: theme.colors.titleTextColor,
     fontSize: theme.fontSize.largeTitle,
     textAlign: 'center',
+    paddingHorizontal: theme.paddings.horizontal,
   },
   titleGap: { height: theme.space[6] },
   grid: {

@@ -30,6 +30,7 @@ import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { openDashboard } from '../shared/openDashboard';
+import { screenStyles } from '../shared/screenStyles';
 import { useRequest } from '../shared/useRequest';
 import { liveTrack, pressRule, stateRule } from './radioRules';
 
@@ -285,7 +286,9 @@ export function LiveRadioDetail() {
       />
       <ScrollViewContainer>
         <View style={styles.body} testID="screen-LiveRadioDetail">
-          <StepProgressBar progress="100%" steps={STEPS} />
+          <View style={screenStyles.content}>
+            <StepProgressBar progress="100%" steps={STEPS} />
+          </View>
           <View style={styles.section}>
             <View style={styles.gap16} />
             <View style={styles.waveBox}>

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/localization';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MODULES } from '@/core/config';
@@ -21,6 +21,7 @@ import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { screenStyles } from '../shared/screenStyles';
+import { useRequest } from '../shared/useRequest';
 import { openDashboard } from '../shared/openDashboard';
 import { CUISINE_PICTURES, chosenCuisine, isAllKind, shownCuisines } from './cuisines';
 import { RestaurantSteps } from './RestaurantSteps';
@@ -33,14 +34,18 @@ export function ChooseCuisines() {
   const held = useAppSelector((state) => state.restaurantList.cuisines);
   const tiles = shownCuisines(held);
 
+  const { load } = useRequest();
+  // The tiles held from an earlier visit stay while the list is asked for again.
+  const opening = useRef(Array.isArray(held) && held.length > 0);
   useEffect(() => {
-    dispatch(
+    load(
       cuisinesListAction(
         () => undefined,
         () => undefined,
       ),
+      opening.current,
     );
-  }, [dispatch]);
+  }, [load]);
 
   const handlePreferenceSelection = (entry: Cuisine) => {
     dispatch(updateSelectedCuisinesAction({ data: chosenCuisine(entry) }));

@@ -83,15 +83,20 @@ export function RestaurantDetail({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: goBack, registrationGoBack: goBack });
   // The detail is asked for on mount.
-  const { busy: detailBusy, send } = useRequest({
-    overlay: true,
+  const {
+    busy: detailBusy,
+    load,
+    watched,
+  } = useRequest({
+    // A booking covers the header too: nothing leaves the screen while it runs.
+    overlay: booking.busy ? 'whole' : true,
     otherBusy: booking.busy,
     busyAtOpening: true,
   });
   useEffect(() => {
     let live = true;
     const params = { restId: restId ?? '' };
-    send(
+    load(
       getRestaurantDetailAction(
         params,
         (record) => {
@@ -101,20 +106,23 @@ export function RestaurantDetail({ navigation, route }: Props) {
         },
         () => undefined,
       ),
+      false,
     );
     dispatch(
-      getRestaurantReviewsAction(
-        params,
-        (list) => {
-          if (live && Array.isArray(list)) setReviews(list as RestaurantReview[]);
-        },
-        () => undefined,
+      watched(
+        getRestaurantReviewsAction(
+          params,
+          (list) => {
+            if (live && Array.isArray(list)) setReviews(list as RestaurantReview[]);
+          },
+          () => undefined,
+        ),
       ),
     );
     return () => {
       live = false;
     };
-  }, [dispatch, restId, send]);
+  }, [dispatch, load, restId, watched]);
 
   const navigateToGallery = () =>
     open(navigation, ROUTES.RESTAURANT_PHOTOS.TITLE, { photos: detail?.photos ?? [] });

@@ -11,6 +11,7 @@ import { resetrestaurantListAction, restaurantListAction } from '@/store/actions
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Restaurant } from '@/store/reducers/restaurantList';
 import type { RootState } from '@/store/store';
+import type { StoreAction } from '@/store/types';
 import { Header, OutlinedButton, ParentContainer, RestaurantCard } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
@@ -32,8 +33,9 @@ export function RestaurantList() {
   const registrationGoBack = useCallback(() => navigation.goBack(), [navigation]);
   const booking = useBookMe({ goBackStack: stayOnList, registrationGoBack });
   // The first page is asked for on mount.
-  const { busy, send } = useRequest({
-    overlay: true,
+  const { busy, send, load } = useRequest({
+    // A booking covers the header too: nothing leaves the screen while it runs.
+    overlay: booking.busy ? 'whole' : true,
     otherBusy: booking.busy,
     busyAtOpening: true,
   });
@@ -42,7 +44,9 @@ export function RestaurantList() {
   const getRestaurants = useCallback(
     (offset: number, held: Restaurant[]) => {
       const { selectedLocation, selectedCuisines } = store.getState().restaurantList;
-      send(
+      // The first page is the list itself; a later one only adds to what is shown.
+      const ask = offset === 0 ? (action: StoreAction) => load(action, false) : send;
+      ask(
         restaurantListAction(
           pageQuery(selectedLocation, selectedCuisines, offset),
           held,
@@ -56,7 +60,7 @@ export function RestaurantList() {
         ),
       );
     },
-    [navigation, send, store],
+    [load, navigation, send, store],
   );
 
   useEffect(() => {

@@ -2,16 +2,15 @@ import { useTranslation } from '@/core/localization';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureMessage, type apiFailure } from '@/core/api/types';
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { showAlert } from '@/platform/alert';
 import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platform/deviceInfo';
 import { CommonActions, useNavigation } from '@/platform/navigation';
 import { bookMeAction, type BookMeTicket } from '@/store/actions';
 import type { RootState } from '@/store/store';
 
+import { toldOrder } from '../shared/orderOutcome';
 import { useRequest } from '../shared/useRequest';
 
 /** What the booking reads of a restaurant: the list record or the detail record. */
@@ -61,7 +60,7 @@ export interface BookMeSteps {
 export function useBookMe({ goBackStack, registrationGoBack }: BookMeSteps) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const { common } = useTranslation();
+  const texts = useTranslation();
   const { busy, press } = useRequest();
 
   const sendBookMeRequest = useCallback(
@@ -72,19 +71,19 @@ export function useBookMe({ goBackStack, registrationGoBack }: BookMeSteps) {
           params: { service: MODULES.BOOK_RESTAURANT, goBackStack },
         });
       };
-      const onFailure = (failure: unknown) => {
-        const message = failureMessage(failure as apiFailure);
-        if (message) showAlert(common.weAreSorry, message);
-      };
-      press(
+      // Every end but success says what happened: the server's reason, the general text, or
+      // (no answer) that the booking may have gone through.
+      const booking = toldOrder(
         bookMeAction(
           { bookMeParams: bookMeParams(restaurant, isExistingUser) },
           onSuccess,
-          onFailure,
+          () => undefined,
         ),
+        texts,
       );
+      press(booking.action, booking.ended);
     },
-    [common.weAreSorry, goBackStack, navigation, press],
+    [goBackStack, navigation, press, texts],
   );
 
   /** The booking rule: book at once, or hand the guest to the registration road first. */

@@ -3,7 +3,6 @@ import { Animated, View, type ScrollView, type StyleProp, type ViewStyle } from 
 
 import type { ModuleName } from '@/core/config';
 import type { RouteEntry } from '@/core/navigation/routes';
-import { ToastArea } from '@/platform/toast';
 import {
   Button,
   Header,
@@ -11,6 +10,7 @@ import {
   ParentContainer,
   ScrollViewContainer,
   Spacer,
+  ToastArea,
 } from '@/ui/components';
 
 import { useKeyboardSlide } from './keyboardSlide';

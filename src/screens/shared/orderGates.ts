@@ -17,6 +17,7 @@ export const hasPaymentMethod = (
 ): boolean => isIntentSetup === true || estimation?.isPaymentMethodAttached === true;
 
 export interface Promotion {
-  amount?: number;
+  /** Dollars off, as a number or a text. */
+  amount?: number | string;
   promotionCode?: string;
 }

@@ -6,6 +6,8 @@ import { theme } from '@/ui/theme';
 export const screenStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: theme.paddings.horizontal },
+  /** Room under the last line of content that a fixed button follows: it scrolls clear of it. */
+  aboveFooter: { paddingBottom: theme.space[6] },
   title: {
     fontFamily: theme.fontFamilies.bold,
     fontSize: theme.fontSize.largeTitle,

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { loginGeneration } from '@/core/api/loginGeneration';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
+import { NavigationRouteContext } from '@/platform/navigation';
 import { updateCommonLoading, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreAction } from '@/store/types';
@@ -13,8 +16,11 @@ import type { StoreAction } from '@/store/types';
 export type Ended = (() => void) & { readonly login: number };
 
 export interface RequestOptions {
-  /** The flag is mirrored into the common loading overlay: at opening, at every change, and down on leaving. */
-  overlay?: boolean;
+  /**
+   * The flag is mirrored into the common loading overlay: at opening, at every change, and down
+   * on leaving. "whole" covers the header too: an order or booking that runs may not be left.
+   */
+  overlay?: boolean | 'whole';
   /** Another busy flag of the screen that the overlay shows as well (a booking, a card set-up). */
   otherBusy?: boolean;
   /** Up from the first drawing, for a request the screen sends as it opens. */
@@ -36,6 +42,15 @@ export interface ScreenRequest {
    * is asked for again quietly).
    */
   send(action: StoreAction, raise?: boolean): void;
+  /**
+   * Asks for a list the screen shows on entry, as `send` does. With nothing shown yet (`shown`
+   * false), a request that ends without its success callback (no answer in time, a reply no
+   * step took, a refusal the server client did not route) while this screen is still in front
+   * opens the error stack, as a 500 does: the member never stays before an empty screen.
+   */
+  load(action: StoreAction, shown: boolean): void;
+  /** The action with the error road of `load` and nothing else: for a second list of the screen, sent beside its main one. */
+  watched(action: StoreAction): StoreAction;
   /** The press guard for a press that begins with more than one dispatch: its ended callback, or null to drop the press. */
   claim(): Ended | null;
   /** Raises the flag for a step that is not one request (an awaited write, a helper that dispatches); it takes the chain over. */
@@ -105,12 +120,61 @@ export function useRequest({
     [begin, dispatch],
   );
 
+  // The screen in front when a load ends: its route's key, or (outside a navigator) still mounted.
+  const route = useContext(NavigationRouteContext);
+  const routeKey = route?.key;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const inFront = useCallback((): boolean => {
+    if (!mounted.current) return false;
+    if (routeKey === undefined || !navigationRef.isReady()) return true;
+    return navigationRef.getCurrentRoute()?.key === routeKey;
+  }, [routeKey]);
+
+  // The action whose end, without its success callback and with this screen still in front,
+  // opens the error stack; `ended` runs first.
+  const watch = useCallback(
+    (action: StoreAction, ended?: Ended): StoreAction => {
+      let answered = false;
+      const onSuccess = action.cbSuccess;
+      const onEnd = () => {
+        ended?.();
+        if (!answered && inFront()) navigate(ROUTES.NETWORK_ERROR_STACK.TITLE);
+      };
+      return withEnded(
+        {
+          ...action,
+          cbSuccess: (reply: unknown) => {
+            answered = true;
+            return typeof onSuccess === 'function' ? onSuccess(reply) : undefined;
+          },
+        },
+        ended ? Object.assign(onEnd, { login: ended.login }) : onEnd,
+      );
+    },
+    [inFront],
+  );
+
+  const load = useCallback(
+    (action: StoreAction, shown: boolean) => {
+      if (shown) send(action, false);
+      else dispatch(watch(action, begin()));
+    },
+    [begin, dispatch, send, watch],
+  );
+  const watched = useCallback((action: StoreAction) => watch(action), [watch]);
+
   const shown = overlay && (busy || otherBusy);
   const raised = useRef(false);
   useEffect(() => {
     if (!overlay) return;
     raised.current = shown;
-    dispatch(updateCommonLoading(shown));
+    dispatch(updateCommonLoading(shown, overlay === 'whole'));
   }, [overlay, shown, dispatch]);
   useEffect(
     () => () => {
@@ -120,7 +184,7 @@ export function useRequest({
   );
 
   return useMemo(
-    () => ({ busy, press, send, claim, begin, end }),
-    [busy, press, send, claim, begin, end],
+    () => ({ busy, press, send, load, watched, claim, begin, end }),
+    [busy, press, send, load, watched, claim, begin, end],
   );
 }

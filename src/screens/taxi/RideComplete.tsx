@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { priceText } from '@/core/format/money';
 import { useTranslation } from '@/core/localization';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
@@ -66,7 +67,7 @@ export function RideComplete() {
       <Spacer.Column numberOfSpaces={3} />
       <SummeryDetailCard title={t.dropOffAddress} address={shown(tripData?.destination?.address)} />
       <Spacer.Column numberOfSpaces={3} />
-      <PriceDetailCard title={t.finalPrice} detail={shown(tripData?.clientFare)} />
+      <PriceDetailCard title={t.finalPrice} detail={priceText(tripData?.clientFare)} />
       <Spacer.Column numberOfSpaces={3} />
       <Text style={screenStyles.text}>{t.weTextedYouTheReceipt}</Text>
     </OutcomeLayout>

@@ -9,9 +9,8 @@ import { ROUTES } from '@/core/navigation/routes';
 import { useScreenParams } from '@/core/navigation/screenParams';
 import { illustrations } from '@/illustrations';
 import { useNavigation } from '@/platform/navigation';
-import { ToastArea } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
-import { AddressFarAwaySummeryCard, HomeStepsBar, Spacer, Text } from '@/ui/components';
+import { AddressFarAwaySummeryCard, HomeStepsBar, Spacer, Text, ToastArea } from '@/ui/components';
 
 import type { registrationParams } from '../account/registration/registrationRoad';
 import { keepOrderingHandler } from '../shared/keepOrdering';

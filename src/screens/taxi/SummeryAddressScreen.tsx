@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { dial } from '@/platform/linking';
 import { useFocusEffect, useNavigation } from '@/platform/navigation';
 import { socialEvents } from '@/platform/socialEvents';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import {
   getEstimationAction,
   getPromotionsAction,
@@ -40,6 +40,7 @@ import {
   Spacer,
   SummeryDetailCard,
   Text,
+  ToastArea,
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
@@ -330,7 +331,9 @@ export function SummeryAddressScreen() {
             open(navigation, ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE);
           }}
         />
-        <ScrollViewContainer contentContainerStyle={screenStyles.content}>
+        <ScrollViewContainer
+          contentContainerStyle={[screenStyles.content, screenStyles.aboveFooter]}
+        >
           <HomeStepsBar progress="100%" />
           <Spacer.Column numberOfSpaces={6} />
           <SummeryDetailCard

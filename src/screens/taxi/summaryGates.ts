@@ -1,4 +1,4 @@
-import { dollars, totalAfterPromotion } from '@/core/format/money';
+import { priceText, promotionLines } from '@/core/format/money';
 import type { PriceEstimation } from '@/store/reducers/orderTaxi';
 
 import type { Promotion } from '../shared/orderGates';
@@ -47,12 +47,9 @@ export function priceBlock(
       }
     | undefined;
   const fare = isFilled(info?.fare) ? info?.fare : undefined;
-  const price =
-    fare && 'display' in fare
-      ? String(fare.display ?? '')
-      : info?.estimate
-        ? String(info.estimate.display ?? '')
-        : '';
+  const price = priceText(
+    fare && 'display' in fare ? fare.display : info?.estimate ? info.estimate.display : '',
+  );
   const surgeMultiplier = Number(info?.estimate?.surgeMultiplier ?? 0);
   const block: PriceBlock = {
     shown: !estimate?.faresUnavailable,
@@ -62,13 +59,13 @@ export function priceBlock(
     surge: Number.isFinite(surgeMultiplier) && surgeMultiplier > 1,
   };
   if (promotion) {
-    const off = promotion.amount;
-    block.discount = `- $${typeof off === 'number' && Number.isFinite(off) ? dollars(off) : ''}`;
-    block.promotionCode = promotion.promotionCode ?? '';
     // Without a fare value (a range only) there is no total to show.
     const value = fare && 'value' in fare ? fare.value : undefined;
-    if (typeof value === 'number' && Number.isFinite(value)) {
-      block.total = totalAfterPromotion(value, off);
+    const lines = promotionLines(value, promotion.amount);
+    if (lines.discount !== undefined) {
+      block.discount = lines.discount;
+      block.promotionCode = promotion.promotionCode ?? '';
+      block.total = lines.total;
     }
   }
   return block;

@@ -22,7 +22,12 @@ export const updateServiceCallSupportLoading = (data: boolean) => ({
   data,
 });
 
-export const updateCommonLoading = (data: boolean) => ({ type: types.UPDATE_PROCESSING, data });
+/** The common busy overlay; `whole` covers the header too (an order that nothing may interrupt). */
+export const updateCommonLoading = (data: boolean, whole = false) => ({
+  type: types.UPDATE_PROCESSING,
+  data,
+  whole,
+});
 
 export const updateCallSupportShowDialOptions = (data: boolean) => ({
   type: types.UPDATE_SHOW_DAIL_OPTIONS,

@@ -55,6 +55,8 @@ export interface SupportState {
   loading: boolean;
   /** The common busy overlay; not restored at start. */
   processing: boolean;
+  /** The overlay covers the header as well; not restored at start. */
+  processingWhole: boolean;
   showDialOptions: boolean;
 }
 
@@ -95,6 +97,7 @@ export const initialState: SupportState = {
   supportResponseData: null,
   loading: false,
   processing: false,
+  processingWhole: false,
   showDialOptions: true,
 };
 
@@ -169,7 +172,11 @@ export function supportReducer(
     case types.UPDATE_SHOW_DAIL_OPTIONS:
       return { ...state, showDialOptions: action.data };
     case types.UPDATE_PROCESSING:
-      return { ...state, processing: action.data };
+      return {
+        ...state,
+        processing: action.data,
+        processingWhole: action.data === true && action.whole === true,
+      };
     default:
       return state;
   }

@@ -31,6 +31,7 @@ import { Loader } from './layout/Loader';
 import { ParentContainer } from './layout/ParentContainer';
 import { ScrollViewContainer } from './layout/ScrollViewContainer';
 import { Spacer } from './layout/Spacer';
+import { ToastArea } from './layout/ToastArea';
 import { Text, TextInput } from './Text';
 
 /** The shared components of the kit: the one import point for screens. */
@@ -69,6 +70,7 @@ export {
   ServiceCard,
   SizeCard,
   Spacer,
+  ToastArea,
   SVGIcon,
   StepProgressBar,
   StyledTextInput,

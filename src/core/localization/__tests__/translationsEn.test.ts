@@ -3,10 +3,10 @@ import { config } from '@/core/config';
 import { translationsEn, type TranslationTable } from '../translationsEn';
 
 describe('translationsEn', () => {
-  test('holds 73 groups and 370 keys', () => {
+  test('holds 73 groups and 375 keys', () => {
     const groups = Object.values(translationsEn);
     expect(groups).toHaveLength(73);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(370);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(375);
   });
 
   test('every text is a non-empty string', () => {

@@ -89,13 +89,24 @@ export function getCorvelQuestions(
   navigation: Mover,
   { started, ended }: { started?: () => void; ended?: () => void } = {},
 ): void {
+  // A request that ends without either callback (a reply no step took) goes home as a failure does.
+  let answered = false;
   const action = getQuestionsAction(
     (reply) => {
+      answered = true;
       started?.();
       const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
       navigateToCorvel(dispatch, navigation, Array.isArray(list) ? (list as Question[]) : []);
     },
-    () => openHomeStack(dispatch),
+    () => {
+      answered = true;
+      openHomeStack(dispatch);
+    },
   );
-  dispatch(ended ? withEnded(action, ended) : action);
+  dispatch(
+    withEnded(action, () => {
+      ended?.();
+      if (!answered) openHomeStack(dispatch);
+    }),
+  );
 }

@@ -16,7 +16,6 @@ import { illustrations } from '@/illustrations';
 import { showAlert } from '@/platform/alert';
 import { CardEntry, cardEntryAvailable, useCardSetup } from '@/platform/payments';
 import { socialEvents } from '@/platform/socialEvents';
-import { ToastArea } from '@/platform/toast';
 import { createStripAccount, getUserDetailAction, intentSetUpSuccess } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -31,6 +30,7 @@ import {
   Spacer,
   StyledTextInput,
   Text,
+  ToastArea,
 } from '@/ui/components';
 import { Wallet } from '@/ui/icons';
 import { theme } from '@/ui/theme';

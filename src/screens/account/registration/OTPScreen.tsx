@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { CodeInput } from '@/platform/codeField';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dial } from '@/platform/linking';
-import { showToast, ToastArea } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import {
   getUserDetailAction,
   sendVerificationAction,
@@ -36,6 +36,7 @@ import {
   ScrollViewContainer,
   Spacer,
   Text,
+  ToastArea,
 } from '@/ui/components';
 import { theme } from '@/ui/theme';
 

@@ -4,8 +4,7 @@ import { config } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { showAlert } from '@/platform/alert';
 import { dial } from '@/platform/linking';
-import { ToastArea } from '@/platform/toast';
-import { KeyboardControl, type TextInput } from '@/ui/components';
+import { KeyboardControl, type TextInput, ToastArea } from '@/ui/components';
 
 import { HIDDEN_PRESSES, InternationalSwitch, NumberBox } from './NumberBox';
 import { numberToSend } from './phoneNumberEntry';

@@ -1,12 +1,12 @@
 // The delivery date under a fixed clock, the card message and the delivery request, and the
 // last screen, on the real store and workers against a loopback API.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppsFlyerEvents, TrackingEvent } from '@/core/analytics/trackingEvents';
 import * as toast from '@/platform/toast';
 import { deliveryObjAction } from '@/store/actions';
 import * as types from '@/store/actionTypes';
-import { blankDeliveryObj } from '@/store/reducers/flowerOrder';
+import { blankDeliveryObj, hasPendingOrder } from '@/store/reducers/flowerOrder';
 
 import { fixClock } from '../../../../jest/helpers/fixedClock';
 import {
@@ -215,17 +215,30 @@ describe('DeliveryMessage', () => {
     },
   );
 
-  test.each([
+  const OFFER = ['Close', 'START A NEW BOUQUET'];
+  test.each<[string, [number, object], string, string[] | undefined]>([
+    // case, answer → the alert's text and its buttons (none: the single default)
     [
-      'a failure with a server message',
+      'a refusal with a server message',
       [400, { status: 400, data: null, message: 'Too late today' }],
-      true,
+      'Too late today',
+      OFFER,
     ],
-    ['a failure without one', [400, { status: 400, data: null, message: '' }], false],
-    ['a reply other than 201 or 204', [200, { status: 200, data: null, message: '' }], false],
-  ] as const)(
-    'after %s the overlay comes down and the message stays',
-    async (_case, answer, alerted) => {
+    [
+      'a refusal without one',
+      [422, { status: 422, data: null, message: '' }],
+      'We cannot complete this bouquet order. You can start a new bouquet.',
+      OFFER,
+    ],
+    [
+      'a reply other than 201 or 204',
+      [200, { status: 200, data: null, message: '' }],
+      expect.stringContaining('may have gone through') as unknown as string,
+      undefined,
+    ],
+  ])(
+    'after %s the overlay comes down, the message stays and the member is told',
+    async (_case, answer, text, buttons) => {
       app.api['POST /api/v1/deliveries'] = () => [answer[0], answer[1]];
       await openMessage();
       type('Hi');
@@ -234,15 +247,35 @@ describe('DeliveryMessage', () => {
       await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
       expect(currentRouteName()).toBe('DeliveryMessage');
       expect(screen.getByTestId('message-input').props.value).toBe('Hi');
-      expect(alert.mock.calls).toEqual(
-        alerted ? [['We are sorry', 'Too late today', undefined]] : [],
-      );
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const [title, message, offered] = alert.mock.calls[0];
+      expect([title, message]).toEqual(['We are sorry', text]);
+      expect(offered?.map((button: { text?: string }) => button.text)).toEqual(buttons);
       // Free to send again.
       app.api['POST /api/v1/deliveries'] = () => ok(null, 201);
       fireEvent.press(screen.getByText('I AM DONE'));
       await screen.findByTestId('screen-FlowerOrderOnTheWay');
     },
   );
+
+  test('a refused order can be dropped: the bouquet road starts again with no order held', async () => {
+    app.api['POST /api/v1/deliveries'] = () => [
+      422,
+      { status: 422, data: null, message: 'orderId is not an order of this user' },
+    ];
+    await openMessage();
+    type('Hi');
+    fireEvent.press(screen.getByText('I AM DONE'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const start = alert.mock.calls[0][2].find(
+      (button: { text?: string }) => button.text === 'START A NEW BOUQUET',
+    );
+    act(() => start.onPress());
+    await screen.findByTestId('screen-ChooseOccasion');
+    expect(deliveryObj()).toEqual(blankDeliveryObj());
+    expect(hasPendingOrder(app.store.getState().flowerOrder)).toBe(false);
+    expect(flowerRoutes()).toEqual(['ChooseOccasion']);
+  });
 
   test('a second press while the delivery runs sends nothing', async () => {
     app.api['POST /api/v1/deliveries'] = () => 'hold';

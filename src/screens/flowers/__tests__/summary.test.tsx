@@ -10,6 +10,7 @@ import { intentSetUpSuccess } from '@/store/actions';
 import * as types from '@/store/actionTypes';
 import type { UserData } from '@/store/reducers/login';
 
+import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import {
   MEMBER,
   currentRouteName,
@@ -19,7 +20,6 @@ import {
   startFlowerApp,
   type FlowerApp,
 } from '../../../../jest/helpers/flowerApp';
-import { flowerTotal } from '../SummaryFlower';
 
 const { Alert } = require('react-native') as typeof import('react-native');
 
@@ -168,7 +168,7 @@ test('back from registration the order goes out at once, with the bouquet it car
     screenData: { price: 45, id: 7, occasion: 'BIRTHDAY', bouquetSize: 'LARGE', fromJIT: true },
   });
   expect(screen.getByText('Here a few examples of large bouquets for birthday')).toBeTruthy();
-  expect(screen.getByText('$ 45')).toBeTruthy();
+  expect(screen.getByText('$45')).toBeTruthy();
   await waitFor(() => expect(app.held).toHaveLength(1));
   app.held[0].response.writeHead(201, { 'content-type': 'application/json' });
   app.held[0].response.end(JSON.stringify({ status: 201, data: 505, message: '' }));
@@ -186,10 +186,10 @@ describe('the promotion', () => {
     app.api['POST /api/v1/promotion/suggestion'] = () =>
       ok({ amount: 5, promotionCode: 'WELCOME5' }, 201);
     await openSummary();
-    expect(screen.getByText('$ 65')).toBeTruthy();
-    expect(await screen.findByText('- $ 5')).toBeTruthy();
+    expect(screen.getByText('$65')).toBeTruthy();
+    expect(await screen.findByText('- $5')).toBeTruthy();
     expect(screen.getByText('WELCOME5')).toBeTruthy();
-    expect(screen.getByText('$ 60')).toBeTruthy();
+    expect(screen.getByText('$60')).toBeTruthy();
     const promotion = app.apiRequests().find((r) => r.url === '/api/v1/promotion/suggestion');
     expect(JSON.parse(String(promotion?.body))).toEqual({ user_id: '7' });
   });
@@ -211,13 +211,24 @@ describe('the promotion', () => {
   });
 
   test.each([
-    [50, 60, '$ 0'],
-    [65, 5, '$ 60'],
-    [10.1, 0.2, '$ 9.90'],
-    [0.3, 0.1, '$ 0.20'],
-    ['45', 2.5, '$ 42.50'],
-  ])('price %j less %j totals %s', (price, amount, total) => {
-    expect(flowerTotal(price, amount)).toBe(total);
+    // amount off as the server sent it → the lines under the price of $65.50
+    ['5', '- $5', '$60.50'],
+    [-5, null, null],
+    ['ten', null, null],
+    [1e21, null, null],
+  ])('an amount off of %j shows %j and totals %j', async (amount, discount, total) => {
+    app.signIn(MEMBER);
+    app.api['POST /api/v1/promotion/suggestion'] = () => ok({ amount, promotionCode: 'P' }, 201);
+    await openSummary({ optionId: 3, item: { id: 3, size: 'LARGE', price: 65.5 }, occasion: 'X' });
+    await waitFor(() => expect(app.ended(types.GET_PROMOTIONS_REQUEST)).toBe(1));
+    expect(screen.getByText('$65.50')).toBeTruthy();
+    if (discount === null) {
+      expect(screen.queryByText('Discount:')).toBeNull();
+      expect(screen.queryByText('Total price:')).toBeNull();
+    } else {
+      expect(screen.getByText(discount)).toBeTruthy();
+      expect(screen.getByText(total!)).toBeTruthy();
+    }
   });
 });
 
@@ -254,22 +265,52 @@ describe('one order', () => {
   });
 
   test.each([
-    ['a failure', [400, { status: 400, data: null, message: 'Out of roses' }]],
-    ['a reply other than 201', [200, { status: 200, data: 503, message: '' }]],
-  ] as const)('after %s the overlay comes down and the summary stays', async (_case, answer) => {
+    ['a failure', [400, { status: 400, data: null, message: 'Out of roses' }], 'Out of roses'],
+    [
+      'a failure without a message',
+      [422, { status: 422, data: null, message: '' }],
+      'Something went wrong, please try again after sometime',
+    ],
+    [
+      'a reply other than 201',
+      [200, { status: 200, data: 503, message: '' }],
+      expect.stringContaining('may have gone through'),
+    ],
+  ] as const)(
+    'after %s the overlay comes down, the summary stays and the member is told',
+    async (_case, answer, text) => {
+      app.signIn(MEMBER);
+      app.dispatch(intentSetUpSuccess());
+      app.api['POST /api/v1/flowers/order'] = () => [answer[0], answer[1]];
+      await openSummary();
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(orders()).toHaveLength(1));
+      await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
+      expect(currentRouteName()).toBe('PreSummaryFlower');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['We are sorry', text]);
+      // Free to press again.
+      app.api['POST /api/v1/flowers/order'] = () => ok(504, 201);
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await screen.findByTestId('screen-FlowerOrderConfirmed');
+    },
+  );
+
+  test('while the order runs the overlay covers the header as well', async () => {
     app.signIn(MEMBER);
     app.dispatch(intentSetUpSuccess());
-    app.api['POST /api/v1/flowers/order'] = () => [answer[0], answer[1]];
+    app.api['POST /api/v1/flowers/order'] = () => 'hold';
     await openSummary();
+    expect(app.store.getState().support.processingWhole).toBe(false);
     fireEvent.press(screen.getByText('CONFIRM'));
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
-    expect(currentRouteName()).toBe('PreSummaryFlower');
-    expect(alert).not.toHaveBeenCalled();
-    // Free to press again.
-    app.api['POST /api/v1/flowers/order'] = () => ok(504, 201);
-    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(app.held).toHaveLength(1));
+    expect(app.store.getState().support).toMatchObject({ processing: true, processingWhole: true });
+    sendJson(app.held[0].response, 201, { status: 201, data: 505, message: '' });
     await screen.findByTestId('screen-FlowerOrderConfirmed');
+    expect(app.store.getState().support).toMatchObject({
+      processing: false,
+      processingWhole: false,
+    });
   });
 });
 

@@ -151,6 +151,17 @@ describe('the news feed', () => {
     },
   );
 
+  it('a first feed that never comes opens the error stack over the empty list', async () => {
+    backend.server.handle((_request, response) => response.destroy());
+    const { unmount } = openList();
+    await screen.findByTestId('screen-ServerError');
+    expect(focusedPath().map((route) => route.name)).toEqual(['NetworkErrorStack', 'ServerError']);
+    expect(feedRequests()).toBe(1);
+    expect(overlay().at(-1)).toBe(false);
+    // The hidden list's own batched drawing ends with it, inside the test.
+    unmount();
+  });
+
   it('a saved feed shows its first page at once; the feed is reset when the screen closes', async () => {
     app.store.dispatch({ type: GET_NEWS_LIST_SUCCESS, data: items(25, 'Saved') });
     const { pending } = backend.hold();

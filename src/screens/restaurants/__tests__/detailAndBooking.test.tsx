@@ -226,16 +226,21 @@ describe('the booking rule', () => {
     expect(tickets()).toHaveLength(1);
   });
 
-  test.each<[string, ApiAnswer, string | null]>([
+  test.each<[string, ApiAnswer, string | ReturnType<typeof expect.stringContaining>]>([
     [
       'a refusal with a message',
       [422, { status: 422, data: null, message: 'Fully booked' }],
       'Fully booked',
     ],
-    ['a refusal without one', [503, { status: 503, data: null, message: '' }], null],
-    ['an unexpected 200', ok({}), null],
+    [
+      'a refusal without one',
+      [503, { status: 503, data: null, message: '' }],
+      'Something went wrong, please try again after sometime',
+    ],
+    // A reply no step takes may still mean a ticket: the member hears it may have gone through.
+    ['an unexpected 200', ok({}), expect.stringContaining('may have gone through')],
   ])(
-    '%s: the member stays, can book again; an alert only with a message',
+    '%s: the member stays, can book again, and is told what happened',
     async (_n, answer, alert) => {
       app.api['POST /api/v1/restaurant/reserve/ticket'] = () => answer;
       await openList();
@@ -243,8 +248,8 @@ describe('the booking rule', () => {
       await waitFor(() => expect(tickets()).toHaveLength(1));
       await overlayDown();
       await waitFor(() => expect(app.store.getState().support.processing).toBe(false));
-      if (alert) await waitFor(() => expect(showAlert).toHaveBeenCalledWith('We are sorry', alert));
-      else expect(showAlert).not.toHaveBeenCalled();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('We are sorry', alert));
+      expect(showAlert).toHaveBeenCalledTimes(1);
       expect(pathNames().at(-1)).toBe('RestaurantList');
       app.api['POST /api/v1/restaurant/reserve/ticket'] = () => ok({}, 204);
       pressBook();
@@ -385,11 +390,12 @@ describe('the detail', () => {
   test.each<[string, ApiAnswer]>([
     ['a failed detail', [503, { status: 503, data: null, message: '' }]],
     ['a detail answered 204', [204]],
-  ])('%s: the header only, and the overlay comes down', async (_name, answer) => {
+  ])('%s: the error stack opens over it, and the overlay comes down', async (_name, answer) => {
     app.api['GET /api/v1/restaurant/r1'] = () => answer;
     await openDetail();
+    await screen.findByTestId('screen-ServerError');
+    expect(focusedPath()[0].name).toBe('NetworkErrorStack');
     expect(screen.queryByText('BOOK THROUGH CONCIERGE')).toBeNull();
-    expect(screen.getByText('Back')).toBeTruthy();
   });
 
   test('the photos screen asks for the detail when it has no photos but a restaurant', async () => {

@@ -122,11 +122,12 @@ describe('the search', () => {
     expect(focusedPath().at(-1)?.name).toBe('ChooseCuisines');
   });
 
-  test('another failure of the first page stays on the list, empty, with the overlay off', async () => {
+  test('another failure of the first page opens the error stack over the empty list, the overlay off', async () => {
     pages(app, {});
     await openList();
-    expect(held()).toBe(0);
-    expect(focusedPath().at(-1)?.name).toBe('RestaurantList');
+    await screen.findByTestId('screen-ServerError');
+    expect(app.store.getState().restaurantList.restaurants).toEqual([]);
+    expect(focusedPath().map((route) => route.name)).toEqual(['NetworkErrorStack', 'ServerError']);
   });
 
   test('a refresh during GET MORE: only the refresh is taken', async () => {

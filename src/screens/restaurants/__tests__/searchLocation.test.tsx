@@ -115,7 +115,6 @@ describe('the cuisine tiles', () => {
   type Reply = 'fails' | Cuisine[];
   test.each<[string, Cuisine[], Reply, string[], string, string]>([
     // saved list, the request's outcome, tiles shown, tile pressed, value stored
-    ['first visit, request fails', [], 'fails', ['VIEW ALL'], 'VIEW ALL', ''],
     [
       'saved list kept on failure',
       [ITALIAN],
@@ -156,6 +155,17 @@ describe('the cuisine tiles', () => {
     fireEvent.press(screen.getByTestId(`cuisine-${pressed}`));
     await screen.findByTestId('screen-RestaurantList');
     expect(app.store.getState().restaurantList.selectedCuisines).toBe(stored);
+  });
+
+  test('first visit, request fails: the error stack opens over the tiles', async () => {
+    app.api['GET /api/v1/restaurant/cuisines'] = () => [
+      503,
+      { status: 503, data: null, message: '' },
+    ];
+    mountRestaurants(app, 'ChooseCuisines');
+    await screen.findByTestId('screen-ServerError');
+    expect(focusedPath().map((route) => route.name)).toEqual(['NetworkErrorStack', 'ServerError']);
+    expect(app.apiRequests()).toHaveLength(1);
   });
 
   test('the All-cuisines tile carries its slug as the button title; the others SELECT', async () => {

@@ -8,10 +8,12 @@ import { Provider } from 'react-redux';
 import { clearCookie } from '@/core/api/cookie';
 import { navigate } from '@/core/navigation/navigationRef';
 import { noop } from '@/lib/noop';
+import { CHOOSE_OCCASION_REQUEST } from '@/store/actionTypes';
 import { actions } from '@/store/actions';
 import type { StoreAction } from '@/store/types';
 
 import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
+import { flushPromises } from '../../../../jest/helpers/flush';
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import { useRequest, type RequestOptions } from '../useRequest';
 
@@ -272,6 +274,59 @@ describe('useRequest', () => {
     act(() => result.current.send(questions()));
     await answer();
     await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(overlay()).toBe(false);
+  });
+});
+
+describe('a list loaded on entry', () => {
+  const occasions = (): StoreAction => actions.chooseOccasionAction(noop, noop, []);
+  const occasionList = { status: 200, data: [{ occasion: 'BIRTHDAY', options: [] }], message: '' };
+  const errorStackOpened = () =>
+    jest.mocked(navigate).mock.calls.filter(([name]) => name === 'NetworkErrorStack').length;
+
+  test.each<[string, number | null, unknown, number]>([
+    // case, status (null: no answer within the time limit), body → error stacks opened
+    ['no answer in time', null, null, 1],
+    ['a reply no step takes', 202, occasionList, 1],
+    ['a refusal the client does not route', 422, { status: 422, data: null, message: '' }, 1],
+    ['a payload that is no list', 200, { status: 200, data: { occasion: 'X' }, message: '' }, 1],
+    ['the list', 200, occasionList, 0],
+    ['an empty list', 200, ok, 0],
+  ])(
+    'that ends with %s (status %p, body %j) opens the error stack %p time(s)',
+    async (_case, status, body, opened) => {
+      const { result } = mount({ overlay: true });
+      act(() => result.current.load(occasions(), false));
+      expect(overlay()).toBe(true);
+      if (status !== null) await answer(status, body);
+      await waitFor(() => expect(result.current.busy).toBe(false), { timeout: 5000 });
+      await flushPromises();
+      expect(app.ended(CHOOSE_OCCASION_REQUEST)).toBe(1);
+      expect(overlay()).toBe(false);
+      expect(errorStackOpened()).toBe(opened);
+    },
+  );
+
+  test.each([
+    ['with a list already shown', true, false],
+    ['after the screen has gone', false, true],
+  ])('that ends with no answer %s opens nothing', async (_case, shown, leave) => {
+    const { result, unmount } = mount({ overlay: true });
+    act(() => result.current.load(occasions(), shown));
+    expect(overlay()).toBe(!shown);
+    if (leave) unmount();
+    await waitFor(() => expect(app.ended(CHOOSE_OCCASION_REQUEST)).toBe(1), { timeout: 5000 });
+    await flushPromises();
+    expect(overlay()).toBe(false);
+    expect(errorStackOpened()).toBe(0);
+  });
+
+  test('a second list watched beside the first opens the error stack alone, leaving the flag', async () => {
+    const { result } = mount({ overlay: true });
+    act(() => void app.store.dispatch(result.current.watched(occasions())));
+    expect(result.current.busy).toBe(false);
+    await answer(202, occasionList);
+    await waitFor(() => expect(errorStackOpened()).toBe(1));
     expect(overlay()).toBe(false);
   });
 });

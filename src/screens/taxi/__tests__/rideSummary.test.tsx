@@ -15,6 +15,7 @@ import {
   type TaxiApp,
 } from '../../../../jest/helpers/taxiApp';
 import { priceBlock } from '../summaryGates';
+import type { Promotion } from '../../shared/orderGates';
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
@@ -316,7 +317,7 @@ describe('the price block', () => {
       // A multiplier of 1 is no surge.
       info({ display: '$7.3', value: 7.3 }, { display: 'x', surgeMultiplier: 1 }),
       { amount: 0.5, promotionCode: 'P' },
-      '$7.3',
+      '$7.30',
       '- $0.50',
       '$6.80',
       'FREE',
@@ -331,9 +332,39 @@ describe('the price block', () => {
       'FREE',
       false,
     ],
+    // An amount off as a text reads as the number does.
+    [
+      info({ display: '$12.30', value: 12.3 }),
+      { amount: '5', promotionCode: 'P' },
+      '$12.30',
+      '- $5',
+      '$7.30',
+      'FREE',
+      false,
+    ],
+    // A negative, non-finite or absurd amount off is no discount at all.
+    ...[-5, Number.NaN, 1e21, 'five'].map((amount) => [
+      info({ display: '$12.30', value: 12.3 }),
+      { amount, promotionCode: 'P' },
+      '$12.30',
+      undefined,
+      undefined,
+      'FREE',
+      false,
+    ]),
+    // An absurd fare prints nothing and totals nothing.
+    [
+      info({ display: '1000000000000000000000', value: 1e21 }),
+      { amount: 5, promotionCode: 'P' },
+      '',
+      '- $5',
+      undefined,
+      'FREE',
+      false,
+    ],
     [undefined, undefined, '', undefined, undefined, '', false],
   ])('%j with %j', (est, promotion, price, discount, total, fee, surge) => {
-    const block = priceBlock(est as never, promotion, 'FREE');
+    const block = priceBlock(est as never, promotion as Promotion | undefined, 'FREE');
     expect(block).toMatchObject({ shown: true, price, fee, surge });
     expect(block.discount).toBe(discount);
     expect(block.total).toBe(total);

@@ -271,7 +271,9 @@ describe('OTPScreen', () => {
       channel: 'sms',
     });
     answer(types.SEND_VERIFICATION_REQUEST, 'cbSuccess', {});
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'OTP re-sent successfully' });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'OTP re-sent successfully' }),
+    );
 
     const cleared = jest.spyOn(global, 'clearInterval');
     unmount();
@@ -303,7 +305,9 @@ describe('OTPScreen', () => {
   it('an empty code toasts and sends nothing; a refused code alerts with the server message', () => {
     show('OTP', ASSISTED);
     press('CONTINUE');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Please enter verification code' });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Please enter verification code' }),
+    );
     expect(recording.ofType(types.VERIFY_OTP_REQUEST)).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('otp-code'), '12345');
