@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { MEMBER, RIDE_FINAL_PRICE } from '../double/seed';
 import { flow, type App } from '../harness';
-import { memberLogin, storedRide } from '../storage';
+import { memberLogin, PERSIST_KEY, storedRide } from '../storage';
 import { cancelOnItsWay, FIFTH, orderHeld, orderRide, toSummary } from './rideOrder';
 
 const rideQueries = async (app: App, requestId: string) =>
@@ -96,6 +96,16 @@ flow('a stored ride the server no longer knows is cleared quietly', async (app) 
   // The TAXI tile shows again; no error screen, no alert, and the next start asks nothing.
   await app.screen('Dashboard').getByText('ORDER A TAXI').waitFor();
   assert.equal(await app.page.getByTestId('ride-card').count(), 0);
+  // The cleared ride is saved before the restart, else the restart finds it again.
+  await app.page.waitForFunction(
+    ([key, id]) => {
+      const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+        orderTaxi?: { orderTaxiData?: { requestId?: string } };
+      };
+      return saved.orderTaxi !== undefined && saved.orderTaxi.orderTaxiData?.requestId !== id;
+    },
+    [PERSIST_KEY, requestId] as const,
+  );
   await app.page.reload();
   await app.screen('Dashboard').getByText('ORDER A TAXI').waitFor();
   assert.equal(await app.screen('ServerError').count(), 0, 'no error screen');
