@@ -1,7 +1,7 @@
 // The line above a publisher's own page: whose page it is, whatever the page itself shows. The
 // owner is the registrable domain, shown whole; the full host follows, cut from the left when it
 // is long, since its end is what names the owner.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cutFromLeft, registrableDomain } from './owner';
 
@@ -13,25 +13,20 @@ export function PublisherBar({ host }: { host: string }) {
   const domain = registrableDomain(host);
   return (
     <View style={styles.bar} testID="reader-publisher">
-      <Text
-        style={styles.domain}
-        numberOfLines={1}
-        allowFontScaling={false}
-        testID="reader-publisher-domain"
-      >
-        {cutFromLeft(domain, HOST_LIMIT)}
-      </Text>
+      <HostLine text={domain} style={styles.domain} testID="reader-publisher-domain" />
       {host !== domain ? (
-        <Text
-          style={styles.host}
-          numberOfLines={1}
-          allowFontScaling={false}
-          testID="reader-publisher-host"
-        >
-          {cutFromLeft(host, HOST_LIMIT)}
-        </Text>
+        <HostLine text={host} style={styles.host} testID="reader-publisher-host" />
       ) : null}
     </View>
+  );
+}
+
+/** One line of the bar, cut from the left past the limit. */
+function HostLine({ text, style, testID }: { text: string; style: TextStyle; testID: string }) {
+  return (
+    <Text style={style} numberOfLines={1} allowFontScaling={false} testID={testID}>
+      {cutFromLeft(text, HOST_LIMIT)}
+    </Text>
   );
 }
 
