@@ -188,13 +188,14 @@ flow(
 
 flow("a publisher's page that leaves for another gives way to the reader's own", async (app) => {
   // Nothing to read; once shown, the page sends its frame elsewhere (where Chromium may refuse
-  // a frame without an origin of its own to go: its error page is another load all the same).
+  // a frame without an origin of its own to go: its error page is another load all the same),
+  // late enough that the publisher's page is seen first on any machine.
   app.allowRefused('GET', '/static/website/publisher');
   await app.page.route('**/static/articles/links.html', (route) =>
     route.request().resourceType() === 'document'
       ? route.fulfill({
           contentType: 'text/html',
-          body: '<html><body><p>Menu</p><script>setTimeout(() => location.replace("/static/website/publisher"), 200)</script></body></html>',
+          body: '<html><body><p>Menu</p><script>setTimeout(() => location.replace("/static/website/publisher"), 2000)</script></body></html>',
         })
       : route.fallback(),
   );
