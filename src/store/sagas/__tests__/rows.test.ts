@@ -4,6 +4,7 @@ import { startBackend, startStore, until, type Backend } from '../../../../jest/
 import { records } from '../../../../jest/helpers/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -20,11 +21,18 @@ beforeEach(async () => {
 });
 afterEach(() => app.stop());
 
+jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
+jest.spyOn(deviceInfo, 'getDeviceName').mockReturnValue('Acme Phone 9');
+jest.spyOn(deviceInfo, 'getOsVersion').mockReturnValue('18.1');
+
 const ok = () => undefined;
 const support = {
   appState: { service: 'taxi' },
   screenPath: 'Dashboard 5.1',
   type: 'Call support',
+  // A record saved by an earlier version: the request carries this device's details instead.
+  osVersion: '17.0',
+  appVersion: '2.0.0',
 } as never;
 
 // Every request creator of the index, with the call its worker makes.
@@ -136,7 +144,12 @@ const calls: [string, () => { type: string }, string, string, unknown][] = [
     () => actions.submitSupportRequestAction(support, ok, ok),
     'POST',
     '/api/v1/supports',
-    support,
+    {
+      ...(support as object),
+      osVersion: '18.1',
+      appVersion: '2.3.4',
+      device: 'Acme Phone 9',
+    },
   ],
   [
     'updateSupportRequestAction',
