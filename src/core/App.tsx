@@ -12,6 +12,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { prefetchIllustrations } from '@/illustrations/prefetch';
+import { whenIdle } from '@/lib/whenIdle';
 import { endSessionOnRefusedLogin } from '@/core/session';
 import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
@@ -83,7 +84,7 @@ export function App() {
   // script is still on its way), the drawings not yet loaded load in idle moments; a root that
   // goes away (a test's unmount, a reload) takes that loading with it.
   const [drawings] = useState(() =>
-    afterFirstScreen(() => prefetchIllustrations(), DRAWINGS_PREFETCH_DELAY_MS),
+    afterFirstScreen(() => prefetchIllustrations(whenIdle), DRAWINGS_PREFETCH_DELAY_MS),
   );
   const checkFirstScreen = useCallback(
     () => drawings.check(navigationRef.getRootState()),

@@ -15,6 +15,8 @@ import { theme } from '@/ui/theme';
 import { useWaitingBar } from '../shared/waitingBar';
 import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
+import { warmTaxiConfirmedScreen } from './TaxiConfirmedScreen';
+import { useWarmWhileShown } from './warmNext';
 import { screenStyles } from '../shared/screenStyles';
 
 export const STATUS_CHANGE = 'status-change';
@@ -29,6 +31,7 @@ export function WaitingTaxiScreen() {
   const { fill, elapsedText, limitText } = useWaitingBar();
   useNoBackOverLiveRide();
   useHeldStatusWatch(ROUTES.WAITING_TAXI_SCREEN.TITLE);
+  useWarmWhileShown(warmTaxiConfirmedScreen);
 
   // The status handler stays attached while the search shows.
   useEffect(() => {
