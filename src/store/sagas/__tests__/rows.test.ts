@@ -4,7 +4,8 @@ import { startBackend, startStore, until, type Backend } from '../../../../jest/
 import { records } from '../../../../jest/helpers/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
-import { deviceInfo } from '@/platform/deviceInfo';
+import * as deviceInfo from '@/platform/deviceInfo';
+import * as deviceModel from '@/platform/deviceModel';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -22,8 +23,10 @@ beforeEach(async () => {
 afterEach(() => app.stop());
 
 jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
-jest.spyOn(deviceInfo, 'getDeviceName').mockReturnValue('Acme Phone 9');
-jest.spyOn(deviceInfo, 'getOsVersion').mockReturnValue('18.1');
+jest.spyOn(deviceModel, 'getOsVersion').mockReturnValue('18.1');
+jest.spyOn(deviceModel, 'getBrand').mockReturnValue('Acme');
+jest.spyOn(deviceModel, 'getModel').mockReturnValue('Phone 9');
+jest.spyOn(deviceModel, 'getDeviceName').mockReturnValue('Acme Phone 9');
 
 const ok = () => undefined;
 const support = {
@@ -310,6 +313,51 @@ describe('every request reaches the server through its worker', () => {
     const [request] = backend.server.requests;
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.body === '' ? '' : JSON.parse(request.body)).toEqual(body);
+  });
+});
+
+describe('a body that names this device gets its system version and model as it is sent', () => {
+  const device = { os: 'ios', app_version: '2.3.4' };
+  const sent = { os_version: '18.1', device: 'Acme Phone 9' };
+  it.each([
+    [
+      'the guest creation',
+      () =>
+        actions.createUserAction(
+          { deviceId: 'd1', type: 'Self Serve', ...device, source: 'ad' },
+          ok,
+          ok,
+        ),
+      { deviceId: 'd1', type: 'Self Serve', ...device, source: 'ad', ...sent },
+    ],
+    [
+      'the number update',
+      () =>
+        actions.updateUserAction({ phoneNumber: '+1555', type: 'Self Serve', ...device }, ok, ok),
+      { phoneNumber: '+1555', type: 'Self Serve', ...device, ...sent },
+    ],
+    [
+      'the booking',
+      () =>
+        actions.bookMeAction(
+          {
+            bookMeParams: {
+              restaurant_name: 'R',
+              restaurant_address: 'A',
+              ...device,
+              is_existing_user: true,
+            },
+          },
+          ok,
+          ok,
+        ),
+      { restaurant_name: 'R', restaurant_address: 'A', ...device, is_existing_user: true, ...sent },
+    ],
+  ])('%s', async (_label, build, body) => {
+    backend.answer(200, { status: 200, data: null, message: '' });
+    app.store.dispatch(build());
+    await until(() => backend.server.requests.length === 1);
+    expect(JSON.parse(backend.server.requests[0].body)).toEqual(body);
   });
 });
 
