@@ -13,7 +13,7 @@ import { Animation, PercentageBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../shared/waitingBar';
-import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
+import { useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { warmTaxiConfirmedScreen } from './TaxiConfirmedScreen';
 import { useWarmWhileShown } from './warmNext';
@@ -30,7 +30,6 @@ export function WaitingTaxiScreen() {
   const { trackEvent, trackEventFB } = useAnalytics();
   const { fill, elapsedText, limitText } = useWaitingBar();
   useNoBackOverLiveRide();
-  useHeldStatusWatch(ROUTES.WAITING_TAXI_SCREEN.TITLE);
   useWarmWhileShown(warmTaxiConfirmedScreen);
 
   // The status handler stays attached while the search shows.
