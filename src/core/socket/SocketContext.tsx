@@ -495,7 +495,7 @@ export function SocketContextProvider({
         const record = checkRecord(rideShape, parsePayload(payload), STATUS_CHANGE_EVENT);
         if (!record) return;
         indicate();
-        applyRideRecord(record);
+        applyRideRecord(record as TripData);
         indicateOffLater();
       },
       login: (payload) => {

@@ -11,7 +11,7 @@ export const newsCategoriesAction = (
 ) => ({ type: types.GET_NEWS_CATEGORIES_REQUEST, newsCategories, cbSuccess, cbFailure });
 
 export const newsPreferenceAction = (
-  params: { categoryIds: number[] },
+  params: { categoryIds: NewsCategory['id'][] },
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_NEWS_PREFERENCE_REQUEST, params, cbSuccess, cbFailure });

@@ -33,13 +33,13 @@ export const resetrestaurantListAction = () => ({
 });
 
 export const getRestaurantDetailAction = (
-  params: { restId: string },
+  params: { restId: Restaurant['id'] },
   cbSuccess: PayloadCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_RESTAURANT_DETAIL_REQUEST, params, cbSuccess, cbFailure });
 
 export const getRestaurantReviewsAction = (
-  params: { restId: string },
+  params: { restId: Restaurant['id'] },
   cbSuccess: PayloadCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_RESTAURANT_REVIEWS_REQUEST, params, cbSuccess, cbFailure });

@@ -1,18 +1,9 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
+import type { BouquetOption, Occasion } from '../shapes/records';
 
-export interface BouquetOption {
-  id: string;
-  size: string;
-  price: string | number;
-  currencyCode: string;
-}
-
-export interface Occasion {
-  occasion: string;
-  options: BouquetOption[];
-}
+export type { BouquetOption, Occasion } from '../shapes/records';
 
 export interface ChooseOccasionsState {
   loading: boolean;

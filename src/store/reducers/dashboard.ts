@@ -1,19 +1,9 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { listReducer, type ListState } from './listSlice';
+import type { ServiceTile } from '../shapes/records';
 
-export interface ServiceTile {
-  id: number | string;
-  order: number;
-  serviceTitle: string;
-  buttonTitle: string;
-  slug: 'TAXI' | 'FLOWERS' | 'RADIO' | 'NEWS' | 'RESTAURANT' | string;
-  /** "Active" opens the service. */
-  status: string;
-  icon: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type { ServiceTile } from '../shapes/records';
 
 export type DashboardState = ListState<'services', ServiceTile>;
 

@@ -1,21 +1,9 @@
 import * as types from '../actionTypes';
 import type { StoreAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
+import type { Station } from '../shapes/records';
 
-export interface Station {
-  id: number;
-  name: string;
-  callSign: string;
-  genre: string;
-  location: string;
-  color: string;
-  icon: string;
-  order: number;
-  status: string;
-  streamUrl: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type { Station } from '../shapes/records';
 
 export interface RadioStationState {
   loading: boolean;

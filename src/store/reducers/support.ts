@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import * as types from '../actionTypes';
+import type { UserData } from '../shapes/records';
 import type { StoreAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 
@@ -37,7 +38,7 @@ export interface CreateSupportReqParams {
   device: string;
   type: string;
   sessionLink?: string;
-  userId?: string;
+  userId?: UserData['id'];
 }
 
 /** What `updateServiceCallSupport` is given to fill the record. */

@@ -132,7 +132,7 @@ describe('the news detail screen', () => {
     inAppBrowser.isAvailable.mockImplementation(available);
     if (opening) inAppBrowser.open.mockImplementation(opening);
     const { tracked } = open('NewsDetail', news);
-    expect(screen.getByText(news.source.title)).toBeTruthy();
+    expect(screen.getByText(String(news.source?.title))).toBeTruthy();
     expect(screen.getByTestId('news-detail-picture').props).toBeTruthy();
     fireEvent.press(screen.getByText('Read News'));
     await waitFor(() =>
