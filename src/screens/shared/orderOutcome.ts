@@ -2,7 +2,7 @@ import { failureMessage, isApiFailure } from '@/core/api/types';
 import { config } from '@/core/config';
 import type { TranslationTable } from '@/core/localization';
 import { showAlert } from '@/platform/alert';
-import type { StoreAction } from '@/store/types';
+import type { AnyRequest, CreatedAction } from '@/store/types';
 
 type Texts = Pick<TranslationTable, 'common'>;
 
@@ -30,8 +30,8 @@ export function tellOrderEnd(end: OrderEnd, { common }: Texts): void {
   showAlert(common.weAreSorry, end.message || common.somethingWentWrongFull);
 }
 
-export interface ToldOrder {
-  action: StoreAction;
+export interface ToldOrder<A extends CreatedAction> {
+  action: A;
   /** To run when the request has ended (the `onEnded` of a press): tells an end no callback heard. */
   ended: () => void;
 }
@@ -40,13 +40,13 @@ export interface ToldOrder {
  * An order or booking whose every end but success tells the member: its failure callback runs
  * first, then `onEnd` (by default the "We are sorry" alert of `tellOrderEnd`).
  */
-export function toldOrder(
-  action: StoreAction,
+export function toldOrder<A extends CreatedAction>(
+  action: A,
   texts: Texts,
   onEnd: (end: OrderEnd) => void = (end) => tellOrderEnd(end, texts),
-): ToldOrder {
+): ToldOrder<A> {
   let heard = false;
-  const { cbSuccess, cbFailure } = action;
+  const { cbSuccess, cbFailure }: AnyRequest = action;
   return {
     action: {
       ...action,

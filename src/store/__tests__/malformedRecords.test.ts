@@ -10,7 +10,7 @@ import type { RootState } from '../store';
 import { startBackend, startStore, until, type Backend } from '../../../jest/helpers/backend';
 import { memoryStorage } from '../../../jest/helpers/savedStateDoubles';
 import { records } from '../../../jest/helpers/records';
-import type { StoreAction } from '../types';
+import type { CreatedAction } from '../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -43,7 +43,7 @@ const without = (record: Fields, field: string) => {
 
 interface ListRow {
   row: string;
-  build: (cb: Callbacks) => StoreAction;
+  build: (cb: Callbacks) => CreatedAction;
   good: Fields;
   /** A field the screens draw, without which the record is dropped. */
   shown: string;
@@ -216,7 +216,7 @@ describe('a list row keeps the good records of a list with a bad one', () => {
 
 interface RecordRow {
   row: string;
-  build: (cb: Callbacks) => StoreAction;
+  build: (cb: Callbacks) => CreatedAction;
   good: Fields;
   /** A field without which the record cannot be used; absent when every field is optional. */
   required?: string;

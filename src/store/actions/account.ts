@@ -50,7 +50,7 @@ export const sessionEndedAction = (reason: SessionEndReason) => ({
 
 export const createUserAction = (
   params: CreateUserParams,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({ type: types.CREATE_USER_REQUEST, params, cbSuccess, cbFailure });
 
@@ -61,7 +61,7 @@ export const createUserAction = (
  */
 export const resendVerificationLinkAction = (
   phoneNumber: string,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({
   type: types.CREATE_USER_REQUEST,
@@ -73,7 +73,7 @@ export const resendVerificationLinkAction = (
 
 export const updateUserAction = (
   params: UpdateUserParams,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({ type: types.UPDATE_USER_REQUEST, params, cbSuccess, cbFailure });
 
@@ -111,7 +111,7 @@ export const userDetailAction = (
 
 export const getUserDetailAction = (
   id: UserData['id'] | undefined,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_USER_DETAILS_REQUEST, id, cbSuccess, cbFailure });
 
@@ -127,7 +127,10 @@ export const deleteUserAction = (
   cbFailure: FailureCallback,
 ) => ({ type: types.DELETE_ACCOUNT_REQUEST, id, cbSuccess, cbFailure });
 
-export const getQuestionsAction = (cbSuccess: ReplyCallback, cbFailure: MessageCallback) => ({
+export const getQuestionsAction = (
+  cbSuccess: ReplyCallback<Question[]>,
+  cbFailure: MessageCallback,
+) => ({
   type: types.GET_QUESTIONS_REQUEST,
   cbSuccess,
   cbFailure,

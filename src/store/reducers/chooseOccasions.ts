@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 import type { BouquetOption, Occasion } from '../shapes/records';
 
@@ -15,7 +15,7 @@ export const initialState: ChooseOccasionsState = { loading: false, occasions: [
 
 export function chooseOccasionsReducer(
   state: ChooseOccasionsState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): ChooseOccasionsState {
   if (endsRequestOf(action, [types.CHOOSE_OCCASION_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

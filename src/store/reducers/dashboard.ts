@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { listReducer, type ListState } from './listSlice';
 import type { ServiceTile } from '../shapes/records';
 
@@ -22,7 +22,7 @@ const servicesList = listReducer(
 /** The services list; a failed request keeps the list held (and saved) instead of emptying it. */
 export function loadServicesReducer(
   state: DashboardState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): DashboardState {
   if (action.type === types.GET_SERVICES_FAILURE) {
     return { ...state, loading: false, error: action.data };

@@ -1,7 +1,7 @@
 import { isRecord } from '@/lib/isRecord';
 
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 import type { UserData, AnswerOption, Question } from '../shapes/records';
 
@@ -61,13 +61,13 @@ export function signedInUserId(userData: UserData | null | undefined): string | 
   return String(id);
 }
 
-export function loginReducer(state: LoginState = initialState, action: StoreAction): LoginState {
+export function loginReducer(state: LoginState = initialState, action: AppAction): LoginState {
   if (endsRequestOf(action, [types.CREATE_USER_REQUEST, types.SEND_CORVEL_ANSWERS_REQUEST]))
     return withLoadingDown(state);
   switch (action.type) {
     case types.CREATE_USER_REQUEST:
       // Asking for a new verification link keeps whoever is signed in.
-      if (action.resend === true) return { ...state, loading: true };
+      if ('resend' in action && action.resend === true) return { ...state, loading: true };
       return { ...state, loading: true, userData: null, isSuccess: false, isFailure: false };
     case types.CREATE_USER_SUCCESS:
     case types.UPDATE_USER_SUCCESS:

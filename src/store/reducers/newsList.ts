@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { listReducer, type ListState } from './listSlice';
 import type { NewsItem } from '../shapes/records';
 
@@ -21,7 +21,7 @@ const feedReducer = listReducer(
 
 export function newsListReducer(
   state: NewsListState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): NewsListState {
   if (action.type === types.RESET_NEWS_LIST) {
     return { ...state, loading: false, newsItem: [], error: null };

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 import type { Station } from '../shapes/records';
 
@@ -22,7 +22,7 @@ export const initialState: RadioStationState = {
 
 export function radioStationsReducer(
   state: RadioStationState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): RadioStationState {
   if (endsRequestOf(action, [types.GET_RADIO_STATIONS_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

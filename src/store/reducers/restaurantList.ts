@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 import type { Restaurant, Cuisine } from '../shapes/records';
 
@@ -26,7 +26,7 @@ export const initialState: RestaurantListState = {
 
 export function restaurantsListReducer(
   state: RestaurantListState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): RestaurantListState {
   if (
     endsRequestOf(action, [

@@ -2,7 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import * as types from '../actionTypes';
 import type { UserData } from '../shapes/records';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface FlowerRecord {
@@ -131,7 +131,7 @@ const withAppState = (
 
 export function supportReducer(
   state: SupportState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): SupportState {
   if (endsRequestOf(action, [types.CALL_SUPPORT_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

@@ -217,6 +217,21 @@ export const estimateShape = shape('estimate', {
   estimateInfo: optionalRecord(estimateInfoShape),
 });
 
+/** The card set-up record; its `setupIntent` goes to the payment SDK. */
+export const cardSetupShape = shape('card set-up', {
+  setupIntent: required('text'),
+});
+
+/** A promotion the summaries take off the price. */
+export const promotionShape = shape('promotion', {
+  /** Dollars off, as a number or a text. */
+  amount: optional('textOrNumber'),
+  promotionCode: optional('text'),
+});
+
+/** The new flower order's answer: the order's id. */
+export const flowerOrderIdKind = 'id';
+
 export type Station = Infer<typeof stationShape>;
 export type ServiceTile = Infer<typeof serviceShape>;
 export type BouquetOption = Infer<typeof bouquetOptionShape>;
@@ -233,3 +248,6 @@ export type Question = Infer<typeof questionShape>;
 export type UserData = Infer<typeof userShape>;
 export type RideRecord = Infer<typeof rideShape>;
 export type PriceEstimation = Infer<typeof estimateShape>;
+export type StripeDetails = Infer<typeof cardSetupShape>;
+export type Promotion = Infer<typeof promotionShape>;
+export type FlowerOrderId = string | number;

@@ -224,6 +224,13 @@ export function checkList<O extends Shape | Kind>(
   return kept as ValueOf<O>[];
 }
 
+/** Whether `value` is of `kind`; `where` names the caller in the log when it is not. */
+export function checkKind(kind: Kind, value: unknown, where: string): boolean {
+  if (holdsKind(kind, value)) return true;
+  report(where, new Map([[kind, 1]]));
+  return false;
+}
+
 /** What a list of `O` holds: values of a kind, or records of a shape. */
 export type EntryOf<O extends Shape | Kind> = ValueOf<O>;
 

@@ -1,0 +1,6 @@
+// An action as a test writes it: one from outside the app (redux's own, an older build's), or one
+// whose record the test keeps short or malformed on purpose. The store's types refuse both.
+import type { AppAction } from '@/store/types';
+
+export const loose = (action: { type: string; [field: string]: unknown }): AppAction =>
+  action as AppAction;
