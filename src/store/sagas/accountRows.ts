@@ -13,7 +13,7 @@ import {
 } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
-import { questionShape, userShape } from '../shapes/records';
+import { cardSetupShape, questionShape, userShape } from '../shapes/records';
 import type { UserData } from '../shapes/records';
 import type { ActionOf, Reply } from '../types';
 import {
@@ -140,6 +140,7 @@ export const accountRows = {
   }),
   createStripAccountRequest: row({
     watcher: 'createStripAccountRequest',
+    shape: cardSetupShape,
     once: true,
     type: types.CREATE_STRIPE_ACCOUNT_REQUEST,
     send: () => postQuery(endPoints.payment),

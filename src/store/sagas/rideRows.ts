@@ -1,7 +1,13 @@
 import { endPoints, deleteQuery, getQuery, patchQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
-import { estimateShape, rideShape, serviceShape, type ServiceTile } from '../shapes/records';
+import {
+  estimateShape,
+  promotionShape,
+  rideShape,
+  serviceShape,
+  type ServiceTile,
+} from '../shapes/records';
 import {
   cbFailure,
   cbSuccess,
@@ -100,6 +106,9 @@ export const rideRows = {
   }),
   getPromotionsRequest: row({
     watcher: 'getPromotionsRequest',
+    shape: promotionShape,
+    // No promotion for this member.
+    orNone: true,
     type: types.GET_PROMOTIONS_REQUEST,
     send: (a) => postQuery(endPoints.promotions, a.params),
     passes: status(201),

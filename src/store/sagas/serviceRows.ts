@@ -17,6 +17,7 @@ import { log } from '@/platform/log';
 
 import {
   cuisineShape,
+  flowerOrderIdKind,
   newsCategoryShape,
   newsItemShape,
   occasionShape,
@@ -72,6 +73,7 @@ export const serviceRows = {
   }),
   CreateFlowerOrderRequest: row({
     watcher: 'CreateFlowerOrderRequest',
+    shape: flowerOrderIdKind,
     once: true,
     type: types.CREATE_FLOWER_ORDER_REQUEST,
     send: (a) => postQuery(endPoints.createFlowerOrder, a.params),

@@ -9,6 +9,7 @@ import {
   required,
   requiredList,
   shape,
+  type EntryOf,
   type Infer,
 } from './shape';
 
@@ -250,4 +251,4 @@ export type RideRecord = Infer<typeof rideShape>;
 export type PriceEstimation = Infer<typeof estimateShape>;
 export type StripeDetails = Infer<typeof cardSetupShape>;
 export type Promotion = Infer<typeof promotionShape>;
-export type FlowerOrderId = string | number;
+export type FlowerOrderId = EntryOf<typeof flowerOrderIdKind>;

@@ -201,7 +201,8 @@ const table: Row[] = [
     watcher: 'CreateFlowerOrderRequest',
     build: (c) =>
       actions.createFlowerOrderAction({ flowerCategoryId: 'f' }, c.cbSuccess, c.cbFailure),
-    pass: [201, env({ id: 9 }, 201)],
+    // The payload is the new order's id.
+    pass: [201, env(9, 201)],
     other: [[200, env({})], 'none'],
     once: true,
   },

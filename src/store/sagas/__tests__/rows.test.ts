@@ -485,10 +485,11 @@ const scenarios: Scenario[] = [
   [
     'flower order: the envelope is put',
     (c) => actions.createFlowerOrderAction({ flowerCategoryId: 'f' }, c.cbSuccess, c.cbFailure),
-    [201, env({ id: 9 }, 201)],
+    // The payload is the new order's id.
+    [201, env(9, 201)],
     ['cbSuccess', 'CREATE_FLOWER_ORDER_SUCCESS'],
     expect.objectContaining({ status: 201 }),
-    env({ id: 9 }, 201),
+    env(9, 201),
   ],
   [
     'restaurant detail: payload to cbSuccess',
