@@ -1,6 +1,7 @@
 // Renders one stack wrapped in its own live-trip socket provider, as the app's stacks are, over a
-// store with the real slices whose request actions are recorded instead of served, so a test can
-// answer them through their callbacks. The stack's first screen captures the context value.
+// store with the real slices and the ride's workers whose request actions are recorded instead of
+// served, so a test can answer them through their callbacks; the ride's notices are shown. The
+// stack's first screen captures the context value.
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,13 +11,21 @@ import {
   type Middleware as ReduxMiddleware,
   type Store,
 } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { AnalyticsContext, noAnalytics } from '@/core/analytics/AnalyticsContext';
 import { LanguageContextProvider } from '@/core/localization';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { SocketContextProvider, useSocket, type SocketContextValue } from '@/core/socket';
+import {
+  SocketContextProvider,
+  socketStackLayout,
+  useSocket,
+  type SocketContextValue,
+} from '@/core/socket';
+import { RideNotices } from '@/core/socket/RideNotices';
 import * as types from '@/store/actionTypes';
 import { rootReducer } from '@/store/reducers';
+import { rideFollowingSaga } from '@/store/sagas/rideFollowing';
 import type { RootState } from '@/store/store';
 import type { StoreAction } from '@/store/types';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
@@ -38,10 +47,13 @@ export function createRecordingStore(): RecordingStore {
     actions.push(action as StoreAction);
     return next(action);
   };
-  const store = createStore(rootReducer as never, applyMiddleware(recorder)) as unknown as Store<
-    RootState,
-    StoreAction
-  >;
+  // The ride's own workers run; every request is left to the test to answer.
+  const sagas = createSagaMiddleware();
+  const store = createStore(
+    rootReducer as never,
+    applyMiddleware(sagas, recorder),
+  ) as unknown as Store<RootState, StoreAction>;
+  sagas.run(rideFollowingSaga);
   return {
     store,
     actions,
@@ -90,6 +102,7 @@ function makeStack(routes: readonly string[], logins: 'any' | 'own' = 'own') {
         <Inner.Navigator
           initialRouteName={routes[0]}
           screenOptions={{ headerShown: false, animation: 'none' }}
+          layout={socketStackLayout}
         >
           {routes.map((name) => (
             <Inner.Screen key={name} name={name} component={StandInScreen} />
@@ -154,6 +167,7 @@ function Providers({
       <NavigationContainer ref={navigationRef}>
         <AnalyticsContext.Provider value={analytics}>
           <LanguageContextProvider>
+            <RideNotices />
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {children}
             </Root.Navigator>

@@ -8,6 +8,7 @@ import { AnalyticsContext, noAnalytics } from '@/core/analytics/AnalyticsContext
 import { config } from '@/core/config';
 import { LanguageContextProvider } from '@/core/localization';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { RideNotices } from '@/core/socket/RideNotices';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
 import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
@@ -174,6 +175,7 @@ export function mountTaxi(app: TaxiApp, entries: Entry[] = [{ name: 'Dashboard' 
       >
         <AnalyticsContext.Provider value={{ ...noAnalytics, trackEvent: app.trackEvent }}>
           <LanguageContextProvider>
+            <RideNotices />
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Root.Screen name="TaxiFlowStack" component={TaxiFlowStack} />
               {OTHER_ROOTS.map((name) => (

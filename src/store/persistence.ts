@@ -55,7 +55,15 @@ const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   flowerOrder: ['orderData', 'error'], // only the delivery form is kept
   // No request outlives a restart (an order left unanswered stays unsettled); a notice not yet
   // shown is not told twice.
-  orderTaxi: ['ordering', 'cancelledInFlight', 'rideNotice', 'live'],
+  orderTaxi: [
+    'ordering',
+    'cancelledInFlight',
+    'rideNotice',
+    'live',
+    'shift',
+    'autoNavigation',
+    'rideQuery',
+  ],
 };
 
 /** How many feed items the saved record keeps (the first five pages): a long feed stays small. */

@@ -10,7 +10,8 @@ import type { RideNotice } from '@/store/reducers/orderTaxi';
 
 /**
  * Tells the member what the ride's background duties found (an order not placed, a cancellation
- * refused or never confirmed), with the concierge's call at hand. Renders nothing.
+ * refused or never confirmed), with the concierge's call at hand, and what the ride query met (no
+ * connection, no ride in its answer). Renders nothing.
  */
 export function RideNotices() {
   const dispatch = useAppDispatch();
@@ -19,8 +20,18 @@ export function RideNotices() {
   useEffect(() => {
     if (!notice) return;
     dispatch(rideNoticeShown());
+    // What the ride query met is told as it is: the concierge's number is in the text.
+    const told: Partial<Record<RideNotice, string>> = {
+      offline: `${texts.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`,
+      queryFailed: texts.SocketIO.weFailedToFetchUpdates,
+    };
+    const plain = told[notice];
+    if (plain !== undefined) {
+      showAlert(texts.common.weAreSorry, plain);
+      return;
+    }
     const t = texts.rideOrder;
-    const messages: Record<RideNotice, string> = {
+    const messages: Partial<Record<RideNotice, string>> = {
       orderNotPlaced: t.notOrdered,
       cancelRefused: t.couldNotCancel,
       cancelUnconfirmed: t.cancelUnconfirmed,

@@ -15,31 +15,27 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/core/analytics/AnalyticsContext';
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import type { apiFailure } from '@/core/api/types';
-import { config, envConfig } from '@/core/config';
+import { envConfig } from '@/core/config';
 import { useTranslation } from '@/core/localization';
 import { open, replace, type StackState } from '@/core/navigation/moves';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootRouteName, RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 import {
-  clearOrderAnswer,
-  clearOrderFromStore,
-  getTripDataManuallyAction,
+  autoNavigationSet,
   getUserDetailAction,
   orderTaxiObjAction,
-  rideRecordTaken,
+  rideLinkChanged,
+  rideLinkClosed,
+  rideQueryAsked,
+  rideRecordHeard,
   rideStatusSet,
-  unsettledOrderFound,
   verifyUserAction,
   withLogin,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInUserId } from '@/store/reducers/login';
-import { unsettledOf } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
-import type { Reply } from '@/store/types';
 import { showAlert } from '@/platform/alert';
-import { subscribeAppState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
 import { log } from '@/platform/log';
 import { StackActions, useNavigation, useRoute } from '@/platform/navigation';
@@ -55,12 +51,13 @@ import { checkRecord } from '@/store/shapes/shape';
 import { rideShape } from '@/store/shapes/records';
 import { handshakeCookie } from './login';
 import { createRetry, type Retry } from './reconnect';
-import { moveFor, queryFailure, takeRecord } from './rideRules';
+import { RIDE_POLL_INTERVAL_MS } from './rideRules';
 import type { StatusMove } from './statusMoves';
 import type { SocketContextValue, TripData } from './types';
+import { useStatusMoves } from './useStatusMoves';
 import { claimLink, linkRefused, listProvider, releaseLink, showOutcome } from './verification';
 
-export const RIDE_POLL_INTERVAL_MS = 30000;
+export { RIDE_POLL_INTERVAL_MS };
 export const RECONNECTION_DELAY_MS = 500;
 export const RECONNECTION_DELAY_MAX_MS = 60000;
 /** A connection up this long counts as stable: the next reconnection waits the first delay again. */
@@ -168,36 +165,25 @@ function parsePayload(payload: unknown): Fields | null {
   }
 }
 
-interface StateNode {
-  key?: string;
-  index?: number;
-  routeNames?: string[];
-  routes?: { key?: string; state?: StateNode }[];
+// The state of the stack a provider wraps, as the stack's layout reports it.
+const StackReportContext = createContext<((state: StackState) => void) | null>(null);
+
+function StackReport({ state, children }: { state: StackState; children: ReactNode }) {
+  const report = useContext(StackReportContext);
+  useLayoutEffect(() => {
+    report?.(state);
+  }, [report, state]);
+  return children;
 }
 
-/** The navigator state held by the route `routeKey`, searched through the whole tree. */
-function stackStateOf(node: StateNode | undefined, routeKey: string): StackState | undefined {
-  for (const child of node?.routes ?? []) {
-    const nested = child.state;
-    if (child.key === routeKey) {
-      const isStack =
-        typeof nested?.key === 'string' &&
-        Array.isArray(nested.routeNames) &&
-        Array.isArray(nested.routes);
-      return isStack ? (nested as StackState) : undefined;
-    }
-    const found = stackStateOf(nested, routeKey);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** Whether the route `routeKey` is anywhere in the navigation state. */
-function holdsRoute(node: StateNode | undefined, routeKey: string): boolean {
-  return (node?.routes ?? []).some(
-    (child) => child.key === routeKey || holdsRoute(child.state, routeKey),
-  );
-}
+/** The layout of a stack wrapped in a live-trip provider: it tells the provider where it stands. */
+export const socketStackLayout = ({
+  state,
+  children,
+}: {
+  state: StackState;
+  children: ReactNode;
+}) => <StackReport state={state}>{children}</StackReport>;
 
 interface Connection {
   connected: boolean;
@@ -207,8 +193,9 @@ interface Connection {
 const DISCONNECTED: Connection = { connected: false, id: undefined };
 
 /**
- * Keeps one event-socket connection for the stack it wraps and turns ride status changes and
- * agent-driven logins into state and screen moves of that stack.
+ * Keeps one event-socket connection for the stack it wraps: hands the ride records it hears to
+ * the store's ride workers, tells them where the connection stands, moves the stack by the ride's
+ * status, and turns agent-driven logins into the login's outcome screens.
  */
 export function SocketContextProvider({
   children,
@@ -237,6 +224,8 @@ export function SocketContextProvider({
   const userData = useAppSelector((state) => state.login.userData);
   const orderTaxiData = useAppSelector((state) => state.orderTaxi.orderTaxiData);
   const orderLoading = useAppSelector((state) => state.orderTaxi.orderTaxiObj?.loading === true);
+  const live = useAppSelector((state) => state.orderTaxi.live);
+  const rideQuery = useAppSelector((state) => state.orderTaxi.rideQuery);
   const { trackEvent } = useAnalytics();
   const texts = useTranslation();
   const navigation = useNavigation();
@@ -245,26 +234,16 @@ export function SocketContextProvider({
   const [socket, setSocket] = useState<EventSocket | null>(null);
   const [connection, setConnection] = useState<Connection>(DISCONNECTED);
   const [online, setOnline] = useState(false);
-  const [autoNavigation, setAutoNavigation] = useState(false);
-  const live = useAppSelector((state) => state.orderTaxi.live);
   const [socketIndication, setSocketIndication] = useState(false);
-  // The status and switch as the handlers read them when a record arrives.
-  const held = useRef({
-    autoNavigation: false,
-    alertedFor: undefined as unknown,
-    offlineAlerted: false,
-  });
-  const holdStatus = useCallback((next: string) => dispatch(rideStatusSet(next)), [dispatch]);
-  const heldStatus = useCallback(() => store.getState().orderTaxi.live?.status ?? '', [store]);
-  const switchAutoNavigation = useCallback((on: boolean) => {
-    held.current.autoNavigation = on;
-    setAutoNavigation(on);
-  }, []);
+
+  // The wrapped stack's own state, and the screen in front of it.
+  const [stack, setStack] = useState<StackState | undefined>(undefined);
+  const front = stack?.routes[stack.index]?.name;
 
   // What handlers, callbacks and timers read when they run.
-  const latest = useRef({ online, socket, trackEvent, texts, mounted: true });
+  const latest = useRef({ stack, trackEvent, texts, orderLoading, userData, mounted: true });
   useLayoutEffect(() => {
-    latest.current = { ...latest.current, online, socket, trackEvent, texts };
+    latest.current = { ...latest.current, stack, trackEvent, texts, orderLoading, userData };
   });
   const indicatorTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -285,37 +264,30 @@ export function SocketContextProvider({
     );
   }, []);
 
-  /** The route in front of the wrapped stack. */
-  const frontRoute = useCallback((): string | undefined => {
-    if (!navigationRef.isReady()) return undefined;
-    const stack = stackStateOf(navigationRef.getRootState(), route.key);
-    return stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
-  }, [route.key]);
-
   /** Moves inside the wrapped stack; a screen the stack does not hold causes nothing. */
   const move = useCallback(
     ({ kind, screen, params }: StatusMove): boolean => {
-      if (!latest.current.mounted || !navigationRef.isReady()) return false;
-      const stack = stackStateOf(navigationRef.getRootState(), route.key);
-      if (!stack || !stack.routeNames.includes(screen)) return false;
-      (kind === 'open' ? open : replace)(navigation, screen, params, stack);
+      const { mounted, stack: held } = latest.current;
+      if (!mounted || !held || !held.routeNames.includes(screen)) return false;
+      (kind === 'open' ? open : replace)(navigation, screen, params, held);
       return true;
     },
+    [navigation],
+  );
+  useStatusMoves(front, move);
+
+  /** Whether this provider's own root entry is still in the root stack. */
+  const inRoot = useCallback(
+    () => (navigation.getState()?.routes ?? []).some((entry) => entry.key === route.key),
     [navigation, route.key],
   );
   /** Replaces this provider's own root entry by `root` opened at `screen`. */
   const showInRoot = useCallback(
     (root: string, screen: string) => {
-      if (!latest.current.mounted || !navigationRef.isReady()) return;
-      const state = navigationRef.getRootState();
-      if (!state?.routes.some((entry) => entry.key === route.key)) return;
-      navigationRef.dispatch({
-        ...StackActions.replace(root, { screen }),
-        source: route.key,
-        target: state.key,
-      });
+      if (!latest.current.mounted || !inRoot()) return;
+      navigation.dispatch({ ...StackActions.replace(root, { screen }), source: route.key });
     },
-    [route.key],
+    [navigation, route.key, inRoot],
   );
   const moveRef = useRef(move);
   useLayoutEffect(() => {
@@ -325,10 +297,6 @@ export function SocketContextProvider({
   const providerMove = useCallback((next: StatusMove) => moveRef.current(next), []);
   useEffect(() => listProvider(store, providerMove), [store, providerMove]);
 
-  const indicate = useCallback(() => {
-    setSocketIndication(true);
-  }, []);
-
   const indicateOffLater = useCallback(() => {
     const timer = setTimeout(() => {
       indicatorTimers.current.delete(timer);
@@ -337,152 +305,37 @@ export function SocketContextProvider({
     indicatorTimers.current.add(timer);
   }, []);
 
-  /**
-   * Takes in a ride record as the ride rules say: only our own ride's, never an earlier status;
-   * the screen in front moves on a new status, and a final one ends the stored order.
-   */
-  const applyRideRecord = useCallback(
-    (record: TripData) => {
-      const heldRide = () => {
-        const ride = store.getState().orderTaxi;
-        return {
-          ride,
-          verdict: takeRecord(
-            {
-              requestId: ride.orderTaxiData?.requestId,
-              status: ride.live?.status ?? '',
-              cancelledRides: ride.ignoredRides,
-              awaitingOrder: !ride.ordering && unsettledOf(ride) !== null,
-            },
-            record,
-          ),
-        };
-      };
-      let { ride, verdict } = heldRide();
-      if (!verdict.take && verdict.why === 'order-found') {
-        // The ride of the order left unanswered: followed from here on, or cancelled.
-        dispatch(unsettledOrderFound(record));
-        ({ ride, verdict } = heldRide());
-      }
-      const { orderTaxiData: order, orderTaxiObj } = ride;
-      if (!verdict.take) return;
-      dispatch(rideRecordTaken(record, verdict.status));
-      if (verdict.changed) {
-        const next = moveFor({
-          status: verdict.status,
-          front: frontRoute(),
-          autoNavigation: held.current.autoNavigation,
-          following: Boolean(order) && orderTaxiObj?.loading !== true,
-          record,
-        });
-        if (next) move(next);
-      }
-      if (verdict.ends === 'order') dispatch(clearOrderFromStore());
-      else if (verdict.ends === 'answer') dispatch(clearOrderAnswer());
-    },
-    [dispatch, store, frontRoute, move],
-  );
-
-  // Another ride, or none: nothing of the ride held before counts for it (the slice forgets
-  // the record itself); the failed query's alert is told again for the next ride.
-  const followedId = orderTaxiData?.requestId;
-  const lastFollowed = useRef(followedId);
+  // The ride query's marks: on while it runs; off 2000 ms after an answer, at once after a failure.
+  const queryMarked = useRef(rideQuery);
   useEffect(() => {
-    if (lastFollowed.current === followedId) return;
-    lastFollowed.current = followedId;
-    held.current.alertedFor = undefined;
-  }, [followedId]);
+    if (queryMarked.current === rideQuery) return;
+    queryMarked.current = rideQuery;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the query's own state
+    if (rideQuery === 'busy') setSocketIndication(true);
+    else if (rideQuery === 'answered') indicateOffLater();
+    else if (rideQuery === 'failed') setSocketIndication(false);
+  }, [rideQuery, indicateOffLater]);
 
-  // A query answered after its stack has left the navigation state (a refused login resets the
-  // root before the failure reaches the callback) alerts nobody.
+  // A failure heard after this stack has left the root (a refused login resets the root before
+  // the failure reaches its callback) alerts nobody.
   const alertSorry = useCallback(
     (message: string) => {
       const { texts: t, mounted } = latest.current;
-      const gone = navigationRef.isReady() && !holdsRoute(navigationRef.getRootState(), route.key);
-      if (mounted && !gone) showAlert(t.common.weAreSorry, message);
+      if (mounted && inRoot()) showAlert(t.common.weAreSorry, message);
     },
-    [route.key],
+    [inRoot],
   );
 
-  const releaseOrderLoading = useCallback(() => {
-    dispatch(orderTaxiObjAction({ loading: false }));
-  }, [dispatch]);
-
-  /** The ride query; `background` for those the member did not ask for. */
-  const queryRide = useCallback(
-    (background: boolean) => {
-      const { orderTaxiObj, orderTaxiData: order } = store.getState().orderTaxi;
-      // A query that is never sent must not leave the status-driven moves held back.
-      const releaseIfHeld = () => {
-        if (orderTaxiObj?.loading === true) releaseOrderLoading();
-      };
-      // Without a login the query could only be refused; a stack that follows no ride sends none.
-      if (!followsRide || signedInUserId(store.getState().login.userData) === null) {
-        releaseIfHeld();
-        return;
-      }
-      if (!latest.current.online) {
-        releaseIfHeld();
-        // A query the member did not ask for tells of the lost connection once while it lasts.
-        if (background && held.current.offlineAlerted) return;
-        if (background) held.current.offlineAlerted = true;
-        const t = latest.current.texts;
-        alertSorry(`${t.SocketIO.corvelNeedsActiveInternet} ${config.ZENDESK_CALL_SUPPORT}`);
-        return;
-      }
-      held.current.offlineAlerted = false;
-      const requestId = order?.requestId;
-      if (!orderTaxiObj?.productId || typeof requestId !== 'string' || requestId === '') {
-        releaseIfHeld();
-        return;
-      }
-      indicate();
-      const failed = (httpStatus?: number) => {
-        setSocketIndication(false);
-        releaseOrderLoading();
-        // The server no longer knows the ride: it is over, quietly.
-        if (queryFailure(httpStatus) === 'gone') {
-          if (store.getState().orderTaxi.orderTaxiData?.requestId === requestId) {
-            dispatch(clearOrderFromStore());
-          }
-          return;
-        }
-        // A query the member did not ask for tells of its failure once per ride.
-        if (background && held.current.alertedFor === requestId) return;
-        if (background) held.current.alertedFor = requestId;
-        alertSorry(latest.current.texts.SocketIO.weFailedToFetchUpdates);
-      };
-      dispatch(
-        getTripDataManuallyAction(
-          requestId,
-          (reply: Reply) => {
-            const envelope = reply?.data;
-            if (envelope?.status !== 200 || !isRecord(envelope.data)) {
-              failed();
-              return;
-            }
-            applyRideRecord(envelope.data as TripData);
-            releaseOrderLoading();
-            indicateOffLater();
-          },
-          (failure: apiFailure) => failed(failure?.response?.status),
-          background,
-        ),
-      );
-    },
-    [
-      store,
-      followsRide,
-      dispatch,
-      indicate,
-      indicateOffLater,
-      applyRideRecord,
-      releaseOrderLoading,
-      alertSorry,
-    ],
+  // The ride query runs in the store's ride worker; a stack that follows no ride sends none.
+  const getTripData = useCallback(() => {
+    if (followsRide) dispatch(rideQueryAsked(false));
+    else if (latest.current.orderLoading) dispatch(orderTaxiObjAction({ loading: false }));
+  }, [dispatch, followsRide]);
+  const setAutoNavigation = useCallback(
+    (on: boolean) => dispatch(autoNavigationSet(on)),
+    [dispatch],
   );
-  const getTripData = useCallback(() => queryRide(false), [queryRide]);
-  const pollRide = useCallback(() => queryRide(true), [queryRide]);
+  const holdStatus = useCallback((next: string) => dispatch(rideStatusSet(next)), [dispatch]);
 
   // The two socket handlers keep one identity per provider, so `off` can take them off again.
   const handlerImpl = useRef({
@@ -494,15 +347,15 @@ export function SocketContextProvider({
       ride: (payload) => {
         const record = checkRecord(rideShape, parsePayload(payload), STATUS_CHANGE_EVENT);
         if (!record) return;
-        indicate();
-        applyRideRecord(record as TripData);
+        setSocketIndication(true);
+        dispatch(rideRecordHeard(record));
         indicateOffLater();
       },
       login: (payload) => {
         const verification = parsePayload(payload);
         if (!verification) return;
         const { url, userId } = verification;
-        const signedIn = signedInUserId(store.getState().login.userData);
+        const signedIn = signedInUserId(latest.current.userData);
         if (logins === 'own' && (signedIn === null || String(userId) !== signedIn)) {
           log.info(`${USER_VERIFIED_EVENT} for another user than the one signed in: ignored`);
           return;
@@ -609,7 +462,7 @@ export function SocketContextProvider({
       contained('socket connect', () => {
         retry.connected();
         // Announced on every connect, so a reconnected socket still gets this user's ride events.
-        const id = signedInUserId(store.getState().login.userData);
+        const id = signedInUserId(latest.current.userData);
         if (id !== null) socket.emit(USER_CREATED_EVENT, { id });
         syncConnection(socket);
       }),
@@ -635,7 +488,7 @@ export function SocketContextProvider({
       socket.removeAllListeners();
       socket.disconnect();
     };
-  }, [socket, retry, userData, store, syncConnection]);
+  }, [socket, retry, userData, syncConnection]);
 
   // Connect and subscribe; a reconnection waiting for its delay is left to run.
   useEffect(() => {
@@ -658,65 +511,30 @@ export function SocketContextProvider({
     userData,
   ]);
 
-  // Connectivity and foreground.
+  // Connectivity: a socket that lost its connection is asked to connect again once online.
+  useEffect(() => connectivity.subscribe((state) => setOnline(state.isConnected === true)), []);
+
+  // The ride's worker hears where this connection stands, and follows the ride by it.
+  const linkId = route.key;
   useEffect(() => {
-    const stopConnectivity = connectivity.subscribe((state) =>
-      setOnline(state.isConnected === true),
-    );
-    const stopAppState = subscribeAppState((state) => {
-      if (state === 'active' && store.getState().orderTaxi.orderTaxiData) pollRide();
-    });
+    if (!followsRide) return;
+    dispatch(rideLinkChanged({ id: linkId, online, connected: connection.connected, front }));
+  }, [dispatch, followsRide, linkId, online, connection.connected, front]);
+  useEffect(() => {
+    if (!followsRide) return undefined;
     return () => {
-      stopConnectivity();
-      stopAppState();
+      dispatch(rideLinkClosed(linkId));
     };
-  }, [store, pollRide]);
-
-  // Back online with an order and a connected socket: follow the ride again.
-  const connectedBefore = useRef({ ever: false, now: false });
-  useEffect(() => {
-    const was = connectedBefore.current;
-    const reconnected = connection.connected && was.ever && !was.now;
-    connectedBefore.current = { ever: was.ever || connection.connected, now: connection.connected };
-    if (online && orderTaxiData && connection.connected) {
-      // A reconnection with the dashboard in front keeps the member there: the ride is only
-      // brought up to date.
-      const keepsDashboard = reconnected && frontRoute() === ROUTES.DASHBOARD.TITLE;
-      if (!keepsDashboard) switchAutoNavigation(true);
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the ride query itself
-      pollRide();
-    }
-  }, [online, orderTaxiData, connection.connected, pollRide, switchAutoNavigation, frontRoute]);
-
-  // The ride poll, restarted whenever the stored order answer changes.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (store.getState().orderTaxi.orderTaxiData) pollRide();
-    }, RIDE_POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [orderTaxiData, store, pollRide]);
-
-  // Auto-navigation switched on, or a ride query released: the move of the status held. A new
-  // status moves as its record arrives (above).
-  useEffect(() => {
-    if (!autoNavigation || orderLoading || !store.getState().orderTaxi.orderTaxiData) return;
-    const next = moveFor({
-      status: heldStatus(),
-      front: frontRoute(),
-      autoNavigation: true,
-      following: true,
-    });
-    if (next) move(next);
-  }, [autoNavigation, orderLoading, store, move, frontRoute, heldStatus]);
+  }, [dispatch, followsRide, linkId]);
 
   const actions = useMemo<Actions>(
     () => ({
       socketListen,
       getTripData,
-      setAutoNavigation: switchAutoNavigation,
+      setAutoNavigation,
       setStatus: holdStatus,
     }),
-    [socketListen, getTripData, switchAutoNavigation, holdStatus],
+    [socketListen, getTripData, setAutoNavigation, holdStatus],
   );
   const isSocketConnected = connection.connected;
   const flags = useMemo<ConnectionFlags>(
@@ -735,8 +553,10 @@ export function SocketContextProvider({
   );
 
   return (
-    <SocketValues actions={actions} connection={connectionFlags} ride={ride}>
-      {children}
-    </SocketValues>
+    <StackReportContext.Provider value={setStack}>
+      <SocketValues actions={actions} connection={connectionFlags} ride={ride}>
+        {children}
+      </SocketValues>
+    </StackReportContext.Provider>
   );
 }

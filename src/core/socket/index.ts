@@ -4,6 +4,7 @@ export {
   SocketContextProvider,
   SocketValue,
   socketOptions,
+  socketStackLayout,
   useRideStatus,
   useSocket,
   useSocketActions,

@@ -2,11 +2,10 @@
 // the navigator: which record counts, which status follows which, where each status moves the
 // member, what ends the stored order, and what a cancellation made in flight means. The socket
 // context, the watcher and the screens only wire these.
-import type { RouteName } from '@/core/navigation/paramLists';
 import { ROUTES } from '@/core/navigation/routes';
 
-import { STATUS_MOVES, type StatusMove } from './statusMoves';
-import { TripStatus } from './types';
+import { statusMove, type RideMove, type RideRoute, type StatusMove } from './statusMoves';
+import { TripStatus, type TripStatusName } from './types';
 
 /** Where each status stands in a ride; the final ones end it. */
 const STAGE: Readonly<Record<string, number>> = {
@@ -99,17 +98,19 @@ export function takeRecord(held: HeldRide, record: { requestId?: unknown; status
   return { take: true, status, changed, ends } as RecordVerdict;
 }
 
-const replaceBy = (screen: RouteName): StatusMove => ({ kind: 'replace', screen });
-const openOf = (screen: RouteName): StatusMove => ({ kind: 'open', screen });
+const replaceBy = (screen: RideRoute): RideMove => ({ kind: 'replace', screen }) as RideMove;
+const openOf = (screen: RideRoute): RideMove => ({ kind: 'open', screen }) as RideMove;
 
-const CANCEL_QUESTION_WATCH: Readonly<Record<string, StatusMove>> = {
+type Watch = Readonly<Partial<Record<TripStatusName, RideMove>>>;
+
+const CANCEL_QUESTION_WATCH: Watch = {
   [TripStatus.ACCEPTED]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),
   [TripStatus.ARRIVING]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),
   [TripStatus.DRIVER_CANCELED]: replaceBy(ROUTES.DRIVER_CANCEL_TAXI.TITLE),
 };
 
 /** The screens' own watches: the screen in front moves on these, whatever auto-navigation says. */
-export const OWN_WATCHES: Readonly<Record<string, Readonly<Record<string, StatusMove>>>> = {
+export const OWN_WATCHES: Readonly<Partial<Record<RideRoute, Watch>>> = {
   [ROUTES.WAITING_TAXI_SCREEN.TITLE]: {
     [TripStatus.ACCEPTED]: replaceBy(ROUTES.TAXI_CONFIRMED_SCREEN.TITLE),
     [TripStatus.NO_DRIVERS_AVAILABLE]: openOf(ROUTES.DRIVER_NOT_AVAILABLE.TITLE),
@@ -143,18 +144,75 @@ export function moveFor({
   following,
   record,
 }: MoveContext): StatusMove | undefined {
-  const own = front ? OWN_WATCHES[front]?.[status] : undefined;
-  const next =
-    own ??
-    (autoNavigation && following && Object.prototype.hasOwnProperty.call(STATUS_MOVES, status)
-      ? STATUS_MOVES[status]
-      : undefined);
+  const watch = front ? (OWN_WATCHES as Readonly<Record<string, Watch>>)[front] : undefined;
+  const own = watch?.[status as TripStatusName];
+  const next: StatusMove | undefined =
+    own ?? (autoNavigation && following ? statusMove(status) : undefined);
   // Replacing the screen in front by itself would show it anew; opening it only updates it.
   if (!next || (next.kind === 'replace' && next.screen === front)) return undefined;
   if (record && next.screen === ROUTES.RIDE_COMPLETE.TITLE) {
     return { ...next, params: { ...next.params, ride: record } };
   }
   return next;
+}
+
+/** What the status decider saw when it last ran. */
+export interface MovesSeen {
+  /** The ride's last move on, by its count. */
+  seq: number | undefined;
+  front: string | undefined;
+  /** Auto-navigation was on with no ride query holding the moves back. */
+  resumed: boolean;
+}
+
+/** What the status decider sees now. */
+export interface MovesNow {
+  /** The ride's last move on: the status a record brought and whether it came while following. */
+  shift: { status: string; record: object | null; following: boolean; seq: number } | null;
+  /** The status held, and its record. */
+  status: string;
+  record: object | null;
+  front: string | undefined;
+  autoNavigation: boolean;
+  /** A ride query holds the moves back. */
+  held: boolean;
+  orderStored: boolean;
+}
+
+/**
+ * The one decision of the status-driven moves, each time the ride or the screen in front changes:
+ * auto-navigation turned on (or a ride query's hold released) with an order stored moves by the
+ * status held; a new status moves as its record came; a screen coming to the front moves by its
+ * own watch of the status held.
+ */
+export function decideMove(seen: MovesSeen, now: MovesNow): StatusMove | undefined {
+  const resumed = now.autoNavigation && !now.held;
+  const record = (of: object | null) => of ?? undefined;
+  const onResume =
+    resumed && !seen.resumed && now.orderStored
+      ? moveFor({
+          status: now.status,
+          front: now.front,
+          autoNavigation: true,
+          following: true,
+          record: record(now.record),
+        })
+      : undefined;
+  const onShift =
+    now.shift && now.shift.seq !== seen.seq
+      ? moveFor({
+          status: now.shift.status,
+          front: now.front,
+          autoNavigation: now.autoNavigation,
+          following: now.shift.following,
+          record: record(now.shift.record),
+        })
+      : undefined;
+  const onFront =
+    now.front !== seen.front
+      ? moveFor({ status: now.status, front: now.front, autoNavigation: false, following: false })
+      : undefined;
+  return onResume ?? onShift ?? onFront;
 }
 
 /** A cancel question left while an order is stored (or on its way) hands the ride back to the moves. */
@@ -190,6 +248,9 @@ export const holdsBack = ({ ordering, cancelledInFlight, orderStored }: OrderSta
 /** What a failed ride query means: a 404 says the ride is gone. */
 export const queryFailure = (httpStatus: number | undefined): 'gone' | 'failed' =>
   httpStatus === 404 ? 'gone' : 'failed';
+
+/** The ride is asked for this often while an order answer is held. */
+export const RIDE_POLL_INTERVAL_MS = 30000;
 
 /** Cancellations of rides ordered and cancelled in flight are retried for this long. */
 export const CANCEL_RETRY_LIMIT_MS = 10 * 60 * 1000;

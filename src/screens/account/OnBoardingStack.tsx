@@ -1,4 +1,4 @@
-import { SocketContextProvider } from '@/core/socket';
+import { SocketContextProvider, socketStackLayout } from '@/core/socket';
 import type { OnBoardingParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
@@ -59,7 +59,11 @@ const Stack = createNativeStackNavigator<OnBoardingParamList>();
 export function OnBoardingStack() {
   return (
     <SocketContextProvider logins="any">
-      <Stack.Navigator initialRouteName="LandingScreen" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="LandingScreen"
+        screenOptions={stackScreenOptions}
+        layout={socketStackLayout}
+      >
         {stackScreens(Stack, ONBOARDING_ROUTES, screens)}
       </Stack.Navigator>
     </SocketContextProvider>

@@ -1,7 +1,7 @@
 import { ROUTES } from '@/core/navigation/routes';
 import type { SupportParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
-import { SocketContextProvider } from '@/core/socket';
+import { SocketContextProvider, socketStackLayout } from '@/core/socket';
 import { createNativeStackNavigator } from '@/platform/navigation';
 
 import { stackScreens, type ScreenTable } from '../shared/stackScreens';
@@ -31,7 +31,11 @@ const Stack = createNativeStackNavigator<SupportParamList>();
 export function SupportStack() {
   return (
     <SocketContextProvider followsRide={false} loginRoot={ROUTES.ON_BOARDING.TITLE} logins="any">
-      <Stack.Navigator initialRouteName="StartCallSupport" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="StartCallSupport"
+        screenOptions={stackScreenOptions}
+        layout={socketStackLayout}
+      >
         {stackScreens(Stack, SUPPORT_ROUTES, screens)}
       </Stack.Navigator>
     </SocketContextProvider>

@@ -1,4 +1,4 @@
-import { SocketContextProvider } from '@/core/socket';
+import { SocketContextProvider, socketStackLayout } from '@/core/socket';
 import type { FlowerDeliveryParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
@@ -59,7 +59,11 @@ const Stack = createNativeStackNavigator<FlowerDeliveryParamList>();
 export function FlowerDeliveryStack() {
   return (
     <SocketContextProvider>
-      <Stack.Navigator initialRouteName="ChooseOccasion" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="ChooseOccasion"
+        screenOptions={stackScreenOptions}
+        layout={socketStackLayout}
+      >
         {stackScreens(Stack, FLOWER_DELIVERY_ROUTES, screens)}
       </Stack.Navigator>
     </SocketContextProvider>

@@ -24,15 +24,15 @@ import { unsettledOf } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
 
 import { useRequest } from '../shared/useRequest';
-import { useHeldStatusWatch, useReplaceTop } from './liveMoves';
+import { useReplaceTop } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 
 /**
  * A cancel question holds the status-driven moves while it shows; every way out of it (an answer,
- * back, a status that moves it) hands a ride still ordered back to them. Its own watch moves it
- * on the statuses that end the question.
+ * back, a status that moves it) hands a ride still ordered back to them. The statuses that end the
+ * question move it by the ride rules' own watch of the screen.
  */
-function useCancelQuestionWatch(screen: string) {
+function useCancelQuestionHold() {
   const store = useStore<RootState>();
   const { setAutoNavigation } = useSocketActions();
   useEffect(() => {
@@ -47,7 +47,6 @@ function useCancelQuestionWatch(screen: string) {
     // On first showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useHeldStatusWatch(screen);
 }
 
 /**
@@ -97,7 +96,7 @@ export function CancelTaxi() {
   const navigation = useNavigation();
   const { cancelTaxi: t } = useTranslation();
   const { trackEvent, trackEventFB } = useAnalytics();
-  useCancelQuestionWatch(ROUTES.CANCEL_TAXI.TITLE);
+  useCancelQuestionHold();
   const confirmEvent = useCallback(() => {
     trackEvent(TrackingEvent.TAXIFLOW_CANCEL_RIDE_CONFIRM_CANCEL_RIDE);
     trackEventFB(TrackingEvent.TAXIFLOW_CANCEL_RIDE_CONFIRM_CANCEL_RIDE, {});
@@ -161,7 +160,7 @@ export function ConfirmationForCancelTaxi() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { confirmationFroCancelTaxi: t } = useTranslation();
-  useCancelQuestionWatch(ROUTES.CONFIRMATION_FOR_CANCEL_TAXI.TITLE);
+  useCancelQuestionHold();
   return (
     <OutcomeLayout
       screen={ROUTES.CONFIRMATION_FOR_CANCEL_TAXI}

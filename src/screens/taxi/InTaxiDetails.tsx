@@ -10,7 +10,7 @@ import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { PriceDetailCard, Spacer, SummeryDetailCard, TaxiArrivingStepsBar } from '@/ui/components';
 
-import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
+import { useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 
 /** On board: the destination, the driver and the arrival time. */
@@ -21,7 +21,6 @@ export function InTaxiDetails() {
   const { trackEvent, trackEventFB } = useAnalytics();
   const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);
   useNoBackOverLiveRide();
-  useHeldStatusWatch(ROUTES.IN_TAXI_DETAILS.TITLE);
 
   useEffect(() => {
     trackEvent(TrackingEvent.CALL_DRIVER_SUCCESSFULLY_BOARDED_RIDE);

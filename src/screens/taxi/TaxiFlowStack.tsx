@@ -1,4 +1,4 @@
-import { SocketContextProvider } from '@/core/socket';
+import { SocketContextProvider, socketStackLayout } from '@/core/socket';
 import type { TaxiFlowParamList } from '@/core/navigation/paramLists';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { createNativeStackNavigator } from '@/platform/navigation';
@@ -92,7 +92,11 @@ const Stack = createNativeStackNavigator<TaxiFlowParamList>();
 export function TaxiFlowStack() {
   return (
     <SocketContextProvider>
-      <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="Dashboard"
+        screenOptions={stackScreenOptions}
+        layout={socketStackLayout}
+      >
         {stackScreens(Stack, TAXI_FLOW_ROUTES, screens)}
       </Stack.Navigator>
     </SocketContextProvider>

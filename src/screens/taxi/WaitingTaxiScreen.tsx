@@ -13,7 +13,7 @@ import { Animation, PercentageBar, Text } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 import { useWaitingBar } from '../shared/waitingBar';
-import { useHeldStatusWatch, useNoBackOverLiveRide } from './liveMoves';
+import { useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { screenStyles } from '../shared/screenStyles';
 
@@ -28,7 +28,6 @@ export function WaitingTaxiScreen() {
   const { trackEvent, trackEventFB } = useAnalytics();
   const { fill, elapsedText, limitText } = useWaitingBar();
   useNoBackOverLiveRide();
-  useHeldStatusWatch(ROUTES.WAITING_TAXI_SCREEN.TITLE);
 
   // The status handler stays attached while the search shows.
   useEffect(() => {

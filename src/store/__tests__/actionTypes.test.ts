@@ -3,8 +3,8 @@ import * as types from '../actionTypes';
 const entries = Object.entries(types);
 
 describe('action vocabulary', () => {
-  it('holds the 145 listed types, the ended-request mark and the session end, each equal to its own name', () => {
-    expect(entries).toHaveLength(146);
+  it('holds the 152 listed types, the ended-request mark and the session end, each equal to its own name', () => {
+    expect(entries).toHaveLength(153);
     expect(types.REQUEST_ENDED).toBe('REQUEST_ENDED');
     for (const [name, value] of entries) expect(value).toBe(name);
   });

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { OrderTaxiObj, PriceEstimation } from '../reducers/orderTaxi';
+import type { OrderTaxiObj, PriceEstimation, RideLink, RideNotice } from '../reducers/orderTaxi';
 import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
 
 export const orderTaxiObjAction = (params: Partial<OrderTaxiObj>) => ({
@@ -125,12 +125,46 @@ export const unsettledOrderExpired = (since: number) => ({
 /** The ride notice has been shown. */
 export const rideNoticeShown = () => ({ type: types.RIDE_NOTICE_SHOWN });
 
-/** A ride record the ride rules took in, with the status it brings. */
-export const rideRecordTaken = (record: unknown, status: string) => ({
+/**
+ * A ride record the ride rules took in, with the status it brings; `changed` when that status
+ * moves the ride on (a repeat only refreshes the record).
+ */
+export const rideRecordTaken = (record: unknown, status: string, changed = false) => ({
   type: types.RIDE_RECORD_TAKEN,
   record,
   status,
+  changed,
 });
+
+/** A ride record heard on a socket, for the ride rules to take or leave. */
+export const rideRecordHeard = (record: unknown) => ({ type: types.RIDE_RECORD_HEARD, record });
+
+/** Asks the server for the current ride; `background` for a query the member did not ask for. */
+export const rideQueryAsked = (background = false) => ({
+  type: types.RIDE_QUERY_ASKED,
+  background,
+});
+
+/** Where the ride query stands: on its way, answered with a ride, failed, or set aside. */
+export const rideQueryMarked = (state: 'idle' | 'busy' | 'answered' | 'failed') => ({
+  type: types.RIDE_QUERY_MARKED,
+  state,
+});
+
+/** Something to tell the member about the ride. */
+export const rideNoticeGiven = (notice: RideNotice) => ({ type: types.RIDE_NOTICE_GIVEN, notice });
+
+/**
+ * A live-trip connection's state: whether the device is online, whether its socket is connected,
+ * and the screen in front of its stack.
+ */
+export const rideLinkChanged = (link: RideLink) => ({ type: types.RIDE_LINK_CHANGED, link });
+
+/** A live-trip connection has closed (its stack is gone). */
+export const rideLinkClosed = (id: string) => ({ type: types.RIDE_LINK_CLOSED, id });
+
+/** Switches the status-driven screen moves on or off. */
+export const autoNavigationSet = (on: boolean) => ({ type: types.RIDE_AUTO_NAVIGATION_SET, on });
 
 /** Overwrites the status held (a new order starts from none). */
 export const rideStatusSet = (status: string) => ({ type: types.RIDE_STATUS_SET, status });

@@ -51,8 +51,33 @@ export interface LiveRide {
 
 export const blankLive: LiveRide = { status: '', record: null, eta: 0 };
 
-/** What the member is told of a ride outside any screen's own request. */
-export type RideNotice = 'orderNotPlaced' | 'cancelRefused' | 'cancelUnconfirmed';
+/**
+ * The ride's last move on: the status a record brought, the record, and whether it came while an
+ * order was followed with no ride query holding the moves back. Outlives the order it ends, so that
+ * the screens still move on the status that ended it; `seq` counts the moves.
+ */
+export interface StatusShift {
+  status: string;
+  record: Record<string, unknown> | null;
+  following: boolean;
+  seq: number;
+}
+
+/** A live-trip connection as its provider reports it. */
+export interface RideLink {
+  id: string;
+  online: boolean;
+  connected: boolean;
+  /** The screen in front of the connection's stack. */
+  front?: string;
+}
+
+/**
+ * What the member is told of a ride outside any screen's own request: what the background
+ * duties found, and what the ride query met (no connection, or no ride in its answer).
+ */
+export type RideNotice =
+  'orderNotPlaced' | 'cancelRefused' | 'cancelUnconfirmed' | 'offline' | 'queryFailed';
 
 export interface OrderTaxiState {
   orderTaxiObj: OrderTaxiObj;
@@ -78,6 +103,12 @@ export interface OrderTaxiState {
   rideNotice: RideNotice | null;
   /** The ride followed (not saved: it starts empty and is asked for again). */
   live: LiveRide;
+  /** The ride's last move on (not saved). */
+  shift: StatusShift | null;
+  /** The status-driven screen moves are on (not saved). */
+  autoNavigation: boolean;
+  /** The ride query: on its way, or how the last one ended (not saved). */
+  rideQuery: 'idle' | 'busy' | 'answered' | 'failed';
 }
 
 export interface RideToCancel {
@@ -111,6 +142,9 @@ export const initialState: OrderTaxiState = {
   unsettledOrder: null,
   rideNotice: null,
   live: blankLive,
+  shift: null,
+  autoNavigation: false,
+  rideQuery: 'idle',
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -241,8 +275,25 @@ export function orderTaxiReducer(
 
 function orderTaxiSlice(state: OrderTaxiState, action: StoreAction): OrderTaxiState {
   switch (action.type) {
-    case types.RIDE_RECORD_TAKEN:
-      return { ...state, live: recordTaken(state.live ?? blankLive, action.status, action.record) };
+    case types.RIDE_RECORD_TAKEN: {
+      const live = recordTaken(state.live ?? blankLive, action.status, action.record);
+      if (action.changed !== true) return { ...state, live };
+      const shift: StatusShift = {
+        status: live.status,
+        record: live.record,
+        following: Boolean(state.orderTaxiData) && state.orderTaxiObj?.loading !== true,
+        seq: (state.shift?.seq ?? 0) + 1,
+      };
+      return { ...state, live, shift };
+    }
+    case types.RIDE_AUTO_NAVIGATION_SET:
+      return state.autoNavigation === (action.on === true)
+        ? state
+        : { ...state, autoNavigation: action.on === true };
+    case types.RIDE_QUERY_MARKED:
+      return state.rideQuery === action.state ? state : { ...state, rideQuery: action.state };
+    case types.RIDE_NOTICE_GIVEN:
+      return { ...state, rideNotice: action.notice };
     case types.RIDE_STATUS_SET:
       return typeof action.status === 'string' && action.status !== state.live?.status
         ? { ...state, live: { ...(state.live ?? blankLive), status: action.status } }

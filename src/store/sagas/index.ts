@@ -6,6 +6,7 @@ import { accountRows, userDetailWorker } from './accountRows';
 import { reportFault, signalEnded, watch, type RequestType } from './frame';
 import { playerResetWatcher } from './playerReset';
 import { flushWorker, rideDutiesWatcher } from './rideCancellations';
+import { rideFollowingWatchers } from './rideFollowing';
 import { rideRows } from './rideRows';
 import { serviceRows } from './serviceRows';
 
@@ -77,6 +78,7 @@ export const watchers = [
   playerResetWatcher,
   fork(rideDutiesWatcher),
   takeEvery(types.RIDE_CANCELS_FLUSH, flushWorker),
+  ...rideFollowingWatchers,
 ];
 
 /** The root task of the request workers: starts every watcher and holds them. */

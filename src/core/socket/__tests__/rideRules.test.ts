@@ -1,6 +1,7 @@
 import {
   cancelOutcome,
   cancelRetryDelay,
+  decideMove,
   holdsBack,
   moveFor,
   orderGate,
@@ -9,6 +10,8 @@ import {
   statusOrder,
   takeRecord,
   type HeldRide,
+  type MovesNow,
+  type MovesSeen,
 } from '../rideRules';
 
 const OURS = 'ride-1';
@@ -140,6 +143,86 @@ describe('where the member goes', () => {
       record,
     });
     expect(move?.params).toEqual({ ride: record });
+  });
+});
+
+describe('the one decision of the status moves', () => {
+  const seen: MovesSeen = { seq: 1, front: 'Dashboard', resumed: true };
+  const ride = { status: 'accepted', record: { status: 'accepted' } };
+  const now: MovesNow = {
+    shift: { ...ride, following: true, seq: 1 },
+    ...ride,
+    front: 'Dashboard',
+    autoNavigation: true,
+    held: false,
+    orderStored: true,
+  };
+  const shifted = (status: string, following = true) => ({
+    shift: { status, record: { status }, following, seq: 2 },
+    status,
+    record: { status },
+  });
+  // what was seen × what is now → move
+  test.each([
+    ['nothing changed', seen, now, null],
+    // auto-navigation turned on, or a ride query's hold released, moves by the status held
+    ['switched on', { ...seen, resumed: false }, now, ['open', 'TaxiConfirmedScreen']],
+    [
+      'switched on with no order',
+      { ...seen, resumed: false },
+      { ...now, orderStored: false },
+      null,
+    ],
+    ['switched on, held back', { ...seen, resumed: false }, { ...now, held: true }, null],
+    [
+      'a hold released after a fresh status came in under it',
+      { ...seen, resumed: false },
+      { ...now, ...shifted('in_progress', false) },
+      ['replace', 'InTaxiDetails'],
+    ],
+    // a new status moves as its record came
+    ['a new status', seen, { ...now, ...shifted('in_progress') }, ['replace', 'InTaxiDetails']],
+    [
+      'a new status under a hold',
+      { ...seen, resumed: false },
+      { ...now, ...shifted('in_progress', false), held: true },
+      null,
+    ],
+    [
+      'the status that ended the order',
+      seen,
+      { ...now, ...shifted('completed'), status: '', record: null, orderStored: false },
+      ['open', 'RideComplete', { ride: { status: 'completed' } }],
+    ],
+    [
+      'a new status with auto-navigation off: the screen in front watches it',
+      { ...seen, front: 'WaitingTaxiScreen', resumed: false },
+      { ...now, ...shifted('accepted'), front: 'WaitingTaxiScreen', autoNavigation: false },
+      ['replace', 'TaxiConfirmedScreen'],
+    ],
+    [
+      'a new status with auto-navigation off and nothing watching it',
+      { ...seen, resumed: false },
+      { ...now, ...shifted('arriving'), autoNavigation: false },
+      null,
+    ],
+    // a screen coming to the front moves by its own watch only
+    [
+      'a watching screen comes to the front',
+      seen,
+      { ...now, front: 'WaitingTaxiScreen' },
+      ['replace', 'TaxiConfirmedScreen'],
+    ],
+    [
+      'another screen comes to the front while auto-navigation is on',
+      { ...seen, front: 'TaxiConfirmedScreen' },
+      { ...now, status: 'in_progress', record: null, front: 'Dashboard' },
+      null,
+    ],
+  ] as const)('%s', (_case, before, current, expected) => {
+    const move = decideMove(before as MovesSeen, current as MovesNow);
+    const shown = move && [move.kind, move.screen, ...(move.params ? [move.params] : [])];
+    expect(shown ?? null).toEqual(expected);
   });
 });
 

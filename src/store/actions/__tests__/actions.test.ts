@@ -7,9 +7,9 @@ const ok = () => undefined;
 const fail = () => undefined;
 
 describe('action creators', () => {
-  it('the index offers 71 creators, each also as a named export', () => {
+  it('the index offers 78 creators, each also as a named export', () => {
     const names = Object.keys(actions);
-    expect(names).toHaveLength(71);
+    expect(names).toHaveLength(78);
     for (const name of names) {
       expect(typeof actions[name as keyof typeof actions]).toBe('function');
       expect(named[name]).toBe(actions[name as keyof typeof actions]);

@@ -194,6 +194,9 @@ sliceTable(
     unsettledOrder: null,
     rideNotice: 'orderNotPlaced',
     live: { status: 'accepted', record: { status: 'accepted' }, eta: 4 },
+    shift: null,
+    autoNavigation: false,
+    rideQuery: 'idle',
   },
   [
     [
@@ -240,6 +243,22 @@ sliceTable(
       { type: types.RIDE_RECORD_TAKEN, status: 'arriving', record: { pickup: { eta: '2' } } },
       { live: { status: 'arriving', record: { pickup: { eta: '2' } }, eta: 2 } },
     ],
+    [
+      {
+        type: types.RIDE_RECORD_TAKEN,
+        status: 'arriving',
+        record: { pickup: { eta: 3 } },
+        changed: true,
+      },
+      {
+        live: { status: 'arriving', record: { pickup: { eta: 3 } }, eta: 3 },
+        // Taken while the order is followed and no ride query holds the moves back.
+        shift: { status: 'arriving', record: { pickup: { eta: 3 } }, following: true, seq: 1 },
+      },
+    ],
+    [{ type: types.RIDE_AUTO_NAVIGATION_SET, on: true }, { autoNavigation: true }],
+    [{ type: types.RIDE_QUERY_MARKED, state: 'busy' }, { rideQuery: 'busy' }],
+    [{ type: types.RIDE_NOTICE_GIVEN, notice: 'queryFailed' }, { rideNotice: 'queryFailed' }],
     [
       { type: types.RIDE_STATUS_SET, status: '' },
       { live: { status: '', record: { status: 'accepted' }, eta: 4 } },
