@@ -4,3 +4,10 @@ import type { AppAction } from '@/store/types';
 
 export const loose = (action: { type: string; [field: string]: unknown }): AppAction =>
   action as AppAction;
+
+/** An action as a test reads it back from a recording: any field, read as the test expects it. */
+export interface StoreAction {
+  type: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely by the tests
+  [field: string]: any;
+}

@@ -13,7 +13,8 @@ import { NavigationContainer, createNativeStackNavigator } from '@/platform/navi
 import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
 import { startBackend, startStore, type Backend } from './backend';
-import type { AppAction, StoreAction } from '@/store/types';
+import type { AppAction } from '@/store/types';
+import type { StoreAction } from './looseAction';
 
 import { sendJson, type RecordedRequest } from './loopbackHttp';
 

@@ -9,10 +9,12 @@ import type {
   NewsCategory,
   NewsItem,
   Occasion,
+  PriceEstimation,
   Question,
   Restaurant,
   RestaurantDetail,
   Review,
+  RideRecord,
   ServiceTile,
   Station,
   StripeDetails,
@@ -125,14 +127,14 @@ export type OutcomeAction =
   | { type: typeof types.STORE_COOKIES; cookie: string }
   | { type: typeof types.SAVE_LOCATION_PERMISSION_STATUS; status: string };
 
-/** The ride's outcomes; their values are read by the ride slice. */
-export type RideOutcomeAction = Put<
-  | typeof types.ORDER_TAXI_SUCCESS
-  | typeof types.ORDER_TAXI_FAILURE
-  | typeof types.GET_ESTIMATION_SUCCESS
-  | typeof types.GET_ESTIMATION_FAILURE,
-  unknown
->;
+/** The ride's outcomes. */
+export type RideOutcomeAction =
+  | Put<typeof types.ORDER_TAXI_SUCCESS, RideRecord>
+  | Put<typeof types.GET_ESTIMATION_SUCCESS, PriceEstimation>
+  | Put<
+      typeof types.ORDER_TAXI_FAILURE | typeof types.GET_ESTIMATION_FAILURE,
+      apiFailure | undefined
+    >;
 
 /** The end of a request of type `request`, whatever its outcome. */
 export interface RequestEndedAction {
@@ -156,14 +158,4 @@ export interface AnyRequest extends RequestExtras {
   type: string;
   cbSuccess?: unknown;
   cbFailure?: unknown;
-}
-
-/**
- * Any action record of the ride family: its type and the fields that type defines.
- * @deprecated The ride slice and its workers still read their actions loosely.
- */
-export interface StoreAction {
-  type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the ride family, typed next
-  [field: string]: any;
 }

@@ -197,6 +197,8 @@ export const rideShape = shape('ride', {
   destination: optionalRecord(placeShape),
   driver: optionalRecord(driverShape),
   vehicle: optionalRecord(vehicleShape),
+  /** The final price of a completed ride. */
+  clientFare: optional('textOrNumber'),
 });
 
 const fareShape = shape('fare', {
@@ -204,8 +206,14 @@ const fareShape = shape('fare', {
   value: optional('number'),
 });
 
+const rangeShape = shape('estimate range', {
+  display: optional('text'),
+  surgeMultiplier: optional('textOrNumber'),
+});
+
 const estimateInfoShape = shape('estimate info', {
   fare: optionalRecord(fareShape),
+  estimate: optionalRecord(rangeShape),
 });
 
 const productShape = shape('product', {
@@ -214,6 +222,7 @@ const productShape = shape('product', {
 
 export const estimateShape = shape('estimate', {
   isPaymentMethodAttached: optional('flag'),
+  faresUnavailable: optional('flag'),
   product: optionalRecord(productShape),
   estimateInfo: optionalRecord(estimateInfoShape),
 });

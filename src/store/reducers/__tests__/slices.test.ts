@@ -1,5 +1,6 @@
 import * as types from '../../actionTypes';
-import type { AppAction, StoreAction } from '../../types';
+import type { AppAction } from '../../types';
+import type { StoreAction } from '../../../../jest/helpers/looseAction';
 import { chooseOccasionsReducer } from '../chooseOccasions';
 import { loadServicesReducer } from '../dashboard';
 import { flowerOrderReducer } from '../flowerOrder';
@@ -295,7 +296,9 @@ describe('orderTaxi: an order cancelled on its way', () => {
     { type: types.ORDER_TAXI_DATA_CLEAR },
   ];
   const run = (actions: StoreAction[]) =>
-    actions.reduce(orderTaxiReducer, undefined as never) as ReturnType<typeof orderTaxiReducer>;
+    actions.map(loose).reduce(orderTaxiReducer, undefined as never) as ReturnType<
+      typeof orderTaxiReducer
+    >;
 
   it('its answer is not followed but kept to cancel, whatever the form holds by then', () => {
     const state = run([
@@ -328,7 +331,7 @@ describe('orderTaxi: an order cancelled on its way', () => {
 
   it('a second order while one is on its way changes nothing (its worker drops it)', () => {
     const before = run([...cancelledRide]);
-    expect(orderTaxiReducer(before, { type: types.ORDER_TAXI_REQUEST })).toBe(before);
+    expect(orderTaxiReducer(before, loose({ type: types.ORDER_TAXI_REQUEST }))).toBe(before);
   });
 
   it('a failed estimate keeps a card an earlier estimate told of', () => {
