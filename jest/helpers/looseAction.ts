@@ -8,6 +8,5 @@ export const loose = (action: { type: string; [field: string]: unknown }): AppAc
 /** An action as a test reads it back from a recording: any field, read as the test expects it. */
 export interface StoreAction {
   type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely by the tests
   [field: string]: any;
 }

@@ -17,7 +17,6 @@ import { showToast } from '@/platform/toast';
 import { createFlowerOrderAction, getPromotionsAction } from '@/store/actions';
 import type { FlowerScreenData, SummaryParams } from '@/core/navigation/routeParams';
 import type { RootState } from '@/store/store';
-import type { Reply } from '@/store/types';
 import { appImg } from '@/ui/registries/appImg';
 import {
   Button,

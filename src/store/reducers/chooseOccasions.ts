@@ -1,7 +1,7 @@
 import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
-import type { BouquetOption, Occasion } from '../shapes/records';
+import type { Occasion } from '../shapes/records';
 
 export type { BouquetOption, Occasion } from '../shapes/records';
 

@@ -3,7 +3,7 @@ import { isRecord } from '@/lib/isRecord';
 import * as types from '../actionTypes';
 import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
-import type { UserData, AnswerOption, Question } from '../shapes/records';
+import type { Question, UserData } from '../shapes/records';
 
 export type { UserData, AnswerOption, Question } from '../shapes/records';
 

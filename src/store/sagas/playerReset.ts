@@ -3,7 +3,6 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { audioPlayer } from '@/platform/audioPlayer';
 
 import { RESET_TYPES } from '../reducers';
-import type { AppAction } from '../types';
 import { reportFault } from './frame';
 
 /** A sign-out ends the radio too: the player stops, empties, and the system shows nothing of it. */
