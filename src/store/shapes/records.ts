@@ -168,6 +168,8 @@ export const userShape = shape('user', {
   returningUser: optional('flag'),
   isAnswersGiven: optional('flag'),
   paymentMethodAttached: optional('flag'),
+  /** Only in the guest creation's answer; never kept (see `SECRET_USER_FIELDS`). */
+  verificationId: optional('id'),
 });
 
 const placeShape = shape('ride place', {

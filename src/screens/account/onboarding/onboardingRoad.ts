@@ -95,8 +95,8 @@ export function getCorvelQuestions(
     (reply) => {
       answered = true;
       started?.();
-      const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-      navigateToCorvel(dispatch, navigation, Array.isArray(list) ? (list as Question[]) : []);
+      const list = reply?.data?.data;
+      navigateToCorvel(dispatch, navigation, Array.isArray(list) ? list : []);
     },
     () => {
       answered = true;
