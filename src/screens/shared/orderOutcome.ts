@@ -10,12 +10,17 @@ type Texts = Pick<TranslationTable, 'common'>;
 export type OrderEnd =
   /** The server refused it; `message` is its reason, "" for none. */
   | { kind: 'refused'; status: number; message: string }
-  /** No answer came (a time-out, a dropped connection, a reply no step took): it may have gone through. */
+  /**
+   * No answer came (a time-out, a dropped connection, a reply no step took), or the server took
+   * it and its answer could not be read: it may have gone through.
+   */
   | { kind: 'unknown' };
+
+const accepted = (status: number) => status >= 200 && status < 300;
 
 /** What a failure callback's value says of the order. */
 export function orderEndOf(failure: unknown): OrderEnd {
-  if (isApiFailure(failure) && failure.response) {
+  if (isApiFailure(failure) && failure.response && !accepted(failure.response.status)) {
     return { kind: 'refused', status: failure.response.status, message: failureMessage(failure) };
   }
   return { kind: 'unknown' };
