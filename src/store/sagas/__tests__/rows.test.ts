@@ -6,6 +6,7 @@ import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
 import * as deviceInfo from '@/platform/deviceInfo';
 import * as deviceModel from '@/platform/deviceModel';
+import type { AppAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -39,7 +40,7 @@ const support = {
 } as never;
 
 // Every request creator of the index, with the call its worker makes.
-const calls: [string, () => { type: string }, string, string, unknown][] = [
+const calls: [string, () => AppAction, string, string, unknown][] = [
   [
     'orderTaxiAction',
     () =>
@@ -363,7 +364,7 @@ describe('a body that names this device gets its system version and model as it 
 
 type Scenario = [
   label: string,
-  build: (cb: { cbSuccess: jest.Mock; cbFailure: jest.Mock }) => { type: string },
+  build: (cb: { cbSuccess: jest.Mock; cbFailure: jest.Mock }) => AppAction,
   reply: [number, unknown?, Record<string, string>?],
   order: string[],
   argument: unknown,
@@ -545,10 +546,11 @@ const scenarios: Scenario[] = [
   [
     'flower order: the envelope is put',
     (c) => actions.createFlowerOrderAction({ flowerCategoryId: 'f' }, c.cbSuccess, c.cbFailure),
-    [201, env({ id: 9 }, 201)],
+    // The payload is the new order's id.
+    [201, env(9, 201)],
     ['cbSuccess', 'CREATE_FLOWER_ORDER_SUCCESS'],
     expect.objectContaining({ status: 201 }),
-    env({ id: 9 }, 201),
+    env(9, 201),
   ],
   [
     'restaurant detail: payload to cbSuccess',

@@ -18,6 +18,7 @@ import {
 } from '../../../../../jest/helpers/screenHarness';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { getDeviceName, getOsVersion } from '@/platform/deviceModel';
+import { loose } from '../../../../../jest/helpers/looseAction';
 
 // The system alert and the address opener, under their adapters.
 const { Alert, Dimensions, Linking } = require('react-native') as typeof import('react-native');
@@ -54,7 +55,7 @@ async function showSettings(user: object | null = MEMBER, screenName = 'Settings
   const memory = memorySavedState();
   const app = createAppStore({ saved: memory.saved });
   await restored(app.persistor);
-  if (user) app.store.dispatch({ type: types.CREATE_USER_SUCCESS, data: user });
+  if (user) app.store.dispatch(loose({ type: types.CREATE_USER_SUCCESS, data: user }));
   const harness = renderRoutes(app.store, ROOT, {
     index: 1,
     routes: [
@@ -173,7 +174,7 @@ describe('Settings', () => {
 });
 
 const noReply = () => backend.server.handle((_req, res) => res.socket?.destroy());
-const initial = combinedReducer(undefined, { type: '@@init' });
+const initial = combinedReducer(undefined, loose({ type: '@@init' }));
 
 describe.each([
   ['LOG OUT', 'LogoutConfirmation', 'YES, LOG OUT', '/api/v1/users/logout', false],
