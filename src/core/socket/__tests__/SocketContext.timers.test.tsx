@@ -84,8 +84,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const reportOnline = (isConnected: boolean | null) =>
   act(() => netListeners.forEach((listener) => listener({ isConnected })));
 const connect = () => act(() => socket().open());
+/** The ride held now, as the server names it in its records (none without an order). */
+const heldRide = () => {
+  const requestId = recording.store.getState().orderTaxi.orderTaxiData?.requestId;
+  return requestId ? { requestId } : {};
+};
 const rideRecord = (status: string, extra: object = {}) =>
-  act(() => socket().fire('status-change', JSON.stringify({ status, ...extra })));
+  act(() => socket().fire('status-change', JSON.stringify({ ...heldRide(), status, ...extra })));
 const reply = (envelopeStatus: number, data: unknown) => ({
   status: 200,
   headers: {},

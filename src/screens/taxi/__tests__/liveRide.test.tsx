@@ -130,8 +130,14 @@ async function mount(entries: Entry[]) {
 /** Sends a ride record and waits until the app has handled it (a move it makes is then made). */
 const sendRecord = (record: object) =>
   sendHandled(STATUS_CHANGE, () => server.emitAll(STATUS_CHANGE, JSON.stringify(record)));
+/** A record of the ride held (the server names it), with `fields` over the ride's own. */
 const sendStatus = (status: string, fields: object = {}) =>
-  sendRecord({ ...RIDE, ...fields, status });
+  sendRecord({
+    requestId: state().orderTaxi.orderTaxiData?.requestId,
+    ...RIDE,
+    ...fields,
+    status,
+  });
 const top = () => taxiRoutes().at(-1);
 /** How many ride queries have been answered, their callbacks run. */
 const rideQueriesEnded = () => app.ended(types.GET_TRIP_DATA_MANUALLY_REQUEST);
@@ -410,6 +416,26 @@ describe('following only the member’s own ride', () => {
     expect(screen.queryByText('Stranger')).toBeNull();
     await sendStatus('in_progress', { requestId: 'ride-1' });
     await waitFor(() => expect(top()).toBe('InTaxiDetails'));
+  });
+
+  test('a record naming no ride while ours is held is not taken: the ride is asked for and its answer taken', async () => {
+    storeOrder('ride-1');
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
+    rideStatus = 'accepted';
+    // No requestId: nothing says whose driver this is.
+    await sendRecord({ ...RIDE, status: 'accepted', driver: { name: 'Stranger' } });
+    await waitFor(() => expect(rideQueriesEnded()).toBe(2));
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    const page = screen.getByTestId('screen-TaxiConfirmedScreen');
+    expect(within(page).getByText('Sam Driver')).toBeTruthy();
+    expect(screen.queryByText('Stranger')).toBeNull();
+    // A final status naming no ride ends nothing: the server still has ours on its way.
+    await sendRecord({ status: 'completed' });
+    await waitFor(() => expect(rideQueriesEnded()).toBe(3));
+    expect(top()).toBe('TaxiConfirmedScreen');
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
+    expect(state().orderTaxi.live.status).toBe('accepted');
   });
 
   test('a ride the server answers 404 is cleared quietly: no error screen, no alert', async () => {
