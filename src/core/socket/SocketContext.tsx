@@ -257,12 +257,18 @@ export function SocketContextProvider({
     };
   }, []);
 
-  const syncConnection = useCallback((from: EventSocket) => {
-    const next = { connected: from.connected, id: from.id };
-    setConnection((prev) =>
-      prev.connected === next.connected && prev.id === next.id ? prev : next,
-    );
+  // The connection as last set, so that a handler reporting no change sets nothing.
+  const shownConnection = useRef(connection);
+  const showConnection = useCallback((next: Connection) => {
+    const prev = shownConnection.current;
+    if (prev.connected === next.connected && prev.id === next.id) return;
+    shownConnection.current = next;
+    setConnection(next);
   }, []);
+  const syncConnection = useCallback(
+    (from: EventSocket) => showConnection({ connected: from.connected, id: from.id }),
+    [showConnection],
+  );
 
   /** Moves inside the wrapped stack; a screen the stack does not hold causes nothing. */
   const move = useCallback(
@@ -497,13 +503,13 @@ export function SocketContextProvider({
       socketListen(STATUS_CHANGE_EVENT);
     } else {
       if (!retry?.pending) socket.connect();
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the socket's own state
-      setConnection((prev) => (prev.connected ? DISCONNECTED : prev));
+      if (shownConnection.current.connected) showConnection(DISCONNECTED);
     }
   }, [
     socket,
     retry,
     socketListen,
+    showConnection,
     orderTaxiData,
     connection.id,
     connection.connected,
