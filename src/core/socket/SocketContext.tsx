@@ -257,8 +257,8 @@ export function SocketContextProvider({
     };
   }, []);
 
-  // The connection as last set, so that a handler reporting no change sets nothing.
-  const shownConnection = useRef(connection);
+  // The last connection shown: an unchanged one schedules no render (socket events arrive often).
+  const shownConnection = useRef<Connection>(DISCONNECTED);
   const showConnection = useCallback((next: Connection) => {
     const prev = shownConnection.current;
     if (prev.connected === next.connected && prev.id === next.id) return;
