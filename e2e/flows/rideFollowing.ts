@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { MEMBER, RIDE_FINAL_PRICE } from '../double/seed';
 import { flow, type App } from '../harness';
 import { memberLogin, PERSIST_KEY, storedRide } from '../storage';
+import { openOnStoredRide } from './ride';
 import { cancelOnItsWay, FIFTH, orderHeld, orderRide, toSummary } from './rideOrder';
 
 type Snapshot = Awaited<ReturnType<App['control']['state']>>;
@@ -59,14 +60,7 @@ flow(
   'another ride’s records are not the member’s: its driver and its cancellation',
   async (app) => {
     const requestId = 'ride-e2e-own';
-    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
-    await app.seedBrowser({
-      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
-      loggedIn: true,
-    });
-    await app.open();
-    await app.expectScreen('WaitingTaxiScreen');
-    await app.control.waitForSocket(MEMBER.id);
+    await openOnStoredRide(app, requestId);
 
     const other = { requestId: 'ride-e2e-other', userId: MEMBER.id };
     await app.control.rideStatus({
@@ -90,14 +84,7 @@ flow(
   'a record naming no ride is not taken for ours: the ride is asked for and its answer followed',
   async (app) => {
     const requestId = 'ride-e2e-unnamed';
-    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
-    await app.seedBrowser({
-      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
-      loggedIn: true,
-    });
-    await app.open();
-    await app.expectScreen('WaitingTaxiScreen');
-    await app.control.waitForSocket(MEMBER.id);
+    await openOnStoredRide(app, requestId);
     await app.control.waitFor('the first ride query answered', (s) =>
       s.requests.some((r) => r.path === '/api/v1/rides' && r.status === 200),
     );
