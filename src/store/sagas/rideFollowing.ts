@@ -1,5 +1,5 @@
 import { channel, eventChannel, type Channel, type EventChannel, type Task } from 'redux-saga';
-import { all, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, cancel, cancelled, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import {
   RIDE_POLL_INTERVAL_MS,
@@ -163,8 +163,12 @@ function* queryWorker(background: boolean, online: boolean, told: Told) {
   } catch (error) {
     reportFault(error, 'RideQuery');
   } finally {
-    // Superseded by a newer query: that one holds the marks now.
-    if (marked) yield put(rideQueryMarked('idle'));
+    if (marked) {
+      // Superseded by a newer query, that one holds the marks now; a fault lowers them.
+      const superseded = (yield cancelled()) as boolean;
+      yield put(rideQueryMarked(superseded ? 'idle' : 'failed'));
+      if (!superseded) yield put(orderTaxiObjAction({ loading: false }));
+    }
   }
 }
 
