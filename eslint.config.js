@@ -179,4 +179,10 @@ module.exports = defineConfig([
     ignores: ['src/platform/log.ts', ...testFiles],
     rules: { 'no-console': 'error' },
   },
+  {
+    // App code says what it holds: `unknown` and a check where a value comes from outside.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 ]);

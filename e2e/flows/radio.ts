@@ -196,8 +196,12 @@ flow('a stream that reaches its end plays again from the player and the mini bar
   await app.page.getByTestId('radio-play-picture').waitFor();
   await silence(app, false);
 
+  // Each play after the end asks for the stream again; the request is awaited, as the element
+  // sounds as soon as it is told to play.
+  let again = app.page.waitForRequest('**/static/stream-1.wav');
   await app.page.getByTestId('radio-play-stop').click();
   await app.page.getByTestId('radio-stop-picture').waitFor();
+  await again;
   await sound(app);
   assert.equal(asked, 2);
   await app.page.getByTestId('radio-play-picture').waitFor();
@@ -207,7 +211,9 @@ flow('a stream that reaches its end plays again from the player and the mini bar
   await app.page.getByText('Back', { exact: true }).filter({ visible: true }).click();
   await app.expectScreen('ChannelsGallery');
   const control = app.screen('ChannelsGallery').getByTestId('bottom-live-player-control');
+  again = app.page.waitForRequest('**/static/stream-1.wav');
   await control.click();
+  await again;
   await sound(app);
   assert.equal(asked, 3);
   assert.equal(await app.page.getByTestId('system-alert').count(), 0);

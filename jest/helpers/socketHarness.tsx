@@ -27,7 +27,7 @@ import * as types from '@/store/actionTypes';
 import { rootReducer } from '@/store/reducers';
 import { rideFollowingSaga } from '@/store/sagas/rideFollowing';
 import type { RootState } from '@/store/store';
-import type { StoreAction } from '@/store/types';
+import type { StoreAction } from './looseAction';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
 import { ONBOARDING_ROUTES } from '@/screens/account/OnBoardingStack';
 import { FLOWER_DELIVERY_ROUTES } from '@/screens/flowers/FlowerDeliveryStack';

@@ -1,7 +1,7 @@
 // A station record as the backend sends it, numbered, with any field replaced.
 import type { Station } from '@/store/reducers/radioStation';
 
-export const station = (n: number, fields: Partial<Station> = {}): Station => ({
+export const station = (n: number, fields: Partial<Station> = {}): Required<Station> => ({
   id: n,
   order: n,
   name: `Station ${n}`,

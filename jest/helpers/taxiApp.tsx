@@ -13,7 +13,8 @@ import { NavigationContainer, createNativeStackNavigator } from '@/platform/navi
 import { StandInScreen } from './StandInScreen';
 import { TaxiFlowStack } from '@/screens/taxi/TaxiFlowStack';
 import { startBackend, startStore, type Backend } from './backend';
-import type { StoreAction } from '@/store/types';
+import type { AppAction } from '@/store/types';
+import type { StoreAction } from './looseAction';
 
 import { sendJson, type RecordedRequest } from './loopbackHttp';
 
@@ -42,7 +43,7 @@ export interface TaxiApp {
   maps: MapsAnswers;
   /** Requests held open with `hold`, to answer later. */
   held: { request: RecordedRequest; response: ServerResponse }[];
-  dispatch(action: StoreAction): void;
+  dispatch(action: AppAction): void;
   /** Every action the store has seen, in order (redux-persist's own left out). */
   actions(type?: string): StoreAction[];
   /** How many requests of `type` have ended: their callbacks have run and their slices settled. */

@@ -11,7 +11,7 @@ import {
   type AnalyticsFunctions,
 } from '@/core/analytics/AnalyticsContext';
 import { NavigationContainer, createNativeStackNavigator } from '@/platform/navigation';
-import { combinedReducer, type RootState } from '@/store/reducers';
+import { combinedReducer, STORE_RESET, type RootState } from '@/store/reducers';
 
 export interface KitRenderOptions {
   /** Slices replacing the initial ones. */
@@ -31,7 +31,7 @@ const PreviousScreen = Named('previous');
 const SettingsScreen = Named('settings');
 
 export function renderWithKit(element: ReactElement, options: KitRenderOptions = {}) {
-  const initial = combinedReducer(undefined, { type: '@@kit-test/INIT' });
+  const initial = combinedReducer(undefined, { type: STORE_RESET });
   const store: Store<RootState> = createStore(combinedReducer, {
     ...initial,
     ...options.state,

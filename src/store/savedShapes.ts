@@ -17,7 +17,7 @@ import { checkList, checkRecord, type Shape } from './shapes/shape';
 type Fields = Record<string, unknown>;
 
 /** A saved field and the shape of its records: a list of them, or one record (or null). */
-type SavedField = { list: Shape<unknown> } | { record: Shape<unknown> };
+type SavedField = { list: Shape } | { record: Shape };
 
 const SAVED_RECORDS: Record<string, Record<string, SavedField>> = {
   login: { userData: { record: userShape }, questions: { list: questionShape } },

@@ -10,12 +10,12 @@ import {
   type RootState as SlicesState,
 } from './reducers';
 import { rootSaga } from './sagas';
-import type { StoreAction } from './types';
+import type { AppAction } from './types';
 
 export type RootState = SlicesState;
 
 export interface AppStore {
-  store: Store<RootState, StoreAction>;
+  store: Store<RootState, AppAction>;
   persistor: Persistor;
   sagaMiddleware: SagaMiddleware;
   /** The root task of the workers; cancelling it stops them all. */
@@ -39,11 +39,9 @@ export function createAppStore({
   const reducer = saved === appSavedState ? rootReducer : createRootReducer(saved.removeSavedState);
   const persisted = persistReducer(createPersistConfig<RootState>(saved), reducer as never);
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    persisted,
-    applyMiddleware(sagaMiddleware, ...middleware),
-  ) as unknown as Store<RootState, StoreAction>;
-  const persistor = persistStore(store);
+  const created = createStore(persisted, applyMiddleware(sagaMiddleware, ...middleware));
+  const persistor = persistStore(created);
+  const store = created as unknown as Store<RootState, AppAction>;
   const rootTask = sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware, rootTask };
 }

@@ -12,6 +12,7 @@ import { RESET_TYPES } from '@/store/reducers';
 import { persistor, store } from '@/store/store';
 import { startBackend, until, type Backend } from '../../../jest/helpers/backend';
 import { restored } from '../../../jest/helpers/savedStateDoubles';
+import { loose } from '../../../jest/helpers/looseAction';
 
 type MockRoute = {
   name: string;
@@ -105,7 +106,7 @@ describe('the end of a login', () => {
       const seen: string[] = [];
       const dispatch = (action: { type: string; reason: string }) => {
         seen.push(action.type);
-        return store.dispatch(action);
+        return store.dispatch(loose(action));
       };
       endSession({ dispatch }, reason);
 

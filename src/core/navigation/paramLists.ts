@@ -134,8 +134,8 @@ export type BookRestaurantParamList = Pick<
   ChooseCuisines: undefined;
   RestaurantList: undefined;
   NoRestaurants: undefined;
-  RestaurantDetail: { restaurant?: { id?: string } } | undefined;
-  RestaurantPhotos: { photos?: unknown; restaurant?: { id?: string } } | undefined;
+  RestaurantDetail: { restaurant?: { id?: string | number } } | undefined;
+  RestaurantPhotos: { photos?: unknown; restaurant?: { id?: string | number } } | undefined;
 };
 
 /** The param list of each root route's stack. */

@@ -1,3 +1,5 @@
+import type { RideRecord } from '@/store/shapes/records';
+
 /** Ride status texts of the backend. */
 export const TripStatus = {
   PROCESSING: 'processing',
@@ -13,28 +15,8 @@ export const TripStatus = {
 
 export type TripStatusName = (typeof TripStatus)[keyof typeof TripStatus];
 
-/** The current ride as "status-change" and the ride query deliver it; every field is kept. */
-export interface TripData {
-  status?: string;
-  pickup?: { eta?: number; address?: string; [field: string]: unknown };
-  destination?: { address?: string; [field: string]: unknown };
-  driver?: {
-    name?: string;
-    pictureUrl?: string;
-    rating?: number | string;
-    phoneNumber?: string;
-    [field: string]: unknown;
-  };
-  vehicle?: {
-    make?: string;
-    model?: string;
-    vehicleColorName?: string;
-    licensePlate?: string;
-    [field: string]: unknown;
-  };
-  clientFare?: unknown;
-  [field: string]: unknown;
-}
+/** The current ride as "status-change" and the ride query deliver it. */
+export type TripData = RideRecord;
 
 /** What `useSocket` gives inside a provider; outside any provider every field is absent. */
 export interface SocketContextValue {

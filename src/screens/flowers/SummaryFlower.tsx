@@ -17,7 +17,6 @@ import { showToast } from '@/platform/toast';
 import { createFlowerOrderAction, getPromotionsAction } from '@/store/actions';
 import type { FlowerScreenData, SummaryParams } from '@/core/navigation/routeParams';
 import type { RootState } from '@/store/store';
-import type { Reply } from '@/store/types';
 import { appImg } from '@/ui/registries/appImg';
 import {
   Button,
@@ -94,7 +93,7 @@ export function SummaryFlower() {
       const order = toldOrder(
         createFlowerOrderAction(
           { flowerCategoryId: flowerCategoryId ?? '' },
-          (reply: Reply) => {
+          (reply) => {
             writeDelivery({ orderId: reply?.data?.data });
             open(navigation, ROUTES.FLOWER_ORDER_CONFIRMED.TITLE);
           },
@@ -111,10 +110,7 @@ export function SummaryFlower() {
     store.dispatch(
       getPromotionsAction(
         { user_id: store.getState().login.userData?.id },
-        (reply: Reply) => {
-          const record = reply?.data?.data;
-          setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
-        },
+        (reply) => setPromotion(reply?.data?.data ?? undefined),
         (failure: apiFailure) => {
           const message = failureMessage(failure);
           if (message) showAlert(texts.common.weAreSorry, message);

@@ -43,7 +43,7 @@ export function categoryDrawing(title: string): string | undefined {
 
 /** The chosen categories: ids and titles side by side, in the order they were chosen. */
 export interface Choice {
-  ids: number[];
+  ids: NewsCategory['id'][];
   titles: string[];
 }
 

@@ -93,7 +93,7 @@ interface CuisineTileProps {
 
 function CuisineTile({ entry, select, onPress }: CuisineTileProps) {
   const all = isAllKind(entry);
-  const picture = all ? undefined : CUISINE_PICTURES[entry.slug];
+  const picture = all ? undefined : CUISINE_PICTURES[entry.slug ?? ''];
   return (
     <Pressable
       testID={`cuisine-${entry.slug}`}

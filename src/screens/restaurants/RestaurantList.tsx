@@ -11,7 +11,7 @@ import { resetrestaurantListAction, restaurantListAction } from '@/store/actions
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Restaurant } from '@/store/reducers/restaurantList';
 import type { RootState } from '@/store/store';
-import type { StoreAction } from '@/store/types';
+import type { CreatedAction } from '@/store/types';
 import { Header, OutlinedButton, ParentContainer, RestaurantCard } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
@@ -45,7 +45,7 @@ export function RestaurantList() {
     (offset: number, held: Restaurant[]) => {
       const { selectedLocation, selectedCuisines } = store.getState().restaurantList;
       // The first page is the list itself; a later one only adds to what is shown.
-      const ask = offset === 0 ? (action: StoreAction) => load(action, false) : send;
+      const ask = offset === 0 ? (action: CreatedAction) => load(action, false) : send;
       ask(
         restaurantListAction(
           pageQuery(selectedLocation, selectedCuisines, offset),

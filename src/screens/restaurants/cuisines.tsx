@@ -28,7 +28,8 @@ export function shownCuisines(held: readonly Cuisine[] | null | undefined): Cuis
 export const isAllKind = (entry: Cuisine): boolean => !entry.icon;
 
 /** What a press stores as the chosen cuisine: "" for every cuisine, else the slug. */
-export const chosenCuisine = (entry: Cuisine): string => (isAllKind(entry) ? '' : entry.slug);
+export const chosenCuisine = (entry: Cuisine): string =>
+  isAllKind(entry) ? '' : (entry.slug ?? '');
 
 /** The tile pictures by slug. */
 export const CUISINE_PICTURES: Record<string, () => ReactElement> = {

@@ -16,8 +16,4 @@ export const hasPaymentMethod = (
   estimation: PriceEstimation | null | undefined,
 ): boolean => isIntentSetup === true || estimation?.isPaymentMethodAttached === true;
 
-export interface Promotion {
-  /** Dollars off, as a number or a text. */
-  amount?: number | string;
-  promotionCode?: string;
-}
+export type { Promotion } from '@/store/shapes/records';

@@ -2,7 +2,7 @@ import { failureMessage, isApiFailure } from '@/core/api/types';
 import { config } from '@/core/config';
 import type { TranslationTable } from '@/core/localization';
 import { showAlert } from '@/platform/alert';
-import type { StoreAction } from '@/store/types';
+import type { AnyRequest, CreatedAction } from '@/store/types';
 
 type Texts = Pick<TranslationTable, 'common'>;
 
@@ -10,12 +10,17 @@ type Texts = Pick<TranslationTable, 'common'>;
 export type OrderEnd =
   /** The server refused it; `message` is its reason, "" for none. */
   | { kind: 'refused'; status: number; message: string }
-  /** No answer came (a time-out, a dropped connection, a reply no step took): it may have gone through. */
+  /**
+   * No answer came (a time-out, a dropped connection, a reply no step took), or the server took
+   * it and its answer could not be read: it may have gone through.
+   */
   | { kind: 'unknown' };
+
+const accepted = (status: number) => status >= 200 && status < 300;
 
 /** What a failure callback's value says of the order. */
 export function orderEndOf(failure: unknown): OrderEnd {
-  if (isApiFailure(failure) && failure.response) {
+  if (isApiFailure(failure) && failure.response && !accepted(failure.response.status)) {
     return { kind: 'refused', status: failure.response.status, message: failureMessage(failure) };
   }
   return { kind: 'unknown' };
@@ -30,8 +35,8 @@ export function tellOrderEnd(end: OrderEnd, { common }: Texts): void {
   showAlert(common.weAreSorry, end.message || common.somethingWentWrongFull);
 }
 
-export interface ToldOrder {
-  action: StoreAction;
+export interface ToldOrder<A extends CreatedAction> {
+  action: A;
   /** To run when the request has ended (the `onEnded` of a press): tells an end no callback heard. */
   ended: () => void;
 }
@@ -40,13 +45,13 @@ export interface ToldOrder {
  * An order or booking whose every end but success tells the member: its failure callback runs
  * first, then `onEnd` (by default the "We are sorry" alert of `tellOrderEnd`).
  */
-export function toldOrder(
-  action: StoreAction,
+export function toldOrder<A extends CreatedAction>(
+  action: A,
   texts: Texts,
   onEnd: (end: OrderEnd) => void = (end) => tellOrderEnd(end, texts),
-): ToldOrder {
+): ToldOrder<A> {
   let heard = false;
-  const { cbSuccess, cbFailure } = action;
+  const { cbSuccess, cbFailure }: AnyRequest = action;
   return {
     action: {
       ...action,

@@ -6,7 +6,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { NavigationRouteContext } from '@/platform/navigation';
 import { updateCommonLoading, withEnded } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { StoreAction } from '@/store/types';
+import type { AnyRequest, CreatedAction } from '@/store/types';
 
 /**
  * Lowers the flag for one request (or one step); calling it again, or after a later step began,
@@ -34,23 +34,23 @@ export interface ScreenRequest {
    * One press, one request: sends `action` with its ended callback (then `onEnded`). While the
    * requests of an earlier press still run, nothing is sent and the result is false.
    */
-  press(action: StoreAction, onEnded?: () => void): boolean;
+  press(action: CreatedAction, onEnded?: () => void): boolean;
   /**
    * Sends a request that goes on with the chain (from an earlier one's callback) or that no press
    * guards (a load at opening): the flag stays up until the last one sent has ended. With
    * `raise` false, a request sent while nothing runs leaves the flag down (a list already shown
    * is asked for again quietly).
    */
-  send(action: StoreAction, raise?: boolean): void;
+  send(action: CreatedAction, raise?: boolean): void;
   /**
    * Asks for a list the screen shows on entry, as `send` does. With nothing shown yet (`shown`
    * false), a request that ends without its success callback (no answer in time, a reply no
    * step took, a refusal the server client did not route) while this screen is still in front
    * opens the error stack, as a 500 does: the member never stays before an empty screen.
    */
-  load(action: StoreAction, shown: boolean): void;
+  load(action: CreatedAction, shown: boolean): void;
   /** The action with the error road of `load` and nothing else: for a second list of the screen, sent beside its main one. */
-  watched(action: StoreAction): StoreAction;
+  watched(action: CreatedAction): CreatedAction;
   /** The press guard for a press that begins with more than one dispatch: its ended callback, or null to drop the press. */
   claim(): Ended | null;
   /** Raises the flag for a step that is not one request (an awaited write, a helper that dispatches); it takes the chain over. */
@@ -100,7 +100,7 @@ export function useRequest({
   }, []);
 
   const press = useCallback(
-    (action: StoreAction, onEnded?: () => void) => {
+    (action: CreatedAction, onEnded?: () => void) => {
       const ended = claim();
       if (!ended) return false;
       const onEnd = () => {
@@ -114,7 +114,7 @@ export function useRequest({
   );
 
   const send = useCallback(
-    (action: StoreAction, raise = true) => {
+    (action: CreatedAction, raise = true) => {
       dispatch(raise || running.current ? withEnded(action, begin()) : action);
     },
     [begin, dispatch],
@@ -139,9 +139,9 @@ export function useRequest({
   // The action whose end, without its success callback and with this screen still in front,
   // opens the error stack; `ended` runs first.
   const watch = useCallback(
-    (action: StoreAction, ended?: Ended): StoreAction => {
+    <A extends CreatedAction>(action: A, ended?: Ended): A => {
       let answered = false;
-      const onSuccess = action.cbSuccess;
+      const { cbSuccess: onSuccess }: AnyRequest = action;
       const onEnd = () => {
         ended?.();
         if (!answered && inFront()) navigate(ROUTES.NETWORK_ERROR_STACK.TITLE);
@@ -161,13 +161,13 @@ export function useRequest({
   );
 
   const load = useCallback(
-    (action: StoreAction, shown: boolean) => {
+    (action: CreatedAction, shown: boolean) => {
       if (shown) send(action, false);
       else dispatch(watch(action, begin()));
     },
     [begin, dispatch, send, watch],
   );
-  const watched = useCallback((action: StoreAction) => watch(action), [watch]);
+  const watched = useCallback((action: CreatedAction) => watch(action), [watch]);
 
   const shown = overlay && (busy || otherBusy);
   const raised = useRef(false);

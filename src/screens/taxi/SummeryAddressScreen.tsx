@@ -28,7 +28,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { unsettledOf, type PriceEstimation } from '@/store/reducers/orderTaxi';
 import type { RootState } from '@/store/store';
-import type { Reply } from '@/store/types';
 import {
   Button,
   DiscountDetailCard,
@@ -238,10 +237,7 @@ export function SummeryAddressScreen() {
     dispatch(
       getPromotionsAction(
         { user_id: userId },
-        (reply: Reply) => {
-          const record = reply?.data?.data;
-          setPromotion(record && typeof record === 'object' ? (record as Promotion) : undefined);
-        },
+        (reply) => setPromotion(reply?.data?.data ?? undefined),
         (failure: apiFailure) => {
           const message = messageOf(failure);
           if (message) alertSorry(message);

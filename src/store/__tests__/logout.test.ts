@@ -34,7 +34,7 @@ beforeEach(async () => {
   jest.mocked(NativeModules.Networking.clearCookies).mockClear();
 });
 
-it.each([
+it.each<[string, typeof actions.logoutUserAction | typeof actions.deleteUserAction, string]>([
   ['logout', actions.logoutUserAction, types.DELETE_USER_SUCCESS],
   ['deletion', actions.deleteUserAction, types.DELETE_ACCOUNT_SUCCESS],
 ])('%s empties the system cookie store with both login cookies', async (_label, create) => {

@@ -10,7 +10,7 @@ import type { RootState } from '../store';
 import { startBackend, startStore, until, type Backend } from '../../../jest/helpers/backend';
 import { memoryStorage } from '../../../jest/helpers/savedStateDoubles';
 import { records } from '../../../jest/helpers/records';
-import type { StoreAction } from '../types';
+import type { CreatedAction } from '../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -43,7 +43,7 @@ const without = (record: Fields, field: string) => {
 
 interface ListRow {
   row: string;
-  build: (cb: Callbacks) => StoreAction;
+  build: (cb: Callbacks) => CreatedAction;
   good: Fields;
   /** A field the screens draw, without which the record is dropped. */
   shown: string;
@@ -216,7 +216,7 @@ describe('a list row keeps the good records of a list with a bad one', () => {
 
 interface RecordRow {
   row: string;
-  build: (cb: Callbacks) => StoreAction;
+  build: (cb: Callbacks) => CreatedAction;
   good: Fields;
   /** A field without which the record cannot be used; absent when every field is optional. */
   required?: string;
@@ -334,6 +334,143 @@ describe('a single record is checked where it enters', () => {
     await until(() => cb.cbSuccess.mock.calls.length > 0);
     expect(cb.cbFailure).not.toHaveBeenCalled();
     expect(row.held(app.store.getState(), cb)).toEqual(expected);
+  });
+});
+
+// The rows that were taken as they came: a created flower order's id, a promotion and the card
+// set-up record. What the caller hears and what the store keeps, for good and malformed replies.
+interface ReplyCase {
+  row: string;
+  build: (cb: Callbacks) => CreatedAction;
+  /** The answer's payload. */
+  payload: unknown;
+  /** The callback that runs with what it hands on, or none (the row has no callbacks). */
+  heard: ['cbSuccess', unknown] | ['cbFailure'] | null;
+  /** What the slice keeps afterwards (the card set-up record), when the row keeps one. */
+  kept?: (state: RootState) => unknown;
+  keptValue?: unknown;
+}
+
+const flowerOrder = (c: Callbacks) =>
+  actions.createFlowerOrderAction({ flowerCategoryId: 3 }, c.cbSuccess, c.cbFailure);
+const promotion = (c: Callbacks) =>
+  actions.getPromotionsAction({ user_id: 'u1' }, c.cbSuccess, c.cbFailure);
+const cardSetUp = () => actions.createStripAccount();
+const setUpHeld = (s: RootState) => s.stripe.stripDetails;
+
+const replyCases: [string, ReplyCase][] = [
+  [
+    'a flower order id',
+    { row: 'CreateFlowerOrderRequest', build: flowerOrder, payload: 41, heard: ['cbSuccess', 41] },
+  ],
+  [
+    'a flower order without its id',
+    { row: 'CreateFlowerOrderRequest', build: flowerOrder, payload: null, heard: ['cbFailure'] },
+  ],
+  [
+    'a flower order id that is a record',
+    {
+      row: 'CreateFlowerOrderRequest',
+      build: flowerOrder,
+      payload: { id: 41 },
+      heard: ['cbFailure'],
+    },
+  ],
+  [
+    'a flower order id past the text bound',
+    {
+      row: 'CreateFlowerOrderRequest',
+      build: flowerOrder,
+      payload: 'x'.repeat(20_001),
+      heard: ['cbFailure'],
+    },
+  ],
+  [
+    'a promotion',
+    {
+      row: 'getPromotionsRequest',
+      build: promotion,
+      payload: { amount: 5, promotionCode: 'P5' },
+      heard: ['cbSuccess', { amount: 5, promotionCode: 'P5' }],
+    },
+  ],
+  [
+    'no promotion',
+    { row: 'getPromotionsRequest', build: promotion, payload: null, heard: ['cbSuccess', null] },
+  ],
+  [
+    'a promotion with a wrong-typed amount',
+    {
+      row: 'getPromotionsRequest',
+      build: promotion,
+      payload: { amount: { off: 5 }, promotionCode: 'P5' },
+      heard: ['cbSuccess', { promotionCode: 'P5' }],
+    },
+  ],
+  [
+    'a promotion that is a text',
+    { row: 'getPromotionsRequest', build: promotion, payload: 'P5', heard: ['cbFailure'] },
+  ],
+  [
+    'a card set-up record',
+    {
+      row: 'createStripAccountRequest',
+      build: cardSetUp,
+      payload: { setupIntent: 'seti_1_secret' },
+      heard: null,
+      kept: setUpHeld,
+      keptValue: { setupIntent: 'seti_1_secret' },
+    },
+  ],
+  [
+    'a card set-up record without its secret',
+    {
+      row: 'createStripAccountRequest',
+      build: cardSetUp,
+      payload: { customer: 'c1' },
+      heard: null,
+      kept: setUpHeld,
+      keptValue: null,
+    },
+  ],
+  [
+    'a card set-up secret that is a number',
+    {
+      row: 'createStripAccountRequest',
+      build: cardSetUp,
+      payload: { setupIntent: 7 },
+      heard: null,
+      kept: setUpHeld,
+      keptValue: null,
+    },
+  ],
+];
+
+describe('the rows that create or suggest something check their answer', () => {
+  it.each(replyCases)('%s', async (_label, c) => {
+    app = await startStore();
+    backend.answer(201, { status: 201, data: c.payload, message: '' });
+    const cb = app.callbacks();
+    const action = c.build(cb);
+    app.store.dispatch(action);
+    await until(() => app.ended(action.type) === 1);
+    if (c.heard === null) {
+      expect(cb.cbSuccess).not.toHaveBeenCalled();
+      expect(cb.cbFailure).not.toHaveBeenCalled();
+    } else if (c.heard[0] === 'cbSuccess') {
+      expect(cb.cbFailure).not.toHaveBeenCalled();
+      expect(fromReply(app.store.getState(), cb)).toEqual(c.heard[1]);
+    } else {
+      expect(cb.cbSuccess).not.toHaveBeenCalled();
+      expect(cb.cbFailure).toHaveBeenCalledTimes(1);
+    }
+    if (c.kept) expect(c.kept(app.store.getState())).toEqual(c.keptValue);
+    if (c.heard?.[0] === 'cbFailure' || c.keptValue === null) {
+      // Nothing malformed reaches a slice; the log names the row.
+      expect(app.log).not.toContain(types.CREATE_FLOWER_ORDER_SUCCESS);
+      expect(app.log).not.toContain(types.CREATE_STRIPE_ACCOUNT_SUCCESS);
+      expect(logged.map((line) => String(line[0])).join('\n')).toContain(`[${c.row}]`);
+    }
   });
 });
 

@@ -14,8 +14,10 @@ import { createAppStore, persistor, resetStore, store } from '../store';
 import { records } from '../../../jest/helpers/records';
 import { memorySavedState, restored } from '../../../jest/helpers/savedStateDoubles';
 import { until } from '../../../jest/helpers/until';
+import { loose } from '../../../jest/helpers/looseAction';
+import type { AppAction } from '../types';
 
-const initial = combinedReducer(undefined, { type: '@@init' });
+const initial = combinedReducer(undefined, loose({ type: '@@init' }));
 const COOKIE = 'sid=secret-value; Path=/; HttpOnly';
 
 async function start(devices?: ReturnType<typeof memorySavedState>['devices']) {
@@ -44,7 +46,8 @@ const failure = {
   },
 };
 
-function fillEverySlice(dispatch: (action: { type: string; [k: string]: unknown }) => void) {
+function fillEverySlice(store: (action: AppAction) => void) {
+  const dispatch = (action: { type: string; [k: string]: unknown }) => store(loose(action));
   dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1', role: 'guest' } });
   dispatch({ type: types.STORE_COOKIES, cookie: COOKIE });
   dispatch({ type: types.GET_QUESTIONS_SUCCESS, data: [records.question('q1')] });
@@ -192,7 +195,7 @@ describe('saved state', () => {
     const app = await start(devices);
     const { _persist, ...state } = app.store.getState() as typeof initial & { _persist: unknown };
     expect(state).toEqual(initial);
-    app.store.dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+    app.store.dispatch(loose({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] }));
     await stop(app);
     expect(JSON.parse(savedText(app)).dashboard.services).toEqual([{ id: 'svc' }]);
     // A cookie without a readable record is not left behind.
@@ -277,7 +280,7 @@ describe('a very long feed', () => {
 
   it('is saved as its first pages only, while the list keeps it whole', async () => {
     const app = await start();
-    app.store.dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: feed });
+    app.store.dispatch(loose({ type: types.GET_NEWS_LIST_SUCCESS, data: feed }));
     await app.persistor.flush();
     const saved = JSON.parse(savedText(app));
     expect(saved.newsList.newsItem).toEqual(feed.slice(0, SAVED_FEED_ITEMS));
@@ -314,7 +317,7 @@ describe('a feed that cannot be saved whole', () => {
   /** A feed arrives, then a station and a bouquet delivery: what a restart finds of them. */
   async function saveAfter(feed: unknown[]) {
     const app = await start();
-    app.store.dispatch({ type: types.GET_NEWS_LIST_SUCCESS, data: feed });
+    app.store.dispatch(loose({ type: types.GET_NEWS_LIST_SUCCESS, data: feed }));
     await app.persistor.flush();
     app.store.dispatch({ type: types.SELECTED_STATIONS_FROM_LIST, data: records.station('st1') });
     app.store.dispatch(actions.deliveryObjAction({ orderId: 88, deliveryAddress: 'D' }));
@@ -434,7 +437,7 @@ describe('the app store', () => {
     await persistor.flush();
     expect([...keychain.values()]).toEqual([COOKIE, COOKIE]);
 
-    store.dispatch({ type: types.DELETE_USER_SUCCESS });
+    store.dispatch(loose({ type: types.DELETE_USER_SUCCESS }));
     await persistor.flush();
     // Protected storage is emptied after the reset.
     await until(() => keychain.size === 0);
@@ -445,7 +448,7 @@ describe('the app store', () => {
 
   it('resetStore rebuilds every slice', async () => {
     await restored(persistor);
-    store.dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+    store.dispatch(loose({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] }));
     resetStore();
     const { _persist, ...state } = store.getState() as typeof initial & { _persist: unknown };
     expect(state).toEqual(initial);

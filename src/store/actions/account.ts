@@ -1,4 +1,5 @@
 import * as types from '../actionTypes';
+import type { AnswerOption, Question, UserData } from '../shapes/records';
 import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
 
 interface DeviceFields {
@@ -21,8 +22,8 @@ export type UpdateUserParams =
   (DeviceFields & { phoneNumber: string; type: string }) | { firstName: string; lastName: string };
 
 export interface QuestionAnswer {
-  question_id: string;
-  answer_ids: string[];
+  question_id: Question['id'];
+  answer_ids: AnswerOption['id'][];
 }
 
 /** The onboarding road a guest is on; null once it has ended. */
@@ -49,7 +50,7 @@ export const sessionEndedAction = (reason: SessionEndReason) => ({
 
 export const createUserAction = (
   params: CreateUserParams,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({ type: types.CREATE_USER_REQUEST, params, cbSuccess, cbFailure });
 
@@ -60,7 +61,7 @@ export const createUserAction = (
  */
 export const resendVerificationLinkAction = (
   phoneNumber: string,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({
   type: types.CREATE_USER_REQUEST,
@@ -72,7 +73,7 @@ export const resendVerificationLinkAction = (
 
 export const updateUserAction = (
   params: UpdateUserParams,
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({ type: types.UPDATE_USER_REQUEST, params, cbSuccess, cbFailure });
 
@@ -102,31 +103,34 @@ export interface UserDetailParams {
 
 /** `userId` is carried but not sent: the server answers for the signed-in user. */
 export const userDetailAction = (
-  userId: string | undefined,
+  userId: UserData['id'] | undefined,
   params: UserDetailParams,
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.USER_DETAIL_REQUEST, userId, params, cbSuccess, cbFailure });
 
 export const getUserDetailAction = (
-  id: string | undefined,
-  cbSuccess: ReplyCallback,
+  id: UserData['id'] | undefined,
+  cbSuccess: ReplyCallback<UserData>,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_USER_DETAILS_REQUEST, id, cbSuccess, cbFailure });
 
 export const logoutUserAction = (
-  id: string | undefined,
+  id: UserData['id'] | undefined,
   cbSuccess: PayloadCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.DELETE_USER_REQUEST, id, cbSuccess, cbFailure });
 
 export const deleteUserAction = (
-  id: string | undefined,
+  id: UserData['id'] | undefined,
   cbSuccess: PayloadCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.DELETE_ACCOUNT_REQUEST, id, cbSuccess, cbFailure });
 
-export const getQuestionsAction = (cbSuccess: ReplyCallback, cbFailure: MessageCallback) => ({
+export const getQuestionsAction = (
+  cbSuccess: ReplyCallback<Question[]>,
+  cbFailure: MessageCallback,
+) => ({
   type: types.GET_QUESTIONS_REQUEST,
   cbSuccess,
   cbFailure,

@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import type { CreateSupportReqParams, SupportRequestUpdate } from '../reducers/support';
+import type { UserData } from '../shapes/records';
 import type { MessageCallback, PayloadCallback } from '../types';
 
 export const updateServiceCallSupport = (data: SupportRequestUpdate) => ({
@@ -12,7 +13,7 @@ export const updateServiceCallSupportLocation = (data: { lat: number; long: numb
   data,
 });
 
-export const updateServiceCallSupportUserId = (data: string | undefined) => ({
+export const updateServiceCallSupportUserId = (data: UserData['id'] | undefined) => ({
   type: types.CALL_SUPPORT_OBJ_USER_ID,
   data,
 });

@@ -1,17 +1,18 @@
 import * as types from '../actionTypes';
 import type { Occasion } from '../reducers/chooseOccasions';
 import type { DeliveryObj } from '../reducers/flowerOrder';
+import type { FlowerOrderId } from '../shapes/records';
 import type { FailureCallback, ReplyCallback } from '../types';
 
 export const chooseOccasionAction = (
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<Occasion[]>,
   cbFailure: FailureCallback,
   occasionsList: Occasion[],
 ) => ({ type: types.CHOOSE_OCCASION_REQUEST, occasionsList, cbSuccess, cbFailure });
 
 export const createFlowerOrderAction = (
   params: { flowerCategoryId: string | number },
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<FlowerOrderId>,
   cbFailure: FailureCallback,
 ) => ({ type: types.CREATE_FLOWER_ORDER_REQUEST, params, cbSuccess, cbFailure });
 

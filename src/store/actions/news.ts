@@ -5,18 +5,21 @@ import type { FailureCallback, MessageCallback, ReplyCallback } from '../types';
 
 /** The held `newsCategories` list is carried but not compared. */
 export const newsCategoriesAction = (
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<NewsCategory[]>,
   cbFailure: MessageCallback,
   newsCategories: NewsCategory[],
 ) => ({ type: types.GET_NEWS_CATEGORIES_REQUEST, newsCategories, cbSuccess, cbFailure });
 
 export const newsPreferenceAction = (
-  params: { categoryIds: number[] },
+  params: { categoryIds: NewsCategory['id'][] },
   cbSuccess: ReplyCallback,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_NEWS_PREFERENCE_REQUEST, params, cbSuccess, cbFailure });
 
-export const newsListAction = (cbSuccess: ReplyCallback, cbFailure: MessageCallback) => ({
+export const newsListAction = (
+  cbSuccess: ReplyCallback<NewsItem[]>,
+  cbFailure: MessageCallback,
+) => ({
   type: types.GET_NEWS_LIST_REQUEST,
   cbSuccess,
   cbFailure,

@@ -3,7 +3,7 @@ import type { Station } from '../reducers/radioStation';
 import type { FailureCallback, ReplyCallback } from '../types';
 
 export const radioStationsAction = (
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<Station[]>,
   cbFailure: FailureCallback,
   stationsList: Station[],
 ) => ({ type: types.GET_RADIO_STATIONS_REQUEST, stationsList, cbSuccess, cbFailure });

@@ -1,5 +1,11 @@
 import * as types from '../actionTypes';
-import type { Restaurant } from '../reducers/restaurantList';
+import type {
+  Cuisine,
+  Restaurant,
+  RestaurantDetail,
+  RestaurantPage,
+  Review,
+} from '../shapes/records';
 import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
 
 export interface RestaurantPageQuery {
@@ -23,7 +29,7 @@ export interface BookMeTicket {
 export const restaurantListAction = (
   params: RestaurantPageQuery,
   list: Restaurant[],
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<RestaurantPage>,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_RESTAURANTS_LIST_REQUEST, params, list, cbSuccess, cbFailure });
 
@@ -33,18 +39,21 @@ export const resetrestaurantListAction = () => ({
 });
 
 export const getRestaurantDetailAction = (
-  params: { restId: string },
-  cbSuccess: PayloadCallback,
+  params: { restId: Restaurant['id'] },
+  cbSuccess: PayloadCallback<RestaurantDetail>,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_RESTAURANT_DETAIL_REQUEST, params, cbSuccess, cbFailure });
 
 export const getRestaurantReviewsAction = (
-  params: { restId: string },
-  cbSuccess: PayloadCallback,
+  params: { restId: Restaurant['id'] },
+  cbSuccess: PayloadCallback<Review[]>,
   cbFailure: FailureCallback,
 ) => ({ type: types.GET_RESTAURANT_REVIEWS_REQUEST, params, cbSuccess, cbFailure });
 
-export const cuisinesListAction = (cbSuccess: ReplyCallback, cbFailure: MessageCallback) => ({
+export const cuisinesListAction = (
+  cbSuccess: ReplyCallback<Cuisine[]>,
+  cbFailure: MessageCallback,
+) => ({
   type: types.GET_CUISINES_REQUEST,
   cbSuccess,
   cbFailure,

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { OrderTaxiObj, RideLink, RideNotice } from '../reducers/orderTaxi';
+import type { OrderTaxiObj, PriceEstimation, RideLink, RideNotice } from '../reducers/orderTaxi';
 import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
 
 export const orderTaxiObjAction = (params: Partial<OrderTaxiObj>) => ({
@@ -40,7 +40,7 @@ export const rideBookedTracked = (requestId: string) => ({
 
 export const getEstimationAction = (
   params: Pick<OrderTaxiObj, 'pickupAddress' | 'dropoffAddress'> & Partial<OrderTaxiObj>,
-  cbSuccess: PayloadCallback,
+  cbSuccess: PayloadCallback<PriceEstimation>,
   cbFailure: MessageCallback,
 ) => ({ type: types.GET_ESTIMATION_REQUEST, params, cbSuccess, cbFailure });
 
@@ -61,7 +61,7 @@ export const cancelRideInBackgroundAction = (
 ) => ({ type: types.CANCEL_RIDE_IN_BACKGROUND_REQUEST, requestId, cbSuccess, cbFailure });
 
 export const getRecentAddressesAction = (
-  cbSuccess: PayloadCallback,
+  cbSuccess: PayloadCallback<string[]>,
   cbFailure: FailureCallback,
 ) => ({
   type: types.GET_RECENT_ADDRESSES_REQUEST,

@@ -3,7 +3,7 @@ import type { ServiceTile } from '../reducers/dashboard';
 import type { FailureCallback, ReplyCallback } from '../types';
 
 export const loadServicesAction = (
-  cbSuccess: ReplyCallback,
+  cbSuccess: ReplyCallback<ServiceTile[]>,
   cbFailure: FailureCallback,
   services: ServiceTile[],
 ) => ({ type: types.GET_SERVICES_REQUEST, services, cbSuccess, cbFailure });

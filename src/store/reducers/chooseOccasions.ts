@@ -1,18 +1,9 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
+import type { Occasion } from '../shapes/records';
 
-export interface BouquetOption {
-  id: string;
-  size: string;
-  price: string | number;
-  currencyCode: string;
-}
-
-export interface Occasion {
-  occasion: string;
-  options: BouquetOption[];
-}
+export type { BouquetOption, Occasion } from '../shapes/records';
 
 export interface ChooseOccasionsState {
   loading: boolean;
@@ -24,7 +15,7 @@ export const initialState: ChooseOccasionsState = { loading: false, occasions: [
 
 export function chooseOccasionsReducer(
   state: ChooseOccasionsState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): ChooseOccasionsState {
   if (endsRequestOf(action, [types.CHOOSE_OCCASION_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

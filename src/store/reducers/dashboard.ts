@@ -1,19 +1,9 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { listReducer, type ListState } from './listSlice';
+import type { ServiceTile } from '../shapes/records';
 
-export interface ServiceTile {
-  id: number | string;
-  order: number;
-  serviceTitle: string;
-  buttonTitle: string;
-  slug: 'TAXI' | 'FLOWERS' | 'RADIO' | 'NEWS' | 'RESTAURANT' | string;
-  /** "Active" opens the service. */
-  status: string;
-  icon: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type { ServiceTile } from '../shapes/records';
 
 export type DashboardState = ListState<'services', ServiceTile>;
 
@@ -32,7 +22,7 @@ const servicesList = listReducer(
 /** The services list; a failed request keeps the list held (and saved) instead of emptying it. */
 export function loadServicesReducer(
   state: DashboardState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): DashboardState {
   if (action.type === types.GET_SERVICES_FAILURE) {
     return { ...state, loading: false, error: action.data };

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 
 /** The delivery form; body of the delivery request. */
 export interface DeliveryObj {
@@ -44,7 +44,7 @@ export function hasPendingOrder(slice: FlowerOrderState | undefined): boolean {
 
 export function flowerOrderReducer(
   state: FlowerOrderState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): FlowerOrderState {
   switch (action.type) {
     case types.DELIVERY_OBJ_REQUEST:

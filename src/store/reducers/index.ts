@@ -1,8 +1,8 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import * as types from '../actionTypes';
 import { appSavedState } from '../persistence';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { chooseOccasionsReducer } from './chooseOccasions';
 import { loadServicesReducer } from './dashboard';
 import { flowerOrderReducer } from './flowerOrder';
@@ -16,7 +16,7 @@ import { restaurantsListReducer } from './restaurantList';
 import { stripeReducer } from './stripe';
 import { supportReducer } from './support';
 
-export const combinedReducer = combineReducers({
+const slices = {
   login: loginReducer,
   stripe: stripeReducer,
   orderTaxi: orderTaxiReducer,
@@ -29,9 +29,17 @@ export const combinedReducer = combineReducers({
   newsPreferences: newsPreferencesReducer,
   newsList: newsListReducer,
   restaurantList: restaurantsListReducer,
-});
+};
 
-export type RootState = ReturnType<typeof combinedReducer>;
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+// redux cannot read a saved part's type from slices typed by a union of actions: the saved
+// state of each slice is its own state.
+export const combinedReducer = combineReducers(slices) as unknown as Reducer<
+  RootState,
+  AppAction,
+  Partial<RootState>
+>;
 
 /** The store's own reset, outside the app's vocabulary (used by `resetStore`). */
 export const STORE_RESET = '@@corvel/STORE_RESET';
@@ -48,7 +56,7 @@ export const RESET_TYPES: readonly string[] = [
 
 /** The root update function over a reset that removes the saved state without waiting. */
 export function createRootReducer(removeSavedState: () => Promise<void>) {
-  return (state: RootState | undefined, action: StoreAction): RootState => {
+  return (state: RootState | undefined, action: AppAction): RootState => {
     if (!RESET_TYPES.includes(action.type)) return combinedReducer(state, action);
     void removeSavedState();
     return combinedReducer(undefined, action);

@@ -1,36 +1,11 @@
 import { isRecord } from '@/lib/isRecord';
 
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
+import type { Question, UserData } from '../shapes/records';
 
-/** The server's user record, as far as the app reads it. */
-export interface UserData {
-  id?: string;
-  role?: 'guest' | 'member' | 'tester';
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  returningUser?: boolean;
-  isAnswersGiven?: boolean;
-  paymentMethodAttached?: boolean;
-  [field: string]: unknown;
-}
-
-export interface AnswerOption {
-  id: string;
-  answer: string;
-  slug: string;
-}
-
-export interface Question {
-  id: string;
-  order: number;
-  question: string;
-  questionType: 'single_choice' | 'multi_choice';
-  category: string;
-  corvelAnswers: AnswerOption[];
-}
+export type { UserData, AnswerOption, Question } from '../shapes/records';
 
 /**
  * The onboarding road a guest is on: the telephone screen of the assisted road, or the
@@ -74,9 +49,9 @@ export const SECRET_USER_FIELDS = ['verificationId'] as const;
 /** The user record without its secret fields; anything but a record stays as it is. */
 export function withoutSecrets(user: unknown): UserData | null {
   if (!isRecord(user)) return (user ?? null) as UserData | null;
-  const kept: UserData = { ...user };
+  const kept: Record<string, unknown> = { ...user };
   for (const field of SECRET_USER_FIELDS) delete kept[field];
-  return kept;
+  return kept as UserData;
 }
 
 /** The signed-in user's id as text; null when no user is stored or its id is missing, "" or 0. */
@@ -86,13 +61,13 @@ export function signedInUserId(userData: UserData | null | undefined): string | 
   return String(id);
 }
 
-export function loginReducer(state: LoginState = initialState, action: StoreAction): LoginState {
+export function loginReducer(state: LoginState = initialState, action: AppAction): LoginState {
   if (endsRequestOf(action, [types.CREATE_USER_REQUEST, types.SEND_CORVEL_ANSWERS_REQUEST]))
     return withLoadingDown(state);
   switch (action.type) {
     case types.CREATE_USER_REQUEST:
       // Asking for a new verification link keeps whoever is signed in.
-      if (action.resend === true) return { ...state, loading: true };
+      if ('resend' in action && action.resend === true) return { ...state, loading: true };
       return { ...state, loading: true, userData: null, isSuccess: false, isFailure: false };
     case types.CREATE_USER_SUCCESS:
     case types.UPDATE_USER_SUCCESS:

@@ -1,16 +1,8 @@
 import * as types from '../actionTypes';
 import { listReducer, type ListState } from './listSlice';
+import type { NewsCategory } from '../shapes/records';
 
-export interface NewsCategory {
-  id: number;
-  title: string;
-  slug: string;
-  icon: string;
-  order: number;
-  status: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type { NewsCategory } from '../shapes/records';
 
 export type NewsCategoriesState = ListState<'categories', NewsCategory>;
 

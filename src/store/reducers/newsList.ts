@@ -1,21 +1,9 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { listReducer, type ListState } from './listSlice';
+import type { NewsItem } from '../shapes/records';
 
-/** One feed item as the backend sends it. */
-export interface NewsItem {
-  title: string;
-  description: string;
-  /** The publisher: its name and its address. */
-  source: { title: string; url: string };
-  /** The article's address. */
-  link: string;
-  /** The category's title. */
-  category: string;
-  publishedDate: string;
-  /** Picture address; may be empty. */
-  image: string;
-}
+export type { NewsItem } from '../shapes/records';
 
 export type NewsListState = ListState<'newsItem', NewsItem>;
 
@@ -33,7 +21,7 @@ const feedReducer = listReducer(
 
 export function newsListReducer(
   state: NewsListState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): NewsListState {
   if (action.type === types.RESET_NEWS_LIST) {
     return { ...state, loading: false, newsItem: [], error: null };

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface NewsPreferencesState {
@@ -19,7 +19,7 @@ export const initialState: NewsPreferencesState = {
 
 export function newsPreferencesReducer(
   state: NewsPreferencesState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): NewsPreferencesState {
   if (endsRequestOf(action, [types.GET_NEWS_PREFERENCE_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { PriceEstimation, RideRecord } from '../shapes/records';
+import type { AppAction } from '../types';
 import { endsRequestOf } from './requestEnded';
 
 /** The ride order being composed; body of the fare estimate and of the order. */
@@ -12,17 +13,10 @@ export interface OrderTaxiObj {
   [field: string]: unknown;
 }
 
-export interface OrderTaxiData {
-  requestId?: string;
-  [field: string]: unknown;
-}
+/** The order's answer: the ride as the server holds it. */
+export type OrderTaxiData = RideRecord;
 
-export interface PriceEstimation {
-  isPaymentMethodAttached?: boolean;
-  product?: { id: string; [field: string]: unknown };
-  estimateInfo?: { fare?: { display?: string; value?: number } };
-  [field: string]: unknown;
-}
+export type { PriceEstimation } from '../shapes/records';
 
 /** The order form as it was sent. */
 export type OrderForm = Pick<OrderTaxiObj, 'productId' | 'pickupAddress' | 'dropoffAddress'>;
@@ -266,14 +260,14 @@ function recordTaken(live: LiveRide, status: unknown, record: unknown): LiveRide
 /** Another ride followed, or none: nothing of the ride held before counts for it. */
 export function orderTaxiReducer(
   state: OrderTaxiState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): OrderTaxiState {
   const next = orderTaxiSlice(state, action);
   if (next === state || followedId(next) === followedId(state)) return next;
   return next.live === blankLive ? next : { ...next, live: blankLive };
 }
 
-function orderTaxiSlice(state: OrderTaxiState, action: StoreAction): OrderTaxiState {
+function orderTaxiSlice(state: OrderTaxiState, action: AppAction): OrderTaxiState {
   switch (action.type) {
     case types.RIDE_RECORD_TAKEN: {
       const live = recordTaken(state.live ?? blankLive, action.status, action.record);

@@ -1,21 +1,9 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
+import type { Station } from '../shapes/records';
 
-export interface Station {
-  id: number;
-  name: string;
-  callSign: string;
-  genre: string;
-  location: string;
-  color: string;
-  icon: string;
-  order: number;
-  status: string;
-  streamUrl: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type { Station } from '../shapes/records';
 
 export interface RadioStationState {
   loading: boolean;
@@ -34,7 +22,7 @@ export const initialState: RadioStationState = {
 
 export function radioStationsReducer(
   state: RadioStationState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): RadioStationState {
   if (endsRequestOf(action, [types.GET_RADIO_STATIONS_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

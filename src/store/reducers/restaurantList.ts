@@ -1,28 +1,9 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
+import type { Restaurant, Cuisine } from '../shapes/records';
 
-export interface Restaurant {
-  id: string;
-  name: string;
-  image_url: string;
-  rating: number;
-  price: string;
-  is_closed: boolean;
-  location: { address1: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface Cuisine {
-  id: number;
-  title: string;
-  slug: string;
-  icon: string;
-  order: number;
-  status: string;
-  createdAt: string;
-  updatedAt: string;
-}
+export type { Restaurant, Cuisine } from '../shapes/records';
 
 export interface RestaurantListState {
   loading: boolean;
@@ -45,7 +26,7 @@ export const initialState: RestaurantListState = {
 
 export function restaurantsListReducer(
   state: RestaurantListState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): RestaurantListState {
   if (
     endsRequestOf(action, [

@@ -1,11 +1,8 @@
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { StripeDetails } from '../shapes/records';
+import type { AppAction } from '../types';
 
-/** The card set-up record the server answers; `setupIntent` goes to the payment SDK. */
-export interface StripeDetails {
-  setupIntent?: string;
-  [field: string]: unknown;
-}
+export type { StripeDetails } from '../shapes/records';
 
 export interface StripeState {
   /** Held in memory only, never saved. */
@@ -20,7 +17,7 @@ export const initialState: StripeState = {
   error: null,
 };
 
-export function stripeReducer(state: StripeState = initialState, action: StoreAction): StripeState {
+export function stripeReducer(state: StripeState = initialState, action: AppAction): StripeState {
   switch (action.type) {
     case types.CREATE_STRIPE_ACCOUNT_REQUEST:
       // A new set-up record withdraws the earlier card mark.

@@ -1,7 +1,8 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { UserData } from '../shapes/records';
+import type { AppAction } from '../types';
 import { endsRequestOf, withLoadingDown } from './requestEnded';
 
 export interface FlowerRecord {
@@ -37,7 +38,7 @@ export interface CreateSupportReqParams {
   device: string;
   type: string;
   sessionLink?: string;
-  userId?: string;
+  userId?: UserData['id'];
 }
 
 /** What `updateServiceCallSupport` is given to fill the record. */
@@ -130,7 +131,7 @@ const withAppState = (
 
 export function supportReducer(
   state: SupportState = initialState,
-  action: StoreAction,
+  action: AppAction,
 ): SupportState {
   if (endsRequestOf(action, [types.CALL_SUPPORT_REQUEST])) return withLoadingDown(state);
   switch (action.type) {

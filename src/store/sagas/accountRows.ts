@@ -13,8 +13,9 @@ import {
 } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
-import { questionShape, userShape } from '../shapes/records';
-import type { Reply, StoreAction } from '../types';
+import { cardSetupShape, questionShape, userShape } from '../shapes/records';
+import type { UserData } from '../shapes/records';
+import type { ActionOf, Reply } from '../types';
 import {
   asFailure,
   cbFailure,
@@ -23,19 +24,22 @@ import {
   loginEndedSince,
   loginOf,
   payloadPresent,
-  putAction,
   putData,
   signalEnded,
   status,
   value,
-  type RequestRow,
+  row,
+  type StepContext,
 } from './frame';
+
+/** The user record of a reply the row has checked against the user shape. */
+const userOf = (ctx: StepContext): UserData => value.payload(ctx) as UserData;
 
 const logoutFailureData = (ctx: { refused: boolean; failure?: unknown }) =>
   ctx.refused ? null : ctx.failure;
 
 /** The login cookie may only be earned from our own backend: another origin is never posted to. */
-function postVerification(action: StoreAction): Promise<Reply> {
+function postVerification(action: ActionOf<typeof types.VERIFY_USER_REQUEST>): Promise<Reply> {
   const url: unknown = action.url;
   if (typeof url !== 'string' || !isSameOrigin(url, envConfig.API_URL)) {
     return Promise.reject({ message: 'Verification address is not on the backend' });
@@ -45,7 +49,7 @@ function postVerification(action: StoreAction): Promise<Reply> {
 }
 
 export const accountRows = {
-  createUserRequest: {
+  createUserRequest: row({
     watcher: 'createUserRequest',
     shape: userShape,
     once: true,
@@ -54,36 +58,39 @@ export const accountRows = {
     success: [
       cbSuccess(value.reply),
       // A new link's answer is the number's account, not a login of this device.
-      putAction(
-        (ctx) => ({ type: types.CREATE_USER_SUCCESS, data: value.payload(ctx) }),
-        (ctx) => ctx.action.resend !== true,
-      ),
+      {
+        put: (ctx) => ({ type: types.CREATE_USER_SUCCESS, data: userOf(ctx) }),
+        when: (ctx) => !('resend' in ctx.action && ctx.action.resend),
+      },
     ],
     failure: [cbFailure(value.failure)],
-  },
-  updateUserRequest: {
+  }),
+  updateUserRequest: row({
     watcher: 'updateUserRequest',
     shape: userShape,
     type: types.UPDATE_USER_REQUEST,
     send: (a) => patchQuery(endPointsV2.users, a.params),
     success: [cbSuccess(value.reply), putData(types.UPDATE_USER_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure)],
-  },
-  verifyUserRequest: {
+  }),
+  verifyUserRequest: row({
     watcher: 'verifyUserRequest',
     type: types.VERIFY_USER_REQUEST,
     send: postVerification,
     success: [
       cbSuccess(value.reply),
       // The first set-cookie line, whole; a reply without one puts nothing.
-      putAction(
-        (ctx) => ({ type: types.STORE_COOKIES, cookie: firstSetCookie(ctx.reply?.headers) }),
-        (ctx) => firstSetCookie(ctx.reply?.headers) !== null,
-      ),
+      {
+        put: (ctx) => ({
+          type: types.STORE_COOKIES,
+          cookie: firstSetCookie(ctx.reply?.headers) ?? '',
+        }),
+        when: (ctx) => firstSetCookie(ctx.reply?.headers) !== null,
+      },
     ],
     failure: [cbFailure(value.failure)],
-  },
-  getUserDetailRequest: {
+  }),
+  getUserDetailRequest: row({
     watcher: 'getUserDetailRequest',
     shape: userShape,
     type: types.GET_USER_DETAILS_REQUEST,
@@ -92,8 +99,8 @@ export const accountRows = {
     otherReply: 'refused',
     success: [cbSuccess(value.reply), putData(types.CREATE_USER_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure)],
-  },
-  getQuestionRequest: {
+  }),
+  getQuestionRequest: row({
     watcher: 'getQuestionRequest',
     shape: questionShape,
     list: true,
@@ -103,8 +110,8 @@ export const accountRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.GET_QUESTIONS_SUCCESS, value.payload)],
     failure: [putData(types.GET_QUESTIONS_FAILURE, value.message), cbFailure(value.message)],
-  },
-  sendCorvelAnswersRequest: {
+  }),
+  sendCorvelAnswersRequest: row({
     watcher: 'sendCorvelAnswersRequest',
     type: types.SEND_CORVEL_ANSWERS_REQUEST,
     send: (a) => postQuery(endPoints.questions, a.answer),
@@ -112,8 +119,8 @@ export const accountRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.SEND_CORVEL_ANSWERS_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure)],
-  },
-  removeUserRequest: {
+  }),
+  removeUserRequest: row({
     watcher: 'removeUserRequest',
     type: types.DELETE_USER_REQUEST,
     send: () => postQuery(endPoints.logout, {}),
@@ -121,8 +128,8 @@ export const accountRows = {
     otherReply: 'refused',
     success: [cbSuccess(value.payload), putData(types.DELETE_USER_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure), putData(types.DELETE_USER_FAILURE, logoutFailureData)],
-  },
-  deleteUserRequest: {
+  }),
+  deleteUserRequest: row({
     watcher: 'deleteUserRequest',
     type: types.DELETE_ACCOUNT_REQUEST,
     send: () => deleteQuery(endPoints.deleteAccount, {}),
@@ -130,9 +137,10 @@ export const accountRows = {
     otherReply: 'refused',
     success: [cbSuccess(value.payload), putData(types.DELETE_ACCOUNT_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure), putData(types.DELETE_ACCOUNT_FAILURE, logoutFailureData)],
-  },
-  createStripAccountRequest: {
+  }),
+  createStripAccountRequest: row({
     watcher: 'createStripAccountRequest',
+    shape: cardSetupShape,
     once: true,
     type: types.CREATE_STRIPE_ACCOUNT_REQUEST,
     send: () => postQuery(endPoints.payment),
@@ -140,16 +148,16 @@ export const accountRows = {
     otherReply: 'ignored',
     success: [putData(types.CREATE_STRIPE_ACCOUNT_SUCCESS, value.payload)],
     failure: [],
-  },
-  numberValidationRequest: {
+  }),
+  numberValidationRequest: row({
     watcher: 'numberValidationRequest',
     type: types.NUMBER_VALIDATION_REQUEST,
     // Its 404 is the screens' "not a mobile number", not a trip to the network-error stack.
     send: (a) => postQuery(endPoints.phoneValidation, a.params, { skipFailureRouting: true }),
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  deviceTokenRequest: {
+  }),
+  deviceTokenRequest: row({
     watcher: 'deviceTokenRequest',
     type: types.GET_DEVICE_TOKEN_REQUEST,
     send: (a) => postQuery(endPoints.deviceToken, a.params),
@@ -157,11 +165,16 @@ export const accountRows = {
     otherReply: 'ignored',
     success: [
       cbSuccess(value.reply),
-      putData(types.GET_DEVICE_TOKEN_SUCCESS, (ctx) => ctx.action.params.device_token),
+      {
+        put: (ctx) => ({
+          type: types.GET_DEVICE_TOKEN_SUCCESS,
+          data: ctx.action.params.device_token,
+        }),
+      },
     ],
     failure: [cbFailure(value.failure)],
-  },
-  startVerificationRequest: {
+  }),
+  startVerificationRequest: row({
     watcher: 'startVerificationRequest',
     type: types.SEND_VERIFICATION_REQUEST,
     send: (a) => postQuery(endPoints.startVerification, a.params),
@@ -169,8 +182,8 @@ export const accountRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  verifyOTPRequest: {
+  }),
+  verifyOTPRequest: row({
     watcher: 'verifyOTPRequest',
     type: types.VERIFY_OTP_REQUEST,
     send: (a) => postQuery(endPoints.verifyOTP, a.params),
@@ -178,14 +191,14 @@ export const accountRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-} satisfies Record<string, RequestRow>;
+  }),
+};
 
 /**
  * The version 1 user update binds its callbacks, and its ended signal, to its call, so a superseded
  * request still answers its caller when its own reply arrives. It puts nothing.
  */
-export function* userDetailWorker(action: StoreAction) {
+export function* userDetailWorker(action: ActionOf<typeof types.USER_DETAIL_REQUEST>) {
   try {
     const startedIn = loginOf(action);
     if (loginEndedSince(startedIn)) {

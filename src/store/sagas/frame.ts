@@ -5,12 +5,15 @@ import { failureMessage, isApiFailure, type apiFailure } from '@/core/api/types'
 import { crashReporting } from '@/platform/crashReporting';
 
 import { REQUEST_ENDED } from '../actionTypes';
-import { checkList, checkRecord, type Kind, type Shape } from '../shapes/shape';
-import type { Reply, StoreAction } from '../types';
+import { checkKind, checkList, checkRecord, type Kind, type Shape } from '../shapes/shape';
+import type { ActionOf, AnyRequest, AppAction, CreatedAction, Reply } from '../types';
+
+/** The request types a row can serve. */
+export type RequestType = CreatedAction['type'];
 
 /** What a worker knows when it runs a step. */
-export interface StepContext {
-  action: StoreAction;
+export interface StepContext<A = AnyRequest> {
+  action: A;
   /** The reply in hand: the resolved call's, or the failed call's when it had one. */
   reply?: Reply;
   failure?: apiFailure;
@@ -20,37 +23,48 @@ export interface StepContext {
 
 type Which = 'cbSuccess' | 'cbFailure';
 
-export type Step =
-  | { put: (ctx: StepContext) => StoreAction; when?: (ctx: StepContext) => boolean }
-  | { callback: (ctx: StepContext) => [Which, unknown] };
+// Methods, so that a row of one request type serves where any row is taken.
+export type Step<A = AnyRequest> =
+  | { put(ctx: StepContext<A>): AppAction; when?(ctx: StepContext<A>): boolean }
+  | { callback(ctx: StepContext<A>): [Which, unknown] };
 
 /** One request type: its call, its test and its steps, in order. */
-export interface RequestRow {
+export interface RequestRow<T extends RequestType = RequestType> {
   watcher: string;
-  type: string;
+  type: T;
   /** Ends the request before the call when false: no call, no callback, no put. */
-  guard?: (action: StoreAction) => boolean;
-  send: (action: StoreAction) => Promise<Reply>;
+  guard?(action: ActionOf<T>): boolean;
+  send(action: ActionOf<T>): Promise<Reply>;
   /** The success test; absent means every resolved call passes. */
   passes?: (reply: Reply) => boolean;
   /** What a resolved reply that fails the test gets. */
   otherReply?: 'ignored' | 'refused';
   /** The payload is a list: any other payload answers the caller as a failure and is not put. */
   list?: true;
+  /** A record row whose payload may be absent (null): that passes, as no record. */
+  orNone?: true;
   /**
    * The shape of the payload: of each entry of a list (entries that fail are dropped and
-   * logged), or of the one record (a record that fails takes the failure path). Every step
+   * logged), or of the one record or value (one that fails takes the failure path). Every step
    * sees the checked payload.
    */
-  shape?: Shape<any> | Kind;
+  shape?: Shape | Kind;
   /**
    * The request creates something: while one runs, another of its type is dropped (it only gets
    * its ended signal) instead of superseding it.
    */
   once?: true;
-  success: Step[];
-  failure: Step[];
+  success: Step<ActionOf<T>>[];
+  failure: Step<ActionOf<T>>[];
 }
+
+/**
+ * A row, written against the actions of the request type it serves. Its watcher hands it only
+ * actions of that type, so the frame may take it as a row of any request.
+ */
+export const row = <T extends RequestType>(
+  spec: { type: T } & Omit<RequestRow<NoInfer<T>>, 'type'>,
+): RequestRow => spec as unknown as RequestRow;
 
 // Values the rows hand to callbacks and puts.
 export const value = {
@@ -67,13 +81,19 @@ export const cbSuccess = (of: (ctx: StepContext) => unknown): Step => ({
 export const cbFailure = (of: (ctx: StepContext) => unknown): Step => ({
   callback: (ctx) => ['cbFailure', of(ctx)],
 });
-/** Puts `{type, data}`. */
-export const putData = (type: string, data: (ctx: StepContext) => unknown): Step => ({
-  put: (ctx) => ({ type, data: data(ctx) }),
+/** The types of the outcomes that carry their value as `data`. */
+type DataActionType = Extract<AppAction, { data: unknown }>['type'];
+
+/**
+ * Puts `{type, data}`. The value is the row's: its payload has been checked against the row's
+ * shape before any step runs, so it is the record type of that shape.
+ */
+export const putData = (type: DataActionType, data: (ctx: StepContext) => unknown): Step => ({
+  put: (ctx) => ({ type, data: data(ctx) }) as AppAction,
 });
 /** Puts an action of another shape, when the condition holds. */
 export const putAction = (
-  build: (ctx: StepContext) => StoreAction,
+  build: (ctx: StepContext) => AppAction,
   when?: (ctx: StepContext) => boolean,
 ): Step => ({ put: build, when });
 
@@ -93,7 +113,7 @@ export const envelopePresent = (reply: Reply): boolean =>
 export const payloadPresent = (reply: Reply): boolean => isSet(reply.data?.data);
 
 /** The held-list rule: the held list itself when the payload's JSON text equals it. */
-export function heldOrPayload(held: unknown, payload: unknown): unknown {
+export function heldOrPayload<T>(held: T | null | undefined, payload: T): T {
   if (held === undefined || held === null) return payload;
   return JSON.stringify(held) === JSON.stringify(payload) ? held : payload;
 }
@@ -147,7 +167,10 @@ function checkedReply(row: RequestRow, reply: Reply): Reply | null {
     const kept = checkList(row.shape, payload, row.watcher);
     return kept === payload ? reply : withPayload(reply, kept);
   }
-  if (typeof row.shape === 'string') return reply;
+  if (row.orNone && (payload === null || payload === undefined)) return reply;
+  if (typeof row.shape === 'string') {
+    return checkKind(row.shape, payload, row.watcher) ? reply : null;
+  }
   const record = checkRecord(row.shape, payload, row.watcher);
   if (record === null) return null;
   return record === payload ? reply : withPayload(reply, record);
@@ -157,7 +180,7 @@ function checkedReply(row: RequestRow, reply: Reply): Reply | null {
  * Runs steps in order. Returns the fault of a step (a value that could not be built, a put that
  * threw) together with whether a callback had already run.
  */
-function* runSteps(steps: Step[], ctx: StepContext) {
+function* runSteps<A extends AnyRequest>(steps: Step<A>[], ctx: StepContext<A>) {
   let calledBack = false;
   for (const step of steps) {
     try {
@@ -167,7 +190,7 @@ function* runSteps(steps: Step[], ctx: StepContext) {
       } else {
         const [which, argument] = step.callback(ctx);
         calledBack = true;
-        invoke(ctx.action[which], argument);
+        invoke((ctx.action as AnyRequest)[which], argument);
       }
     } catch (fault) {
       return { fault: asFailure(fault), calledBack };
@@ -177,12 +200,12 @@ function* runSteps(steps: Step[], ctx: StepContext) {
 }
 
 /** Runs the request's ended signal, contained like every other callback. */
-export function signalEnded(action: StoreAction): void {
+export function signalEnded(action: AnyRequest): void {
   invoke(action.cbEnded, undefined);
 }
 
 /** The end of a request that ran: the slices lower its busy flag, then the caller hears of it. */
-function* ended(action: StoreAction) {
+function* ended(action: AnyRequest) {
   try {
     yield put({ type: REQUEST_ENDED, request: action.type });
   } catch (error) {
@@ -191,13 +214,14 @@ function* ended(action: StoreAction) {
   signalEnded(action);
 }
 
-const callbacksOnly = (steps: Step[]): Step[] => steps.filter((step) => 'callback' in step);
+const callbacksOnly = <A>(steps: Step<A>[]): Step<A>[] =>
+  steps.filter((step) => 'callback' in step);
 
 /**
  * The login generation a request belongs to: that of its chain (`login`, set where the chain
  * began), else the current one.
  */
-export const loginOf = (action: StoreAction): number =>
+export const loginOf = (action: AnyRequest): number =>
   typeof action.login === 'number' ? action.login : loginGeneration();
 
 /** Whether the login a request belongs to has ended since `startedIn`. */
@@ -208,7 +232,7 @@ export const loginEndedSince = (startedIn: number): boolean => startedIn !== log
  * the end of the request. A worker superseded while it waits does none of that. A request whose
  * login has ended (before it is sent, or while it runs) only ends: no call, callback or put.
  */
-export function* requestWorker(row: RequestRow, action: StoreAction) {
+export function* requestWorker(row: RequestRow, action: CreatedAction) {
   // Set once the request can no longer be superseded: from then on it ends as above.
   let settled = false;
   try {
@@ -269,7 +293,7 @@ export function* requestWorker(row: RequestRow, action: StoreAction) {
 /** Serves one request of the type at a time; one that arrives meanwhile is dropped. */
 function* onceWatcher(row: RequestRow) {
   let running = false;
-  function* serve(action: StoreAction) {
+  function* serve(action: CreatedAction) {
     try {
       yield call(requestWorker, row, action);
     } finally {
@@ -277,7 +301,7 @@ function* onceWatcher(row: RequestRow) {
     }
   }
   for (;;) {
-    const action = (yield take(row.type)) as StoreAction;
+    const action = (yield take(row.type)) as CreatedAction;
     if (running) {
       signalEnded(action);
       continue;

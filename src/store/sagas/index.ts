@@ -1,9 +1,9 @@
 import { all, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as types from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { ActionOf, AppAction } from '../types';
 import { accountRows, userDetailWorker } from './accountRows';
-import { reportFault, signalEnded, watch } from './frame';
+import { reportFault, signalEnded, watch, type RequestType } from './frame';
 import { playerResetWatcher } from './playerReset';
 import { flushWorker, rideDutiesWatcher } from './rideCancellations';
 import { rideFollowingWatchers } from './rideFollowing';
@@ -11,8 +11,8 @@ import { rideRows } from './rideRows';
 import { serviceRows } from './serviceRows';
 
 /** A relay: one put at once, then the ended signal; nothing it meets ends its watcher. */
-const relay = (build: (action: StoreAction) => StoreAction) =>
-  function* relayWorker(action: StoreAction) {
+const relay = <T extends RequestType>(type: T, build: (action: ActionOf<T>) => AppAction) =>
+  function* relayWorker(action: ActionOf<T>) {
     try {
       yield put(build(action));
     } catch (error) {
@@ -22,12 +22,12 @@ const relay = (build: (action: StoreAction) => StoreAction) =>
     }
   };
 
-const locationPermissionWorker = relay((action) => ({
+const locationPermissionWorker = relay(types.SAVE_LOCATION_PERMISSION_REQUEST, (action) => ({
   type: types.SAVE_LOCATION_PERMISSION_STATUS,
   status: action.permissionStatus,
 }));
 
-const selectedStationWorker = relay((action) => ({
+const selectedStationWorker = relay(types.SELECTED_STATIONS_FROM_LIST_REQUEST, (action) => ({
   type: types.SELECTED_STATIONS_FROM_LIST,
   data: action.data,
 }));

@@ -3,7 +3,6 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { audioPlayer } from '@/platform/audioPlayer';
 
 import { RESET_TYPES } from '../reducers';
-import type { StoreAction } from '../types';
 import { reportFault } from './frame';
 
 /** A sign-out ends the radio too: the player stops, empties, and the system shows nothing of it. */
@@ -20,7 +19,7 @@ export function* playerResetWorker() {
   }
 }
 
-export const isStoreReset = (action: StoreAction) => RESET_TYPES.includes(action.type);
+export const isStoreReset = (action: { type: string }) => RESET_TYPES.includes(action.type);
 
 /** Every store reset (logout, deletion, a refused login) resets the player. */
 export const playerResetWatcher = takeEvery(isStoreReset, playerResetWorker);

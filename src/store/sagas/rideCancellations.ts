@@ -18,7 +18,8 @@ import {
 } from '../actions/ride';
 import { unsettledOf, type OrderTaxiState, type RideToCancel } from '../reducers/orderTaxi';
 import type { RootState } from '../store';
-import type { StoreAction } from '../types';
+import type * as types from '../actionTypes';
+import type { ActionOf } from '../types';
 import { invoke, reportFault, requestWorker, signalEnded } from './frame';
 import { rideRows } from './rideRows';
 
@@ -88,7 +89,7 @@ export function* unsettledOrderWorker(since: number) {
 }
 
 /** One more try of every pending cancellation, waited for a few seconds at most. */
-export function* flushWorker(action: StoreAction) {
+export function* flushWorker(action: ActionOf<typeof types.RIDE_CANCELS_FLUSH>) {
   let unconfirmed: string[] = [];
   try {
     const rides = (yield select(

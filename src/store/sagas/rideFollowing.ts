@@ -27,7 +27,7 @@ import { withEnded } from '../actions/withEnded';
 import { signedInUserId } from '../reducers/login';
 import { unsettledOf, type OrderTaxiState, type RideLink } from '../reducers/orderTaxi';
 import type { RootState } from '../store';
-import type { Reply, StoreAction } from '../types';
+import type { ActionOf, AppAction, Reply } from '../types';
 import { reportFault } from './frame';
 
 const DASHBOARD = 'Dashboard';
@@ -72,7 +72,7 @@ export function* takeRideRecord(record: Record<string, unknown>, askedFor?: stri
   else if (verdict.ends === 'answer') yield put(clearOrderAnswer());
 }
 
-function* rideRecordWorker(action: StoreAction) {
+function* rideRecordWorker(action: ActionOf<typeof types.RIDE_RECORD_HEARD>) {
   try {
     if (isRecord(action.record)) yield* takeRideRecord(action.record);
   } catch (error) {
@@ -245,7 +245,7 @@ export function* rideFollowingWatcher() {
 
   for (;;) {
     try {
-      const action = (yield take('*')) as StoreAction;
+      const action = (yield take('*')) as AppAction;
       const { orderTaxiData } = (yield select(orderTaxiOf)) as OrderTaxiState;
       if (orderTaxiData?.requestId !== told.failedFor) told.failedFor = undefined;
 

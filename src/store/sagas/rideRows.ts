@@ -1,7 +1,13 @@
 import { endPoints, deleteQuery, getQuery, patchQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
-import { estimateShape, rideShape, serviceShape } from '../shapes/records';
+import {
+  estimateShape,
+  promotionShape,
+  rideShape,
+  serviceShape,
+  type ServiceTile,
+} from '../shapes/records';
 import {
   cbFailure,
   cbSuccess,
@@ -10,11 +16,11 @@ import {
   putData,
   status,
   value,
-  type RequestRow,
+  row,
 } from './frame';
 
 export const rideRows = {
-  orderTaxiRequest: {
+  orderTaxiRequest: row({
     watcher: 'orderTaxiRequest',
     shape: rideShape,
     once: true,
@@ -26,8 +32,8 @@ export const rideRows = {
     success: [cbSuccess(value.payload), putData(types.ORDER_TAXI_SUCCESS, value.payload)],
     // The slice settles the order (or keeps it unsettled) before the screen hears of it.
     failure: [putData(types.ORDER_TAXI_FAILURE, value.failure), cbFailure(value.failure)],
-  },
-  cancelTaxiRequest: {
+  }),
+  cancelTaxiRequest: row({
     watcher: 'cancelTaxiRequest',
     type: types.CANCEL_TAXI_REQUEST,
     send: (a) => deleteQuery(endPoints.cancelTaxi(a.requestId)),
@@ -35,8 +41,8 @@ export const rideRows = {
     otherReply: 'refused',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  cancelRideInBackgroundRequest: {
+  }),
+  cancelRideInBackgroundRequest: row({
     watcher: 'cancelRideInBackgroundRequest',
     type: types.CANCEL_RIDE_IN_BACKGROUND_REQUEST,
     send: (a) => deleteQuery(endPoints.cancelTaxi(a.requestId), { quietStatuses: [404, 500] }),
@@ -44,8 +50,8 @@ export const rideRows = {
     otherReply: 'refused',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  getEstimationRequest: {
+  }),
+  getEstimationRequest: row({
     watcher: 'getEstimationRequest',
     shape: estimateShape,
     type: types.GET_ESTIMATION_REQUEST,
@@ -55,8 +61,8 @@ export const rideRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.payload), putData(types.GET_ESTIMATION_SUCCESS, value.payload)],
     failure: [putData(types.GET_ESTIMATION_FAILURE, value.failure), cbFailure(value.message)],
-  },
-  getRecentAddressesRequest: {
+  }),
+  getRecentAddressesRequest: row({
     watcher: 'getRecentAddressesRequest',
     shape: 'text',
     list: true,
@@ -64,8 +70,8 @@ export const rideRows = {
     send: () => getQuery(endPoints.recentAddresses),
     success: [cbSuccess(value.payload)],
     failure: [cbFailure(value.failure)],
-  },
-  getTripDataManuallyRequest: {
+  }),
+  getTripDataManuallyRequest: row({
     watcher: 'getTripDataManuallyRequest',
     shape: rideShape,
     type: types.GET_TRIP_DATA_MANUALLY_REQUEST,
@@ -78,8 +84,8 @@ export const rideRows = {
     otherReply: 'refused',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  loadServicesRequest: {
+  }),
+  loadServicesRequest: row({
     watcher: 'loadServicesRequest',
     shape: serviceShape,
     list: true,
@@ -89,22 +95,28 @@ export const rideRows = {
     otherReply: 'ignored',
     success: [
       cbSuccess(value.reply),
-      putData(types.GET_SERVICES_SUCCESS, (ctx) =>
-        heldOrPayload(ctx.action.services, value.payload(ctx)),
-      ),
+      {
+        put: (ctx) => ({
+          type: types.GET_SERVICES_SUCCESS,
+          data: heldOrPayload(ctx.action.services, value.payload(ctx) as ServiceTile[]),
+        }),
+      },
     ],
     failure: [cbFailure(value.failure), putData(types.GET_SERVICES_FAILURE, value.failure)],
-  },
-  getPromotionsRequest: {
+  }),
+  getPromotionsRequest: row({
     watcher: 'getPromotionsRequest',
+    shape: promotionShape,
+    // No promotion for this member.
+    orNone: true,
     type: types.GET_PROMOTIONS_REQUEST,
     send: (a) => postQuery(endPoints.promotions, a.params),
     passes: status(201),
     otherReply: 'ignored',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  createCallSupportRequest: {
+  }),
+  createCallSupportRequest: row({
     watcher: 'createCallSupportRequest',
     once: true,
     type: types.CALL_SUPPORT_REQUEST,
@@ -115,8 +127,8 @@ export const rideRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.payload), putData(types.CALL_SUPPORT_SUCCESS, value.payload)],
     failure: [cbFailure(value.message), putData(types.CALL_SUPPORT_FAILURE, value.failure)],
-  },
-  updateCallSupportRequest: {
+  }),
+  updateCallSupportRequest: row({
     watcher: 'updateCallSupportRequest',
     type: types.UPDATE_CALL_SUPPORT_REQUEST,
     send: (a) => patchQuery(endPoints.updateCallRequest(a.id), a.params),
@@ -127,5 +139,5 @@ export const rideRows = {
       putData(types.UPDATE_CALL_SUPPORT_SUCCESS, value.envelope),
     ],
     failure: [cbFailure(value.message), putData(types.UPDATE_CALL_SUPPORT_FAILURE, value.failure)],
-  },
-} satisfies Record<string, RequestRow>;
+  }),
+};

@@ -1,41 +1,48 @@
 import { endPoints, getQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import type { ActionOf } from '../types';
 import {
   cbFailure,
   cbSuccess,
   failureOf,
   heldOrPayload,
-  putAction,
   putData,
   status,
   value,
-  type RequestRow,
+  row,
   type StepContext,
 } from './frame';
 import { log } from '@/platform/log';
 
 import {
   cuisineShape,
+  flowerOrderIdKind,
   newsCategoryShape,
   newsItemShape,
   occasionShape,
+  type Occasion,
+  type Restaurant,
+  type RestaurantPage,
+  type Station,
   restaurantDetailShape,
   restaurantPageShape,
   reviewShape,
   stationShape,
 } from '../shapes/records';
 
+type PageContext = StepContext<ActionOf<typeof types.GET_RESTAURANTS_LIST_REQUEST>>;
+
 /** Every restaurant so far: the held list followed by the page's records. */
-function joinedPages(ctx: StepContext): unknown[] {
-  const page = value.payload(ctx)?.restaurants;
+function joinedPages(ctx: PageContext): Restaurant[] {
+  const page = (value.payload(ctx) as RestaurantPage | undefined)?.restaurants;
   if (!Array.isArray(page)) throw new Error('Reply has no restaurants list');
-  const held: unknown[] = Array.isArray(ctx.action.list) ? ctx.action.list : [];
+  const held: Restaurant[] = Array.isArray(ctx.action.list) ? ctx.action.list : [];
   return [...held, ...page];
 }
 
 export const serviceRows = {
-  ChooseOccasionRequest: {
+  ChooseOccasionRequest: row({
     watcher: 'ChooseOccasionRequest',
     shape: occasionShape,
     list: true,
@@ -45,22 +52,28 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [
       cbSuccess(value.reply),
-      putData(types.CHOOSE_OCCASION_SUCCESS, (ctx) =>
-        heldOrPayload(ctx.action.occasionsList, value.payload(ctx)),
-      ),
+      {
+        put: (ctx) => ({
+          type: types.CHOOSE_OCCASION_SUCCESS,
+          data: heldOrPayload(ctx.action.occasionsList, value.payload(ctx) as Occasion[]),
+        }),
+      },
     ],
     // The list emptied for the request comes back: a failure leaves the screen what it showed.
     failure: [
-      putAction((ctx) => ({
-        type: types.CHOOSE_OCCASION_FAILURE,
-        data: value.failure(ctx),
-        occasions: ctx.action.occasionsList,
-      })),
+      {
+        put: (ctx) => ({
+          type: types.CHOOSE_OCCASION_FAILURE,
+          data: value.failure(ctx),
+          occasions: ctx.action.occasionsList,
+        }),
+      },
       cbFailure(value.failure),
     ],
-  },
-  CreateFlowerOrderRequest: {
+  }),
+  CreateFlowerOrderRequest: row({
     watcher: 'CreateFlowerOrderRequest',
+    shape: flowerOrderIdKind,
     once: true,
     type: types.CREATE_FLOWER_ORDER_REQUEST,
     send: (a) => postQuery(endPoints.createFlowerOrder, a.params),
@@ -68,8 +81,8 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.CREATE_FLOWER_ORDER_SUCCESS, value.envelope)],
     failure: [cbFailure(value.failure)],
-  },
-  flowerDeliveryRequest: {
+  }),
+  flowerDeliveryRequest: row({
     watcher: 'flowerDeliveryRequest',
     once: true,
     type: types.FLOWER_DELIVERY_REQUEST,
@@ -78,8 +91,8 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-  getRadioStationsRequest: {
+  }),
+  getRadioStationsRequest: row({
     watcher: 'getRadioStationsRequest',
     shape: stationShape,
     list: true,
@@ -89,13 +102,16 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [
       cbSuccess(value.reply),
-      putData(types.GET_RADIO_STATIONS_SUCCESS, (ctx) =>
-        heldOrPayload(ctx.action.stationsList, value.payload(ctx)),
-      ),
+      {
+        put: (ctx) => ({
+          type: types.GET_RADIO_STATIONS_SUCCESS,
+          data: heldOrPayload(ctx.action.stationsList, value.payload(ctx) as Station[]),
+        }),
+      },
     ],
     failure: [cbFailure(value.failure)],
-  },
-  newsCategoriesRequest: {
+  }),
+  newsCategoriesRequest: row({
     watcher: 'newsCategoriesRequest',
     shape: newsCategoryShape,
     list: true,
@@ -105,8 +121,8 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.GET_NEWS_CATEGORIES_SUCCESS, value.payload)],
     failure: [putData(types.GET_NEWS_CATEGORIES_FAILURE, value.message), cbFailure(value.message)],
-  },
-  newsPreferenceRequest: {
+  }),
+  newsPreferenceRequest: row({
     watcher: 'newsPreferenceRequest',
     type: types.GET_NEWS_PREFERENCE_REQUEST,
     send: (a) => postQuery(endPoints.newsPreference, a.params),
@@ -114,8 +130,8 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.GET_NEWS_PREFERENCE_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure), putData(types.GET_NEWS_PREFERENCE_FAILURE, value.failure)],
-  },
-  newsListRequest: {
+  }),
+  newsListRequest: row({
     watcher: 'newsListRequest',
     shape: newsItemShape,
     list: true,
@@ -125,8 +141,8 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.GET_NEWS_LIST_SUCCESS, value.payload)],
     failure: [putData(types.GET_NEWS_LIST_FAILURE, value.message), cbFailure(value.message)],
-  },
-  restaurantListRequest: {
+  }),
+  restaurantListRequest: row({
     watcher: 'restaurantListRequest',
     shape: restaurantPageShape,
     type: types.GET_RESTAURANTS_LIST_REQUEST,
@@ -134,7 +150,7 @@ export const serviceRows = {
     passes: status(200),
     otherReply: 'ignored',
     success: [
-      putData(types.GET_RESTAURANTS_LIST_SUCCESS, joinedPages),
+      { put: (ctx) => ({ type: types.GET_RESTAURANTS_LIST_SUCCESS, data: joinedPages(ctx) }) },
       {
         // No restaurant at all (a first page without results) answers as a failure.
         callback: (ctx) =>
@@ -144,15 +160,17 @@ export const serviceRows = {
       },
     ],
     failure: [
-      putAction((ctx) => ({
-        type: types.GET_RESTAURANTS_LIST_FAILURE,
-        data: value.message(ctx),
-        list: Array.isArray(ctx.action.list) ? ctx.action.list : [],
-      })),
+      {
+        put: (ctx) => ({
+          type: types.GET_RESTAURANTS_LIST_FAILURE,
+          data: value.message(ctx),
+          list: Array.isArray(ctx.action.list) ? ctx.action.list : [],
+        }),
+      },
       cbFailure(value.failure),
     ],
-  },
-  restaurantDetailRequest: {
+  }),
+  restaurantDetailRequest: row({
     watcher: 'restaurantDetailRequest',
     shape: restaurantDetailShape,
     type: types.GET_RESTAURANT_DETAIL_REQUEST,
@@ -167,8 +185,8 @@ export const serviceRows = {
       putData(types.GET_RESTAURANT_DETAIL_FAILURE, value.message),
       cbFailure(value.failure),
     ],
-  },
-  restaurantReviewsRequest: {
+  }),
+  restaurantReviewsRequest: row({
     watcher: 'restaurantReviewsRequest',
     shape: reviewShape,
     list: true,
@@ -188,8 +206,8 @@ export const serviceRows = {
       putData(types.GET_RESTAURANT_REVIEWS_FAILURE, value.message),
       cbFailure(value.failure),
     ],
-  },
-  getCuisinesRequest: {
+  }),
+  getCuisinesRequest: row({
     watcher: 'getCuisinesRequest',
     shape: cuisineShape,
     list: true,
@@ -199,8 +217,8 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply), putData(types.GET_CUISINES_SUCCESS, value.payload)],
     failure: [putData(types.GET_CUISINES_FAILURE, value.message), cbFailure(value.message)],
-  },
-  bookMeRestaurant: {
+  }),
+  bookMeRestaurant: row({
     watcher: 'bookMeRestaurant',
     once: true,
     type: types.BOOK_ME_REQUEST,
@@ -209,5 +227,5 @@ export const serviceRows = {
     otherReply: 'ignored',
     success: [cbSuccess(value.reply)],
     failure: [cbFailure(value.failure)],
-  },
-} satisfies Record<string, RequestRow>;
+  }),
+};

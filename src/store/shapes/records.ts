@@ -1,19 +1,19 @@
 // One shape per record type the app takes from the backend, the socket or saved state: the
 // fields the screens read. Required fields are those a record cannot be drawn or used without.
+// Each record type is the type of its shape.
 
-import type { TripData } from '@/core/socket/types';
+import {
+  optional,
+  optionalList,
+  optionalRecord,
+  required,
+  requiredList,
+  shape,
+  type EntryOf,
+  type Infer,
+} from './shape';
 
-import type { BouquetOption, Occasion } from '../reducers/chooseOccasions';
-import type { ServiceTile } from '../reducers/dashboard';
-import type { AnswerOption, Question, UserData } from '../reducers/login';
-import type { NewsCategory } from '../reducers/newsCategories';
-import type { NewsItem } from '../reducers/newsList';
-import type { OrderTaxiData, PriceEstimation } from '../reducers/orderTaxi';
-import type { Station } from '../reducers/radioStation';
-import type { Cuisine, Restaurant } from '../reducers/restaurantList';
-import { optional, optionalList, optionalRecord, required, requiredList, shape } from './shape';
-
-export const stationShape = shape<Station>('station', {
+export const stationShape = shape('station', {
   id: required('id'),
   name: required('text'),
   streamUrl: optional('text'),
@@ -24,9 +24,11 @@ export const stationShape = shape<Station>('station', {
   callSign: optional('text'),
   order: optional('number'),
   status: optional('text'),
+  createdAt: optional('text'),
+  updatedAt: optional('text'),
 });
 
-export const serviceShape = shape<ServiceTile>('service', {
+export const serviceShape = shape('service', {
   id: required('id'),
   slug: required('text'),
   serviceTitle: required('text'),
@@ -34,16 +36,18 @@ export const serviceShape = shape<ServiceTile>('service', {
   status: optional('text'),
   icon: optional('text'),
   order: optional('number'),
+  createdAt: optional('text'),
+  updatedAt: optional('text'),
 });
 
-export const bouquetOptionShape = shape<BouquetOption>('bouquet option', {
+export const bouquetOptionShape = shape('bouquet option', {
   id: required('id'),
   size: required('text'),
   price: optional('textOrNumber'),
   currencyCode: optional('text'),
 });
 
-export const occasionShape = shape<Occasion>('occasion', {
+export const occasionShape = shape('occasion', {
   occasion: required('text'),
   options: requiredList(bouquetOptionShape),
 });
@@ -54,7 +58,7 @@ const publisherShape = shape('publisher', {
 });
 
 /** A news feed item; also the article a reader opens. */
-export const newsItemShape = shape<NewsItem>('news item', {
+export const newsItemShape = shape('news item', {
   link: required('text'),
   title: optional('text'),
   description: optional('text'),
@@ -64,22 +68,26 @@ export const newsItemShape = shape<NewsItem>('news item', {
   image: optional('text'),
 });
 
-export const newsCategoryShape = shape<NewsCategory>('news category', {
+export const newsCategoryShape = shape('news category', {
   id: required('id'),
   title: required('text'),
   slug: optional('text'),
   icon: optional('text'),
   order: optional('number'),
   status: optional('text'),
+  createdAt: optional('text'),
+  updatedAt: optional('text'),
 });
 
-export const cuisineShape = shape<Cuisine>('cuisine', {
+export const cuisineShape = shape('cuisine', {
   id: required('id'),
   title: required('text'),
   slug: optional('text'),
   icon: optional('text'),
   order: optional('number'),
   status: optional('text'),
+  createdAt: optional('text'),
+  updatedAt: optional('text'),
 });
 
 const addressShape = shape('restaurant address', {
@@ -89,7 +97,7 @@ const addressShape = shape('restaurant address', {
   state: optional('text'),
 });
 
-export const restaurantShape = shape<Restaurant>('restaurant', {
+export const restaurantShape = shape('restaurant', {
   id: required('id'),
   name: required('text'),
   image_url: optional('text'),
@@ -100,7 +108,7 @@ export const restaurantShape = shape<Restaurant>('restaurant', {
 });
 
 /** A page of the restaurant search. */
-export const restaurantPageShape = shape<{ restaurants: Restaurant[] }>('restaurant page', {
+export const restaurantPageShape = shape('restaurant page', {
   restaurants: requiredList(restaurantShape),
 });
 
@@ -113,7 +121,7 @@ const weekShape = shape('opening hours', {
   open: optionalList(openingShape),
 });
 
-export const restaurantDetailShape = shape<Restaurant>('restaurant detail', {
+export const restaurantDetailShape = shape('restaurant detail', {
   ...restaurantShape.fields,
   // The detail screen draws without a name.
   name: optional('text'),
@@ -135,13 +143,13 @@ export const reviewShape = shape('review', {
   user: optionalRecord(reviewerShape),
 });
 
-export const answerOptionShape = shape<AnswerOption>('answer', {
+export const answerOptionShape = shape('answer', {
   id: required('id'),
   answer: required('text'),
   slug: optional('text'),
 });
 
-export const questionShape = shape<Question>('question', {
+export const questionShape = shape('question', {
   id: required('id'),
   question: required('text'),
   questionType: required('text'),
@@ -150,7 +158,7 @@ export const questionShape = shape<Question>('question', {
   corvelAnswers: requiredList(answerOptionShape),
 });
 
-export const userShape = shape<UserData>('user', {
+export const userShape = shape('user', {
   id: required('id'),
   role: optional('text'),
   firstName: optional('text'),
@@ -160,6 +168,8 @@ export const userShape = shape<UserData>('user', {
   returningUser: optional('flag'),
   isAnswersGiven: optional('flag'),
   paymentMethodAttached: optional('flag'),
+  /** Only in the guest creation's answer; never kept (see `SECRET_USER_FIELDS`). */
+  verificationId: optional('id'),
 });
 
 const placeShape = shape('ride place', {
@@ -182,13 +192,15 @@ const vehicleShape = shape('vehicle', {
 });
 
 /** The ride as the order, the ride query and "status-change" deliver it. */
-export const rideShape = shape<TripData & OrderTaxiData>('ride', {
+export const rideShape = shape('ride', {
   requestId: optional('text'),
   status: optional('text'),
   pickup: optionalRecord(placeShape),
   destination: optionalRecord(placeShape),
   driver: optionalRecord(driverShape),
   vehicle: optionalRecord(vehicleShape),
+  /** The final price of a completed ride. */
+  clientFare: optional('textOrNumber'),
 });
 
 const fareShape = shape('fare', {
@@ -196,16 +208,58 @@ const fareShape = shape('fare', {
   value: optional('number'),
 });
 
+const rangeShape = shape('estimate range', {
+  display: optional('text'),
+  surgeMultiplier: optional('textOrNumber'),
+});
+
 const estimateInfoShape = shape('estimate info', {
   fare: optionalRecord(fareShape),
+  estimate: optionalRecord(rangeShape),
 });
 
 const productShape = shape('product', {
   id: required('text'),
 });
 
-export const estimateShape = shape<PriceEstimation>('estimate', {
+export const estimateShape = shape('estimate', {
   isPaymentMethodAttached: optional('flag'),
+  faresUnavailable: optional('flag'),
   product: optionalRecord(productShape),
   estimateInfo: optionalRecord(estimateInfoShape),
 });
+
+/** The card set-up record; its `setupIntent` goes to the payment SDK. */
+export const cardSetupShape = shape('card set-up', {
+  setupIntent: required('text'),
+});
+
+/** A promotion the summaries take off the price. */
+export const promotionShape = shape('promotion', {
+  /** Dollars off, as a number or a text. */
+  amount: optional('textOrNumber'),
+  promotionCode: optional('text'),
+});
+
+/** The new flower order's answer: the order's id. */
+export const flowerOrderIdKind = 'id';
+
+export type Station = Infer<typeof stationShape>;
+export type ServiceTile = Infer<typeof serviceShape>;
+export type BouquetOption = Infer<typeof bouquetOptionShape>;
+export type Occasion = Infer<typeof occasionShape>;
+export type NewsItem = Infer<typeof newsItemShape>;
+export type NewsCategory = Infer<typeof newsCategoryShape>;
+export type Cuisine = Infer<typeof cuisineShape>;
+export type Restaurant = Infer<typeof restaurantShape>;
+export type RestaurantPage = Infer<typeof restaurantPageShape>;
+export type RestaurantDetail = Infer<typeof restaurantDetailShape>;
+export type Review = Infer<typeof reviewShape>;
+export type AnswerOption = Infer<typeof answerOptionShape>;
+export type Question = Infer<typeof questionShape>;
+export type UserData = Infer<typeof userShape>;
+export type RideRecord = Infer<typeof rideShape>;
+export type PriceEstimation = Infer<typeof estimateShape>;
+export type StripeDetails = Infer<typeof cardSetupShape>;
+export type Promotion = Infer<typeof promotionShape>;
+export type FlowerOrderId = EntryOf<typeof flowerOrderIdKind>;

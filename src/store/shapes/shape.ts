@@ -10,22 +10,70 @@ import { log } from '@/platform/log';
 
 export type Kind = 'text' | 'number' | 'flag' | 'id' | 'textOrNumber';
 
+/** What a value of each kind is. */
+interface KindValue {
+  text: string;
+  number: number;
+  flag: boolean;
+  id: string | number;
+  textOrNumber: string | number;
+}
+
 /** What one field holds: a plain kind, a list of kinds or records, or a nested record. */
-export type FieldRule =
-  | { kind: Kind; required: boolean }
-  | { list: Kind | AnyShape; required: boolean }
-  | { record: AnyShape; required: boolean };
+export interface KindRule<K extends Kind = Kind, R extends boolean = boolean> {
+  readonly kind: K;
+  readonly required: R;
+}
+export interface ListRule<
+  O extends Kind | AnyShape = Kind | AnyShape,
+  R extends boolean = boolean,
+> {
+  readonly list: O;
+  readonly required: R;
+}
+export interface RecordRule<S extends AnyShape = AnyShape, R extends boolean = boolean> {
+  readonly record: S;
+  readonly required: R;
+}
+export type FieldRule = KindRule | ListRule | RecordRule;
 
-// Rules hold shapes of any record type.
-type AnyShape = Shape<any>;
+export type FieldRules = Readonly<Record<string, FieldRule>>;
 
-export interface Shape<T = Record<string, unknown>> {
+export interface Shape<F extends FieldRules = FieldRules> {
   /** The record type's name, used in the log. */
   readonly name: string;
-  readonly fields: Readonly<Record<string, FieldRule>>;
-  /** Only for typing: the checked record's type. */
-  readonly __type?: T;
+  readonly fields: F;
 }
+
+type AnyShape = Shape;
+
+type ValueOf<O> = O extends Kind ? KindValue[O] : O extends Shape<infer F> ? RecordOf<F> : never;
+
+type RuleValue<R> =
+  R extends KindRule<infer K>
+    ? KindValue[K]
+    : R extends ListRule<infer O>
+      ? ValueOf<O>[]
+      : R extends RecordRule<infer S>
+        ? ValueOf<S>
+        : never;
+
+type RequiredKeys<F> = { [K in keyof F]: F[K] extends { required: true } ? K : never }[keyof F];
+type OptionalKeys<F> = Exclude<keyof F, RequiredKeys<F>>;
+
+type RecordOf<F> = {
+  -readonly [K in RequiredKeys<F>]: RuleValue<F[K]>;
+} & {
+  -readonly [K in OptionalKeys<F>]?: RuleValue<F[K]>;
+} extends infer R
+  ? { [K in keyof R]: R[K] }
+  : never;
+
+/**
+ * The type of a record that holds `S`: its required fields present, its optional ones possibly
+ * absent. A field the shape does not name is not part of the type.
+ */
+export type Infer<S extends Shape> = S extends Shape<infer F> ? RecordOf<F> : never;
 
 type Fields = Record<string, unknown>;
 
@@ -145,39 +193,71 @@ function report(where: string, drops: Drops): void {
  * The record checked against `shape`, or `null` when it is no record or a required field does
  * not hold; `where` names the caller in the log.
  */
-export function checkRecord<T>(shape: Shape<T>, value: unknown, where: string): T | null {
+export function checkRecord<S extends Shape>(
+  shape: S,
+  value: unknown,
+  where: string,
+): Infer<S> | null {
   const drops: Drops = new Map();
-  const checked = checkOne(shape as Shape, value, drops);
+  const checked = checkOne(shape, value, drops);
   if (checked === undefined) count(drops, shape.name);
   report(where, drops);
-  return (checked ?? null) as T | null;
+  // The check above is what the type says.
+  return (checked ?? null) as Infer<S> | null;
 }
 
 /**
  * The entries of `list` that hold `shape`, each checked; anything but a list yields `null`.
  * `where` names the caller in the log, with how many entries were dropped.
  */
-export function checkList<T>(shape: Shape<T> | Kind, list: unknown, where: string): T[] | null {
+export function checkList<O extends Shape | Kind>(
+  shape: O,
+  list: unknown,
+  where: string,
+): ValueOf<O>[] | null {
   if (!Array.isArray(list)) return null;
   const drops: Drops = new Map();
   const name = typeof shape === 'string' ? shape : shape.name;
-  const kept = checkEntries(shape as Shape | Kind, list, drops, name);
+  const kept = checkEntries(shape, list, drops, name);
   report(where, drops);
-  return kept as T[];
+  // Every entry kept holds `shape`.
+  return kept as ValueOf<O>[];
 }
 
-// The rules, as a shape declares them.
-export const required = (kind: Kind): FieldRule => ({ kind, required: true });
-export const optional = (kind: Kind): FieldRule => ({ kind, required: false });
-export const requiredList = (of: Kind | AnyShape): FieldRule => ({ list: of, required: true });
-export const optionalList = (of: Kind | AnyShape): FieldRule => ({ list: of, required: false });
-export const requiredRecord = (of: AnyShape): FieldRule => ({ record: of, required: true });
-export const optionalRecord = (of: AnyShape): FieldRule => ({ record: of, required: false });
+/** Whether `value` is of `kind`; `where` names the caller in the log when it is not. */
+export function checkKind(kind: Kind, value: unknown, where: string): boolean {
+  if (holdsKind(kind, value)) return true;
+  report(where, new Map([[kind, 1]]));
+  return false;
+}
 
-/** Declares the shape of one record type. */
-export function shape<T = Record<string, unknown>>(
-  name: string,
-  fields: Record<string, FieldRule>,
-): Shape<T> {
+/** What a list of `O` holds: values of a kind, or records of a shape. */
+export type EntryOf<O extends Shape | Kind> = ValueOf<O>;
+
+// The rules, as a shape declares them.
+export const required = <K extends Kind>(kind: K): KindRule<K, true> => ({ kind, required: true });
+export const optional = <K extends Kind>(kind: K): KindRule<K, false> => ({
+  kind,
+  required: false,
+});
+export const requiredList = <O extends Kind | AnyShape>(of: O): ListRule<O, true> => ({
+  list: of,
+  required: true,
+});
+export const optionalList = <O extends Kind | AnyShape>(of: O): ListRule<O, false> => ({
+  list: of,
+  required: false,
+});
+export const requiredRecord = <S extends AnyShape>(of: S): RecordRule<S, true> => ({
+  record: of,
+  required: true,
+});
+export const optionalRecord = <S extends AnyShape>(of: S): RecordRule<S, false> => ({
+  record: of,
+  required: false,
+});
+
+/** Declares the shape of one record type; its type is `Infer<typeof theShape>`. */
+export function shape<F extends FieldRules>(name: string, fields: F): Shape<F> {
   return { name, fields };
 }

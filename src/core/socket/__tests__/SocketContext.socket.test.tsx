@@ -76,7 +76,7 @@ const ride = (status: string, extra: object = {}) => {
   return JSON.stringify({ ...(requestId ? { requestId } : {}), status, ...extra });
 };
 
-const ENDINGS = [types.ORDER_TAXI_DATA_CLEAR, types.ORDER_TAXI_ANSWER_CLEAR];
+const ENDINGS: string[] = [types.ORDER_TAXI_DATA_CLEAR, types.ORDER_TAXI_ANSWER_CLEAR];
 
 /** Sends a record and waits until it is held, or has ended the order (which forgets it). */
 async function sendStatus(status: string, extra: object = {}) {

@@ -39,7 +39,10 @@ export function sizePicture(answer: string | undefined) {
 }
 
 /** Adds the id to the selection, or takes it out when it is there. */
-export const toggled = (selection: readonly string[], id: string): string[] =>
+export const toggled = (
+  selection: readonly AnswerOption['id'][],
+  id: AnswerOption['id'],
+): AnswerOption['id'][] =>
   selection.includes(id) ? selection.filter((held) => held !== id) : [...selection, id];
 
 type Mode = 'single' | 'multiple';
@@ -80,7 +83,7 @@ function CorvelQuestion({
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const questions = useAppSelector((state) => state.login.questions);
-  const [selection, setSelection] = useState<string[]>([]);
+  const [selection, setSelection] = useState<AnswerOption['id'][]>([]);
   const single = question.questionType === 'single_choice';
   const options = Array.isArray(question.corvelAnswers) ? question.corvelAnswers : [];
   // One answer per visit of the step; a return to it takes a new one.

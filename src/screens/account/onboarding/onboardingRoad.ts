@@ -71,10 +71,10 @@ export function navigateToCorvel(
 /** The question after the one with `order`, with its progress; null when there is none. */
 export function nextCorvelStep(
   questions: readonly Question[],
-  order: number,
+  order: number | undefined,
   steps: string[],
 ): CorvelStepParams | null {
-  if (order >= questions.length) return null;
+  if (order === undefined || order >= questions.length) return null;
   const question = questions.find((q) => q.order === order + 1);
   if (!question) return null;
   return { question, progress: (100 / questions.length) * (order + 1), steps };
@@ -95,8 +95,8 @@ export function getCorvelQuestions(
     (reply) => {
       answered = true;
       started?.();
-      const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-      navigateToCorvel(dispatch, navigation, Array.isArray(list) ? (list as Question[]) : []);
+      const list = reply?.data?.data;
+      navigateToCorvel(dispatch, navigation, Array.isArray(list) ? list : []);
     },
     () => {
       answered = true;

@@ -116,7 +116,7 @@ export function useGuestAccount(navigation: Mover, fromRoute: readonly string[])
           ),
         );
 
-      const onCreated = (reply: Envelope<{ id?: unknown; verificationId?: unknown }>) => {
+      const onCreated = (reply: Envelope<UserData>) => {
         // Held up through the device-id write, until the verification has started.
         const written = begin();
         const user = reply?.data?.data;

@@ -27,6 +27,7 @@ import {
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
+import type { UserData } from '@/store/shapes/records';
 import {
   Button,
   Header,
@@ -128,7 +129,7 @@ export function OTPScreen({ navigation, route }: Props) {
     onPress: () => void dial(config.ZENDESK_CALL_SUPPORT),
   };
 
-  const getUserDetail = (userId: string | undefined) => {
+  const getUserDetail = (userId: UserData['id'] | undefined) => {
     request.send(
       getUserDetailAction(
         userId,

@@ -35,7 +35,7 @@ export type LookupDecision = 'code' | 'notMobile' | 'stay';
 
 /** What the telephone lookup's answer means: on to the code, not a mobile number, or nothing. */
 export function lookupDecision(
-  outcome: { reply: apiResponse<{ type?: unknown } | null> } | { failure: apiFailure },
+  outcome: { reply: apiResponse } | { failure: apiFailure },
 ): LookupDecision {
   if ('reply' in outcome) {
     const envelope = outcome.reply?.data;

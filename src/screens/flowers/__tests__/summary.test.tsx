@@ -276,6 +276,16 @@ describe('one order', () => {
       [200, { status: 200, data: 503, message: '' }],
       expect.stringContaining('may have gone through'),
     ],
+    [
+      'a 201 without the order id',
+      [201, { status: 201, data: null, message: '' }],
+      expect.stringContaining('may have gone through'),
+    ],
+    [
+      'a 201 whose order id is a record',
+      [201, { status: 201, data: { id: 503 }, message: 'Created' }],
+      expect.stringContaining('may have gone through'),
+    ],
   ] as const)(
     'after %s the overlay comes down, the summary stays and the member is told',
     async (_case, answer, text) => {

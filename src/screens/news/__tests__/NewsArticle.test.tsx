@@ -9,6 +9,7 @@ import { renderStack } from '../../../../jest/helpers/screenHarness';
 import { NEWS_BROWSER_OPTIONS } from '../NewsDetail';
 import { NewsStack } from '../NewsStack';
 import { ARTICLE_STYLESHEET, leadPicture } from '../NewsWebView';
+import { updateCommonLoading } from '@/store/actions';
 
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn() },
@@ -54,7 +55,7 @@ const open = (screenName: string, news: NewsItem) =>
 
 describe('the reader screen', () => {
   it('lowers an overlay left up and hands the reader its four properties', async () => {
-    app.store.dispatch({ type: UPDATE_PROCESSING, data: true });
+    app.store.dispatch(updateCommonLoading(true));
     open('NewsWebView', ITEM);
     expect(app.store.getState().support.processing).toBe(false);
     const { ReaderView } = jest.requireActual('@/platform/readerView');
@@ -132,7 +133,7 @@ describe('the news detail screen', () => {
     inAppBrowser.isAvailable.mockImplementation(available);
     if (opening) inAppBrowser.open.mockImplementation(opening);
     const { tracked } = open('NewsDetail', news);
-    expect(screen.getByText(news.source.title)).toBeTruthy();
+    expect(screen.getByText(String(news.source?.title))).toBeTruthy();
     expect(screen.getByTestId('news-detail-picture').props).toBeTruthy();
     fireEvent.press(screen.getByText('Read News'));
     await waitFor(() =>

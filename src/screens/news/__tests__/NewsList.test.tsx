@@ -89,7 +89,7 @@ describe('the news feed', () => {
     expect(list().props.refreshing).toBe(false);
     await waitFor(() => expect(shownTitles()[0]).toBe('Second 0'));
     expect(shownTitles()).toHaveLength(20);
-    expect(shownTitles().some((title) => title.startsWith('First'))).toBe(false);
+    expect(shownTitles().some((title) => title?.startsWith('First'))).toBe(false);
     await approachEnd();
     expect(shownTitles().at(-1)).toBe('Second 24');
     expect(overlay()).toEqual([false, true, false]);

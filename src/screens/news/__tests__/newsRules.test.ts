@@ -65,7 +65,7 @@ describe('news rules', () => {
   it('B, A, B again leaves A; B once more appends it after A', () => {
     const A = category(1, 'World');
     const B = category(2, 'Sports');
-    let choice = { ids: [] as number[], titles: [] as string[] };
+    let choice = { ids: [] as (number | string)[], titles: [] as string[] };
     const changes: string[] = [];
     for (const tapped of [B, A, B]) {
       const [next, change] = toggleChoice(choice, tapped);

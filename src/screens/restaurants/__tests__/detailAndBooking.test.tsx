@@ -24,6 +24,7 @@ import type { ApiAnswer, TaxiApp } from '../../../../jest/helpers/taxiApp';
 import { todayOpening } from '../hours';
 import { addressLine } from '../RestaurantDetail';
 import { ReviewCard } from '../ReviewCard';
+import { loose } from '../../../../jest/helpers/looseAction';
 
 jest.mock('@/platform/socket', () =>
   require('../../../../jest/helpers/closedSocket').closedSocketModule(),
@@ -80,7 +81,8 @@ const tickets = () =>
   app.apiRequests().filter((r) => r.url === '/api/v1/restaurant/reserve/ticket');
 const overlayDown = () =>
   waitFor(() => expect(app.store.getState().support.processing).toBe(false));
-const signIn = (user: object | null) => app.dispatch({ type: UPDATE_USER_SUCCESS, data: user });
+const signIn = (user: object | null) =>
+  app.dispatch(loose({ type: UPDATE_USER_SUCCESS, data: user }));
 
 let app: TaxiApp;
 let log: jest.SpyInstance;

@@ -10,7 +10,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { noop } from '@/lib/noop';
 import { CHOOSE_OCCASION_REQUEST } from '@/store/actionTypes';
 import { actions } from '@/store/actions';
-import type { StoreAction } from '@/store/types';
+import type { CreatedAction } from '@/store/types';
 
 import { startBackend, startStore, type Backend } from '../../../../jest/helpers/backend';
 import { flushPromises } from '../../../../jest/helpers/flush';
@@ -47,9 +47,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.stop());
 
-const questions = (onSuccess: () => void = noop): StoreAction =>
+const questions = (onSuccess: () => void = noop): CreatedAction =>
   actions.getQuestionsAction(onSuccess, noop);
-const userDetail = (onSuccess: () => void = noop): StoreAction =>
+const userDetail = (onSuccess: () => void = noop): CreatedAction =>
   actions.getUserDetailAction('7', onSuccess, noop);
 
 const asked = (url: string) => backend.server.requests.filter((r) => r.url === url).length;
@@ -279,7 +279,7 @@ describe('useRequest', () => {
 });
 
 describe('a list loaded on entry', () => {
-  const occasions = (): StoreAction => actions.chooseOccasionAction(noop, noop, []);
+  const occasions = (): CreatedAction => actions.chooseOccasionAction(noop, noop, []);
   const occasionList = { status: 200, data: [{ occasion: 'BIRTHDAY', options: [] }], message: '' };
   const errorStackOpened = () =>
     jest.mocked(navigate).mock.calls.filter(([name]) => name === 'NetworkErrorStack').length;

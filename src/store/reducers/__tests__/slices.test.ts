@@ -1,5 +1,6 @@
 import * as types from '../../actionTypes';
-import type { StoreAction } from '../../types';
+import type { AppAction } from '../../types';
+import type { StoreAction } from '../../../../jest/helpers/looseAction';
 import { chooseOccasionsReducer } from '../chooseOccasions';
 import { loadServicesReducer } from '../dashboard';
 import { flowerOrderReducer } from '../flowerOrder';
@@ -11,8 +12,9 @@ import { blankLive, orderTaxiReducer } from '../orderTaxi';
 import { radioStationsReducer } from '../radioStation';
 import { restaurantsListReducer } from '../restaurantList';
 import { stripeReducer } from '../stripe';
+import { loose } from '../../../../jest/helpers/looseAction';
 
-type Reducer = (state: any, action: StoreAction) => any;
+type Reducer = (state: any, action: AppAction) => any;
 /** action → the fields that change; `whole` rows replace the record by exactly those fields. */
 type Row = [StoreAction, Record<string, unknown>, 'whole'?];
 
@@ -33,7 +35,7 @@ function sliceTable(name: string, reducer: Reducer, base: Record<string, unknown
       rows.map(([action, changes, whole]) => [action.type, action, changes, whole === 'whole']),
     )('%s', (_type, action, changes, whole) => {
       const before = deepFreeze(structuredClone(base));
-      const after = reducer(before, action);
+      const after = reducer(before, loose(action));
       expect(after).not.toBe(before);
       if (whole) expect(after).toStrictEqual(changes);
       else expect(after).toStrictEqual({ ...base, ...changes });
@@ -43,11 +45,11 @@ function sliceTable(name: string, reducer: Reducer, base: Record<string, unknown
       const handled = new Set(rows.map(([action]) => action.type));
       const before = deepFreeze(structuredClone(base));
       for (const type of ALL_TYPES.filter((t) => !handled.has(t))) {
-        expect([type, reducer(before, { type, data: 'x', params: { data: 'x' } })]).toEqual([
+        expect([type, reducer(before, loose({ type, data: 'x', params: { data: 'x' } }))]).toEqual([
           type,
           before,
         ]);
-        expect(reducer(before, { type })).toBe(before);
+        expect(reducer(before, loose({ type }))).toBe(before);
       }
     });
   });
@@ -294,7 +296,9 @@ describe('orderTaxi: an order cancelled on its way', () => {
     { type: types.ORDER_TAXI_DATA_CLEAR },
   ];
   const run = (actions: StoreAction[]) =>
-    actions.reduce(orderTaxiReducer, undefined as never) as ReturnType<typeof orderTaxiReducer>;
+    actions.map(loose).reduce(orderTaxiReducer, undefined as never) as ReturnType<
+      typeof orderTaxiReducer
+    >;
 
   it('its answer is not followed but kept to cancel, whatever the form holds by then', () => {
     const state = run([
@@ -327,7 +331,7 @@ describe('orderTaxi: an order cancelled on its way', () => {
 
   it('a second order while one is on its way changes nothing (its worker drops it)', () => {
     const before = run([...cancelledRide]);
-    expect(orderTaxiReducer(before, { type: types.ORDER_TAXI_REQUEST })).toBe(before);
+    expect(orderTaxiReducer(before, loose({ type: types.ORDER_TAXI_REQUEST }))).toBe(before);
   });
 
   it('a failed estimate keeps a card an earlier estimate told of', () => {
@@ -548,11 +552,11 @@ describe('slice edge cases', () => {
   });
 
   it('slices start from their initial records', () => {
-    expect(loginReducer(undefined, { type: '@@init' })).toMatchObject({
+    expect(loginReducer(undefined, loose({ type: '@@init' }))).toMatchObject({
       cookie: '',
       userData: null,
     });
-    expect(stripeReducer(undefined, { type: '@@init' })).toEqual({
+    expect(stripeReducer(undefined, loose({ type: '@@init' }))).toEqual({
       stripDetails: null,
       isIntentSetup: false,
       error: null,

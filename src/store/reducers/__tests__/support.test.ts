@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import * as types from '../../actionTypes';
 import { blankFlower, initialState, supportReducer, type SupportState } from '../support';
+import { loose } from '../../../../jest/helpers/looseAction';
 
 jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
 jest.spyOn(deviceInfo, 'getDeviceName').mockReturnValue('Acme Phone 9');
@@ -74,7 +75,10 @@ describe('support', () => {
       { createSupportReqParams: { ...record, appState: { ...appState, flower: blankFlower() } } },
     ],
   ])('%j', (action, changes) => {
-    expect(supportReducer(Object.freeze(base), action)).toStrictEqual({ ...base, ...changes });
+    expect(supportReducer(Object.freeze(base), loose(action))).toStrictEqual({
+      ...base,
+      ...changes,
+    });
   });
 
   it.each([
@@ -135,7 +139,7 @@ describe('support', () => {
       types.UPDATE_PROCESSING,
     ]);
     for (const type of Object.values(types).filter((t) => !handled.has(t))) {
-      expect(supportReducer(base, { type, data: 'x' })).toBe(base);
+      expect(supportReducer(base, loose({ type, data: 'x' }))).toBe(base);
     }
   });
 

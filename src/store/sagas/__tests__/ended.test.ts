@@ -7,7 +7,7 @@ import * as types from '../../actionTypes';
 import type { RootState } from '../../store';
 import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
-import type { StoreAction } from '../../types';
+import type { CreatedAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/config/config', () => ({
@@ -41,7 +41,7 @@ const raiseSupportLoading = () => actions.updateServiceCallSupportLoading(true);
 
 interface Row {
   watcher: string;
-  build: (cb: Callbacks) => StoreAction;
+  build: (cb: Callbacks) => CreatedAction;
   /** A reply that passes the row's test. */
   pass: Reply;
   /** Another 2xx reply, and the callback it gets. */
@@ -49,7 +49,7 @@ interface Row {
   /** The busy flag the request raises, where one does. */
   loading?: (state: RootState) => boolean | undefined;
   /** Dispatched before the request (what the screen does first). */
-  prepare?: () => StoreAction;
+  prepare?: () => CreatedAction;
   /** Rows without callbacks hear nothing but the ended signal. */
   silent?: true;
   /** Requests that create something: a second one meanwhile is dropped. */
@@ -201,7 +201,8 @@ const table: Row[] = [
     watcher: 'CreateFlowerOrderRequest',
     build: (c) =>
       actions.createFlowerOrderAction({ flowerCategoryId: 'f' }, c.cbSuccess, c.cbFailure),
-    pass: [201, env({ id: 9 }, 201)],
+    // The payload is the new order's id.
+    pass: [201, env(9, 201)],
     other: [[200, env({})], 'none'],
     once: true,
   },

@@ -4,7 +4,7 @@ import { actions } from '../../actions';
 import type { RootState } from '../../store';
 import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
 import { records } from '../../../../jest/helpers/records';
-import type { StoreAction } from '../../types';
+import type { CreatedAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -29,7 +29,7 @@ const kept = [{ id: 'kept' }];
 // callback gets the message rather than the failure record.
 const listRows: [
   string,
-  (cb: Callbacks) => StoreAction,
+  (cb: Callbacks) => CreatedAction,
   ((state: RootState) => unknown) | null,
   'message' | 'failure',
 ][] = [

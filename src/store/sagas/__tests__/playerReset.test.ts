@@ -5,6 +5,7 @@ import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { RESET_TYPES } from '../../reducers';
 import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
+import { loose } from '../../../../jest/helpers/looseAction';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -53,17 +54,17 @@ describe('the radio stops at every sign-out', () => {
   });
 
   it.each(RESET_TYPES.map((type) => [type]))('a store reset of type %s', async (type) => {
-    app.store.dispatch({ type });
+    app.store.dispatch(loose({ type }));
     await playerEmptied();
   });
 
   it('a player that fails to stop leaves the workers serving', async () => {
     library.reset.mockRejectedValueOnce(new Error('gone'));
-    app.store.dispatch({ type: RESET_TYPES[0] });
+    app.store.dispatch(loose({ type: RESET_TYPES[0] }));
     await until(() => library.clearNowPlayingMetadata.mock.calls.length > 0);
     expect(await audioPlayer.getPlaybackState()).toBe('playing');
     library.clearNowPlayingMetadata.mockClear();
-    app.store.dispatch({ type: RESET_TYPES[0] });
+    app.store.dispatch(loose({ type: RESET_TYPES[0] }));
     await playerEmptied();
   });
 });

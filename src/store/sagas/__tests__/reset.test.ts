@@ -2,12 +2,13 @@ import { actions } from '../../actions';
 import * as types from '../../actionTypes';
 import { combinedReducer } from '../../reducers';
 import { startBackend, startStore, until, type Backend } from '../../../../jest/helpers/backend';
+import { loose } from '../../../../jest/helpers/looseAction';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 let backend: Backend;
 let app: Awaited<ReturnType<typeof startStore>>;
-const initial = combinedReducer(undefined, { type: '@@init' });
+const initial = combinedReducer(undefined, loose({ type: '@@init' }));
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -18,7 +19,7 @@ beforeEach(async () => {
   app = await startStore();
   app.store.dispatch({ type: types.CREATE_USER_SUCCESS, data: { id: 'u1' } });
   app.store.dispatch({ type: types.STORE_COOKIES, cookie: 'sid=1' });
-  app.store.dispatch({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] });
+  app.store.dispatch(loose({ type: types.GET_SERVICES_SUCCESS, data: [{ id: 'svc' }] }));
 });
 afterEach(() => app.stop());
 

@@ -4,6 +4,7 @@ import { startBackend, startStore, until, type Backend } from '../../../../jest/
 import { records } from '../../../../jest/helpers/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
+import type { AppAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -28,7 +29,7 @@ const support = {
 } as never;
 
 // Every request creator of the index, with the call its worker makes.
-const calls: [string, () => { type: string }, string, string, unknown][] = [
+const calls: [string, () => AppAction, string, string, unknown][] = [
   [
     'orderTaxiAction',
     () =>
@@ -302,7 +303,7 @@ describe('every request reaches the server through its worker', () => {
 
 type Scenario = [
   label: string,
-  build: (cb: { cbSuccess: jest.Mock; cbFailure: jest.Mock }) => { type: string },
+  build: (cb: { cbSuccess: jest.Mock; cbFailure: jest.Mock }) => AppAction,
   reply: [number, unknown?, Record<string, string>?],
   order: string[],
   argument: unknown,
@@ -484,10 +485,11 @@ const scenarios: Scenario[] = [
   [
     'flower order: the envelope is put',
     (c) => actions.createFlowerOrderAction({ flowerCategoryId: 'f' }, c.cbSuccess, c.cbFailure),
-    [201, env({ id: 9 }, 201)],
+    // The payload is the new order's id.
+    [201, env(9, 201)],
     ['cbSuccess', 'CREATE_FLOWER_ORDER_SUCCESS'],
     expect.objectContaining({ status: 201 }),
-    env({ id: 9 }, 201),
+    env(9, 201),
   ],
   [
     'restaurant detail: payload to cbSuccess',

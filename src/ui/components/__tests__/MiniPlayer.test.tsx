@@ -28,7 +28,7 @@ type FakeLibrary = Record<
 };
 const library = jest.requireMock<{ default: FakeLibrary }>('@/platform/audioPlayer').default;
 
-const STATION: Station = {
+const STATION: Required<Station> = {
   id: 1,
   name: 'Jazz FM',
   callSign: 'JZZ',

@@ -1,4 +1,5 @@
 import { screenPath, type RouteEntry } from '@/core/navigation/routes';
+import type { AppDispatch } from '@/store/store';
 import { updateServiceCallSupport, updateServiceCallSupportLoading } from '@/store/actions';
 import {
   blankFlower,
@@ -85,7 +86,7 @@ export function boundedSessionLink(
 /** Fills the call-support record with the session address, then raises the support loading flag. */
 export async function submitCallSupport(
   record: SupportRequestUpdate,
-  dispatch: (action: { type: string }) => unknown,
+  dispatch: AppDispatch,
   getLink: () => Promise<string | null | undefined>,
   waitMs?: number,
 ): Promise<void> {

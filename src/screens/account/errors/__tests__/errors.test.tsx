@@ -19,6 +19,8 @@ import {
   rootRoutes,
   stackRoutes,
 } from '../../../../../jest/helpers/screenHarness';
+import { loose } from '../../../../../jest/helpers/looseAction';
+import type { AppAction } from '@/store/types';
 
 const { Alert } = require('react-native') as typeof import('react-native');
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
@@ -52,8 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signIn = (store: Store<RootState>, user: object | null) => {
-  if (user) store.dispatch({ type: types.CREATE_USER_SUCCESS, data: user });
+const signIn = (store: Store<RootState, AppAction>, user: object | null) => {
+  if (user) store.dispatch(loose({ type: types.CREATE_USER_SUCCESS, data: user }));
 };
 
 /** `top` shown over the home stack (at Dashboard, PickupAddress) or over onboarding. */

@@ -9,7 +9,7 @@ import * as types from '@/store/actionTypes';
 import { SAVED_STATE_KEY } from '@/store/persistence';
 import { createAppStore } from '@/store/store';
 import { memorySavedState, restored } from '../../../../../jest/helpers/savedStateDoubles';
-import type { StoreAction } from '@/store/types';
+import type { StoreAction } from '../../../../../jest/helpers/looseAction';
 
 import {
   createRecordingStore,

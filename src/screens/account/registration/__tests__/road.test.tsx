@@ -15,6 +15,7 @@ import {
   stackRoutes,
 } from '../../../../../jest/helpers/screenHarness';
 import { registrationScreens } from '../registrationScreens';
+import { loose } from '../../../../../jest/helpers/looseAction';
 
 const stripe = jest.requireMock('@stripe/stripe-react-native');
 
@@ -67,7 +68,7 @@ it('code, name (in place of the code screen), card (pushed), confirmation, then 
   stripe.CardField = FieldStandIn;
 
   const app = await startStore();
-  app.store.dispatch({ type: types.CREATE_USER_SUCCESS, data: { ...user } });
+  app.store.dispatch(loose({ type: types.CREATE_USER_SUCCESS, data: { ...user } }));
   const fromRoute = ['TaxiFlowStack', 'SummeryAddressScreen'];
   renderRoutes(app.store, [{ name: 'TaxiFlowStack', component: TaxiStack }], {
     routes: [

@@ -16,6 +16,7 @@ import {
   renderRoutes,
   rootRoutes,
 } from '../../../../../jest/helpers/screenHarness';
+import { loose } from '../../../../../jest/helpers/looseAction';
 
 // The system alert and the address opener, under their adapters.
 const { Alert, Dimensions, Linking } = require('react-native') as typeof import('react-native');
@@ -52,7 +53,7 @@ async function showSettings(user: object | null = MEMBER, screenName = 'Settings
   const memory = memorySavedState();
   const app = createAppStore({ saved: memory.saved });
   await restored(app.persistor);
-  if (user) app.store.dispatch({ type: types.CREATE_USER_SUCCESS, data: user });
+  if (user) app.store.dispatch(loose({ type: types.CREATE_USER_SUCCESS, data: user }));
   const harness = renderRoutes(app.store, ROOT, {
     index: 1,
     routes: [
@@ -163,7 +164,7 @@ describe('Settings', () => {
 });
 
 const noReply = () => backend.server.handle((_req, res) => res.socket?.destroy());
-const initial = combinedReducer(undefined, { type: '@@init' });
+const initial = combinedReducer(undefined, loose({ type: '@@init' }));
 
 describe.each([
   ['LOG OUT', 'LogoutConfirmation', 'YES, LOG OUT', '/api/v1/users/logout', false],

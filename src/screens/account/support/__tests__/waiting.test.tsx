@@ -22,6 +22,7 @@ import {
 import { getTimeString, waitingBarStep } from '../../../shared/waitingBar';
 import { displayNumber, memberNumberText } from '../memberNumber';
 import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+import type { AppAction } from '@/store/types';
 
 loadBeforeTests('animations');
 
@@ -95,8 +96,8 @@ function OpenerStack() {
 
 const removeStored = (key: string) => keyValueStorage.removeItem(key);
 
-const newStore = () => createStore(rootReducer as never) as unknown as Store<RootState>;
-const signIn = (store: Store<RootState>, phoneNumber?: string) =>
+const newStore = () => createStore(rootReducer as never) as unknown as Store<RootState, AppAction>;
+const signIn = (store: Store<RootState, AppAction>, phoneNumber?: string) =>
   store.dispatch({
     type: types.CREATE_USER_SUCCESS,
     data: { id: '7', role: 'member', phoneNumber },

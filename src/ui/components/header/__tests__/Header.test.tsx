@@ -19,7 +19,9 @@ const guest = { ...loginInitial, userData: { id: '8', role: 'guest' as const } }
 const supportTypes = (dispatched: { type: string }[]) =>
   dispatched
     .map((action) => action.type)
-    .filter((type) => [CALL_SUPPORT_OBJ_REQUEST, UPDATE_CALL_SUPPORT_LOADING].includes(type));
+    .filter((type) =>
+      ([CALL_SUPPORT_OBJ_REQUEST, UPDATE_CALL_SUPPORT_LOADING] as string[]).includes(type),
+    );
 
 async function pressCallConcierge() {
   await act(async () => {

@@ -152,7 +152,10 @@ describe('submitCallSupport', () => {
     const record = buildSupportRequest({ service: 'taxi', screen: ROUTES.PICKUP_ADDRESS });
     await submitCallSupport(
       record,
-      (action) => dispatched.push(action),
+      (action) => {
+        dispatched.push(action);
+        return action;
+      },
       async () => 'https://rec.invalid/s/2',
     );
     expect(dispatched).toEqual([
