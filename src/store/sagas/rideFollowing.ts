@@ -27,6 +27,7 @@ import { withEnded } from '../actions/withEnded';
 import { signedInUserId } from '../reducers/login';
 import { unsettledOf, type OrderTaxiState, type RideLink } from '../reducers/orderTaxi';
 import type { RootState } from '../store';
+import type { RideRecord } from '../shapes/records';
 import type { ActionOf, AppAction, Reply } from '../types';
 import { reportFault } from './frame';
 
@@ -52,7 +53,7 @@ const verdictOf = (ride: OrderTaxiState, record: object): RecordVerdict =>
  * order; a final status ends the stored order. A record naming no ride while an order is held
  * is not taken: the ride is asked for, and the answer taken.
  */
-export function* takeRideRecord(record: Record<string, unknown>, askedFor?: string) {
+export function* takeRideRecord(record: RideRecord, askedFor?: string) {
   // The ride query's answer is the ride asked for, whether or not it names itself.
   const named = typeof record.requestId === 'string' && record.requestId !== '';
   const judged = named || askedFor === undefined ? record : { ...record, requestId: askedFor };
