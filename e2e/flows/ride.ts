@@ -1,21 +1,29 @@
 import assert from 'node:assert/strict';
 
 import { MEMBER } from '../double/seed';
-import { flow } from '../harness';
+import { flow, type App } from '../harness';
 import { memberLogin, storedRide } from '../storage';
 
 const requestId = 'ride-e2e-1';
 
-flow('a scripted ride moves the member through the taxi screens', async (app) => {
+/**
+ * The member starts with the ride `requestId` stored, searching for a driver on the double, and
+ * is on the waiting screen with the socket announced.
+ */
+export async function openOnStoredRide(app: App, requestId: string) {
   await app.control.rideStatus({ requestId, status: 'processing', silent: true });
   await app.seedBrowser({
     slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
     loggedIn: true,
   });
   await app.open();
-
-  // Once its socket is connected the app asks for the stored ride and follows its status.
   await app.expectScreen('WaitingTaxiScreen');
+  await app.control.waitForSocket(MEMBER.id);
+}
+
+flow('a scripted ride moves the member through the taxi screens', async (app) => {
+  // Once its socket is connected the app asks for the stored ride and follows its status.
+  await openOnStoredRide(app, requestId);
   const { requests } = await app.control.state();
   assert.ok(
     requests.some(

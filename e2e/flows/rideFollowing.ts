@@ -5,13 +5,19 @@ import assert from 'node:assert/strict';
 import { MEMBER, RIDE_FINAL_PRICE } from '../double/seed';
 import { flow, type App } from '../harness';
 import { memberLogin, PERSIST_KEY, storedRide } from '../storage';
+import { openOnStoredRide } from './ride';
 import { cancelOnItsWay, FIFTH, orderHeld, orderRide, toSummary } from './rideOrder';
 
-const rideQueries = async (app: App, requestId: string) =>
-  (await app.control.state()).requests.filter(
+type Snapshot = Awaited<ReturnType<App['control']['state']>>;
+
+/** The ride queries for `requestId` the double has seen. */
+const queriesIn = (snapshot: Snapshot, requestId: string) =>
+  snapshot.requests.filter(
     (r) =>
       r.method === 'GET' && r.path === '/api/v1/rides' && r.query === `?requestId=${requestId}`,
   );
+const rideQueries = async (app: App, requestId: string) =>
+  queriesIn(await app.control.state(), requestId);
 
 /** Sends our ride's status until the screen it leads to shows. */
 const statusTo = (app: App, requestId: string, status: string, route: string) =>
@@ -54,14 +60,7 @@ flow(
   'another ride’s records are not the member’s: its driver and its cancellation',
   async (app) => {
     const requestId = 'ride-e2e-own';
-    await app.control.rideStatus({ requestId, status: 'processing', silent: true });
-    await app.seedBrowser({
-      slices: { login: memberLogin(), orderTaxi: storedRide(requestId) },
-      loggedIn: true,
-    });
-    await app.open();
-    await app.expectScreen('WaitingTaxiScreen');
-    await app.control.waitForSocket(MEMBER.id);
+    await openOnStoredRide(app, requestId);
 
     const other = { requestId: 'ride-e2e-other', userId: MEMBER.id };
     await app.control.rideStatus({
@@ -76,6 +75,43 @@ flow(
     await app.screen('TaxiConfirmedScreen').getByText('Sam Driver').waitFor();
     assert.equal(await app.page.getByText('Stranger Driver').count(), 0, 'no stranger’s driver');
     await statusTo(app, requestId, 'in_progress', 'InTaxiDetails');
+    await statusTo(app, requestId, 'completed', 'RideComplete');
+    await app.screen('RideComplete').getByText(RIDE_FINAL_PRICE).waitFor();
+  },
+);
+
+flow(
+  'a record naming no ride is not taken for ours: the ride is asked for and its answer followed',
+  async (app) => {
+    const requestId = 'ride-e2e-unnamed';
+    await openOnStoredRide(app, requestId);
+    await app.control.waitFor('the first ride query answered', (s) =>
+      s.requests.some((r) => r.path === '/api/v1/rides' && r.status === 200),
+    );
+
+    // Our ride has a driver now, and a record naming no ride brings another one.
+    await app.control.rideStatus({ requestId, status: 'accepted', silent: true });
+    const asked = (await rideQueries(app, requestId)).length;
+    const unnamed = (status: string, fields: object = {}) =>
+      app.control.emit('status-change', JSON.stringify({ status, ...fields }), MEMBER.id);
+    await app.resendUntilScreen('TaxiConfirmedScreen', () =>
+      unnamed('accepted', { driver: { name: 'Stranger Driver' } }),
+    );
+    await app.screen('TaxiConfirmedScreen').getByText('Sam Driver').waitFor();
+    assert.equal(await app.page.getByText('Stranger Driver').count(), 0, 'no stranger’s driver');
+    assert.ok((await rideQueries(app, requestId)).length > asked, 'the ride was asked for');
+
+    // A final status naming no ride ends nothing: the server's answer still has ours on its way.
+    const before = (await rideQueries(app, requestId)).filter((r) => r.status === 200).length;
+    await unnamed('completed');
+    await app.control.waitFor(
+      'the ride asked for again',
+      (snapshot) => queriesIn(snapshot, requestId).filter((r) => r.status === 200).length > before,
+    );
+    await app.screen('TaxiConfirmedScreen').getByText('Sam Driver').waitFor();
+    assert.equal(await app.screen('RideComplete').count(), 0, 'the ride is not over');
+
+    // Our own record ends it.
     await statusTo(app, requestId, 'completed', 'RideComplete');
     await app.screen('RideComplete').getByText(RIDE_FINAL_PRICE).waitFor();
   },

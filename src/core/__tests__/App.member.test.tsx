@@ -74,7 +74,8 @@ test('a stored member starts on the home stack and follows the ride the server r
   expect(query?.url).toBe('/api/v1/rides?requestId=req-1');
 
   const send = async (status: string, route: string) => {
-    server.emitAll('status-change', JSON.stringify({ status, pickup: { eta: 3 } }));
+    const ride = { requestId: 'req-1', status, pickup: { eta: 3 } };
+    server.emitAll('status-change', JSON.stringify(ride));
     await rtl.waitFor(() => expect(currentRoute()).toBe(route));
   };
   await send('accepted', 'TaxiConfirmedScreen');

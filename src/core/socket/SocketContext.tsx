@@ -53,7 +53,7 @@ import { handshakeCookie } from './login';
 import { createRetry, type Retry } from './reconnect';
 import { RIDE_POLL_INTERVAL_MS } from './rideRules';
 import type { StatusMove } from './statusMoves';
-import type { SocketContextValue, TripData } from './types';
+import type { SocketContextValue } from './types';
 import { useStatusMoves } from './useStatusMoves';
 import { claimLink, linkRefused, listProvider, releaseLink, showOutcome } from './verification';
 
@@ -553,7 +553,7 @@ export function SocketContextProvider({
     () => ({
       eta: live?.eta ?? 0,
       status: live?.status ?? '',
-      tripData: (live?.record ?? undefined) as TripData | undefined,
+      tripData: live?.record ?? undefined,
     }),
     [live],
   );

@@ -67,6 +67,8 @@ export interface HeldRide {
 
 export type RecordVerdict =
   | { take: false; why: 'not-a-ride' | 'other-ride' | 'cancelled-ride' | 'earlier' }
+  /** A record that names no ride while an order is held: the ride is asked for instead. */
+  | { take: false; why: 'unnamed' }
   /** The ride of the order left unanswered: settle that order by it, then take the record anew. */
   | { take: false; why: 'order-found' }
   | {
@@ -91,6 +93,8 @@ export function takeRecord(held: HeldRide, record: { requestId?: unknown; status
     return { take: false, why: 'order-found' } as RecordVerdict;
   }
   if (recordId && recordId !== orderId) return { take: false, why: 'other-ride' } as RecordVerdict;
+  // Nothing says it is ours: it neither ends the order nor shows its driver.
+  if (!recordId && orderId) return { take: false, why: 'unnamed' } as RecordVerdict;
   const order = statusOrder(held.status, status);
   if (order === 'earlier') return { take: false, why: 'earlier' } as RecordVerdict;
   const changed = order === 'later';

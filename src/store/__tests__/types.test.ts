@@ -3,6 +3,8 @@
 // The `@ts-expect-error` lines are the cases the type check must refuse.
 import * as types from '../actionTypes';
 import { getRestaurantDetailAction, getUserDetailAction } from '../actions';
+import { rideRecordHeard, rideRecordTaken } from '../actions/ride';
+import { orderTaxiReducer } from '../reducers/orderTaxi';
 import { initialState, radioStationsReducer } from '../reducers/radioStation';
 import { row } from '../sagas/frame';
 import { stationShape, type Station } from '../shapes/records';
@@ -55,6 +57,16 @@ describe('types from the reply to the screen', () => {
       types.GET_RADIO_STATIONS_SUCCESS,
       types.SELECTED_STATIONS_FROM_LIST_REQUEST,
     ]);
+  });
+
+  it('the followed ride holds the ride record a socket brought', () => {
+    const heard = rideRecordHeard({ requestId: 'r1', status: 'accepted', driver: { name: 'Ola' } });
+    const live = orderTaxiReducer(undefined, rideRecordTaken(heard.record, 'accepted')).live;
+    expect(live?.record?.driver?.name).toBe('Ola');
+    // @ts-expect-error a misspelled field of the followed ride
+    expect(live?.record?.drivr).toBeUndefined();
+    // @ts-expect-error a ride record's status is a text
+    rideRecordHeard({ requestId: 'r1', status: 3 });
   });
 
   it('a request row reads the fields of its own action', async () => {

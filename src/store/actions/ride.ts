@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import type { OrderTaxiObj, PriceEstimation, RideLink, RideNotice } from '../reducers/orderTaxi';
 import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
+import type { RideRecord } from '../shapes/records';
 
 export const orderTaxiObjAction = (params: Partial<OrderTaxiObj>) => ({
   type: types.ORDER_TAXI_OBJ_REQUEST,
@@ -111,7 +112,7 @@ export const flushRideCancels = (cbDone: (unconfirmed: string[]) => void) => ({
 });
 
 /** The first record of a ride we do not know while an order is unsettled: that order's ride. */
-export const unsettledOrderFound = (record: unknown) => ({
+export const unsettledOrderFound = (record: RideRecord) => ({
   type: types.UNSETTLED_ORDER_FOUND,
   record,
 });
@@ -129,7 +130,7 @@ export const rideNoticeShown = () => ({ type: types.RIDE_NOTICE_SHOWN });
  * A ride record the ride rules took in, with the status it brings; `changed` when that status
  * moves the ride on (a repeat only refreshes the record).
  */
-export const rideRecordTaken = (record: unknown, status: string, changed = false) => ({
+export const rideRecordTaken = (record: RideRecord, status: string, changed = false) => ({
   type: types.RIDE_RECORD_TAKEN,
   record,
   status,
@@ -137,7 +138,7 @@ export const rideRecordTaken = (record: unknown, status: string, changed = false
 });
 
 /** A ride record heard on a socket, for the ride rules to take or leave. */
-export const rideRecordHeard = (record: unknown) => ({ type: types.RIDE_RECORD_HEARD, record });
+export const rideRecordHeard = (record: RideRecord) => ({ type: types.RIDE_RECORD_HEARD, record });
 
 /** Asks the server for the current ride; `background` for a query the member did not ask for. */
 export const rideQueryAsked = (background = false) => ({

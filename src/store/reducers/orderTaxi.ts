@@ -38,7 +38,7 @@ export interface UnsettledOrder {
 export interface LiveRide {
   /** "" for none. */
   status: string;
-  record: Record<string, unknown> | null;
+  record: RideRecord | null;
   /** Minutes; 0 until a record brings one. */
   eta: number;
 }
@@ -52,7 +52,7 @@ export const blankLive: LiveRide = { status: '', record: null, eta: 0 };
  */
 export interface StatusShift {
   status: string;
-  record: Record<string, unknown> | null;
+  record: RideRecord | null;
   following: boolean;
   seq: number;
 }
@@ -211,15 +211,15 @@ function cancelRefused(state: OrderTaxiState, requestId: string): OrderTaxiState
  * The first record of a ride we do not know, heard while an order is unsettled: that order's
  * ride, followed, or cancelled if the member cancelled it on its way.
  */
-function unsettledOrderFound(state: OrderTaxiState, record: unknown): OrderTaxiState {
+function unsettledOrderFound(state: OrderTaxiState, record: RideRecord): OrderTaxiState {
   const order = unsettledOf(state);
-  const requestId = (record as OrderTaxiData | null)?.requestId;
+  const requestId = record?.requestId;
   if (!order || state.orderTaxiData || !isText(requestId) || requestId === '') return state;
   const settled = { ...state, unsettledOrder: null };
   if (order.cancelled) return toCancel(settled, requestId, order.form);
   return {
     ...settled,
-    orderTaxiData: { ...(record as OrderTaxiData), requestId },
+    orderTaxiData: { ...record, requestId },
     orderTaxiObj: { ...state.orderTaxiObj, ...order.form },
   };
 }
@@ -242,17 +242,15 @@ function answerCancelledInFlight(state: OrderTaxiState, answer: unknown): OrderT
   return toCancel(next, requestId, form);
 }
 
-const followedId = (state: OrderTaxiState): unknown =>
-  (state.orderTaxiData as OrderTaxiData | null)?.requestId;
+const followedId = (state: OrderTaxiState): unknown => state.orderTaxiData?.requestId;
 
 /** A record taken in: its status, the record, and its pickup ETA when it brings a non-zero one. */
-function recordTaken(live: LiveRide, status: unknown, record: unknown): LiveRide {
-  const fields = (record ?? {}) as { pickup?: { eta?: unknown } };
-  const eta = fields.pickup?.eta;
+function recordTaken(live: LiveRide, status: unknown, record: RideRecord | null): LiveRide {
+  const eta: unknown = record?.pickup?.eta;
   const minutes = eta === undefined || eta === null ? Number.NaN : Number(eta);
   return {
     status: typeof status === 'string' ? status : live.status,
-    record: record && typeof record === 'object' ? (record as Record<string, unknown>) : null,
+    record: record && typeof record === 'object' ? record : null,
     eta: Number.isFinite(minutes) && minutes !== 0 ? minutes : live.eta,
   };
 }

@@ -1,5 +1,5 @@
 import { channel, eventChannel, type Channel, type EventChannel, type Task } from 'redux-saga';
-import { all, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, cancel, cancelled, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import {
   RIDE_POLL_INTERVAL_MS,
@@ -27,6 +27,7 @@ import { withEnded } from '../actions/withEnded';
 import { signedInUserId } from '../reducers/login';
 import { unsettledOf, type OrderTaxiState, type RideLink } from '../reducers/orderTaxi';
 import type { RootState } from '../store';
+import type { RideRecord } from '../shapes/records';
 import type { ActionOf, AppAction, Reply } from '../types';
 import { reportFault } from './frame';
 
@@ -49,17 +50,24 @@ const verdictOf = (ride: OrderTaxiState, record: object): RecordVerdict =>
 /**
  * Takes in a ride record (from a socket or the ride query) as the ride rules say: only our own
  * ride's, never an earlier status; the first record of an unanswered order's ride settles that
- * order; a final status ends the stored order.
+ * order; a final status ends the stored order. A record naming no ride while an order is held
+ * is not taken: the ride is asked for, and the answer taken.
  */
-export function* takeRideRecord(record: object) {
+export function* takeRideRecord(record: RideRecord, askedFor?: string) {
+  // The ride query's answer is the ride asked for, whether or not it names itself.
+  const named = typeof record.requestId === 'string' && record.requestId !== '';
+  const judged = named || askedFor === undefined ? record : { ...record, requestId: askedFor };
   let ride = (yield select(orderTaxiOf)) as OrderTaxiState;
-  let verdict = verdictOf(ride, record);
+  let verdict = verdictOf(ride, judged);
   if (!verdict.take && verdict.why === 'order-found') {
     yield put(unsettledOrderFound(record));
     ride = (yield select(orderTaxiOf)) as OrderTaxiState;
-    verdict = verdictOf(ride, record);
+    verdict = verdictOf(ride, judged);
   }
-  if (!verdict.take) return;
+  if (!verdict.take) {
+    if (verdict.why === 'unnamed') yield put(rideQueryAsked(true));
+    return;
+  }
   yield put(rideRecordTaken(record, verdict.status, verdict.changed));
   if (verdict.ends === 'order') yield put(clearOrderFromStore());
   else if (verdict.ends === 'answer') yield put(clearOrderAnswer());
@@ -132,7 +140,7 @@ function* queryWorker(background: boolean, online: boolean, told: Told) {
     const outcome = (yield take(outcomes)) as QueryOutcome;
     const envelope = outcome.kind === 'answered' ? outcome.reply?.data : undefined;
     if (outcome.kind === 'answered' && envelope?.status === 200 && isRecord(envelope.data)) {
-      yield* takeRideRecord(envelope.data);
+      yield* takeRideRecord(envelope.data, requestId);
       yield put(orderTaxiObjAction({ loading: false }));
       yield put(rideQueryMarked('answered'));
       marked = false;
@@ -156,8 +164,12 @@ function* queryWorker(background: boolean, online: boolean, told: Told) {
   } catch (error) {
     reportFault(error, 'RideQuery');
   } finally {
-    // Superseded by a newer query: that one holds the marks now.
-    if (marked) yield put(rideQueryMarked('idle'));
+    if (marked) {
+      // Superseded by a newer query, that one holds the marks now; a fault lowers them.
+      const superseded = (yield cancelled()) as boolean;
+      yield put(rideQueryMarked(superseded ? 'idle' : 'failed'));
+      if (!superseded) yield put(orderTaxiObjAction({ loading: false }));
+    }
   }
 }
 

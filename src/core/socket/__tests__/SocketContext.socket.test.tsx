@@ -70,7 +70,11 @@ async function mount(kind: StackKind, setUp: object[] = []) {
   await waitFor(() => expect(probe.value.isSocketConnected).toBe(true));
 }
 
-const ride = (status: string, extra: object = {}) => JSON.stringify({ status, ...extra });
+/** A ride record as the server sends it: naming the ride of the order held, if any. */
+const ride = (status: string, extra: object = {}) => {
+  const requestId = recording.store.getState().orderTaxi.orderTaxiData?.requestId;
+  return JSON.stringify({ ...(requestId ? { requestId } : {}), status, ...extra });
+};
 
 const ENDINGS: string[] = [types.ORDER_TAXI_DATA_CLEAR, types.ORDER_TAXI_ANSWER_CLEAR];
 

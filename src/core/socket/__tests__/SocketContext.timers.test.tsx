@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { translationsEn } from '@/core/localization';
-import { useSocket } from '@/core/socket';
+import { RIDE_POLL_INTERVAL_MS, useSocket } from '@/core/socket';
 import * as types from '@/store/actionTypes';
 import { showAlert } from '@/platform/alert';
 
@@ -12,6 +12,7 @@ import {
   createRecordingStore,
   probe,
   renderStack,
+  renderStacks,
   stackRoutes,
   storeOrder,
   storeUser,
@@ -84,8 +85,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const reportOnline = (isConnected: boolean | null) =>
   act(() => netListeners.forEach((listener) => listener({ isConnected })));
 const connect = () => act(() => socket().open());
+/** The ride held now, as the server names it in its records (none without an order). */
+const heldRide = () => {
+  const requestId = recording.store.getState().orderTaxi.orderTaxiData?.requestId;
+  return requestId ? { requestId } : {};
+};
 const rideRecord = (status: string, extra: object = {}) =>
-  act(() => socket().fire('status-change', JSON.stringify({ status, ...extra })));
+  act(() => socket().fire('status-change', JSON.stringify({ ...heldRide(), status, ...extra })));
 const reply = (envelopeStatus: number, data: unknown) => ({
   status: 200,
   headers: {},
@@ -162,6 +168,17 @@ describe('the 30000 ms ride query', () => {
       [SORRY, OFFLINE],
     ]);
     expect(queries()).toHaveLength(0);
+  });
+
+  it('is one for the app, however many stacks with a socket are mounted', () => {
+    recording.dispatch(storeUser('u1'));
+    storeOrder().forEach((action) => recording.dispatch(action));
+    renderStacks(['taxi', 'flower'], recording.store);
+    reportOnline(true);
+    sockets.forEach((each: { open(): void }) => act(() => each.open()));
+    const before = queries().length;
+    advance(RIDE_POLL_INTERVAL_MS);
+    expect(queries()).toHaveLength(before + 1);
   });
 
   it('stops with the provider', () => {

@@ -26,23 +26,29 @@ describe('which record counts', () => {
   test.each([
     // our ride moving on
     [held('processing'), { requestId: OURS, status: 'accepted' }, 'take', true, null],
-    [held('accepted'), { status: 'arriving' }, 'take', true, null],
-    [held('arriving'), { status: 'in_progress' }, 'take', true, null],
+    [held('accepted'), { requestId: OURS, status: 'arriving' }, 'take', true, null],
+    [held('arriving'), { requestId: OURS, status: 'in_progress' }, 'take', true, null],
     [held(''), { requestId: OURS, status: 'in_progress' }, 'take', true, null],
     // a repeat refreshes the record and moves nothing
     [held('accepted'), { requestId: OURS, status: 'accepted' }, 'take', false, null],
     // final outcomes end the order: completed all of it, the others only its answer
-    [held('in_progress'), { status: 'completed' }, 'take', true, 'order'],
-    [held('processing'), { status: 'no_drivers_available' }, 'take', true, 'answer'],
-    [held('arriving'), { status: 'driver_canceled' }, 'take', true, 'answer'],
-    [held('processing'), { status: 'rider_canceled' }, 'take', true, 'answer'],
+    [held('in_progress'), { requestId: OURS, status: 'completed' }, 'take', true, 'order'],
+    [
+      held('processing'),
+      { requestId: OURS, status: 'no_drivers_available' },
+      'take',
+      true,
+      'answer',
+    ],
+    [held('arriving'), { requestId: OURS, status: 'driver_canceled' }, 'take', true, 'answer'],
+    [held('processing'), { requestId: OURS, status: 'rider_canceled' }, 'take', true, 'answer'],
     // with no order stored nothing is ended
     [held('', { requestId: undefined }), { status: 'completed' }, 'take', true, null],
     // a new search after the driver gave up, and its driver
-    [held('arriving'), { status: 'driver_redispatched' }, 'take', true, null],
-    [held('driver_redispatched'), { status: 'accepted' }, 'take', true, null],
-    [held('driver_redispatched'), { status: 'processing' }, 'take', true, null],
-    [held('accepted'), { status: 'driver_redispatched' }, 'take', true, null],
+    [held('arriving'), { requestId: OURS, status: 'driver_redispatched' }, 'take', true, null],
+    [held('driver_redispatched'), { requestId: OURS, status: 'accepted' }, 'take', true, null],
+    [held('driver_redispatched'), { requestId: OURS, status: 'processing' }, 'take', true, null],
+    [held('accepted'), { requestId: OURS, status: 'driver_redispatched' }, 'take', true, null],
     // the first unknown ride heard while an order is unanswered is that order's; not while
     // an answer is stored, and never a ride cancelled on its way
     [
@@ -71,11 +77,17 @@ describe('which record counts', () => {
       'cancelled-ride',
     ],
     // an older record overtaken by a newer one
-    [held('in_progress'), { status: 'arriving' }, 'earlier'],
-    [held('accepted'), { status: 'processing' }, 'earlier'],
-    [held('in_progress'), { status: 'driver_redispatched' }, 'earlier'],
-    [held('completed'), { status: 'in_progress' }, 'earlier'],
-    [held('no_drivers_available'), { status: 'rider_canceled' }, 'earlier'],
+    [held('in_progress'), { requestId: OURS, status: 'arriving' }, 'earlier'],
+    [held('accepted'), { requestId: OURS, status: 'processing' }, 'earlier'],
+    [held('in_progress'), { requestId: OURS, status: 'driver_redispatched' }, 'earlier'],
+    [held('completed'), { requestId: OURS, status: 'in_progress' }, 'earlier'],
+    [held('no_drivers_available'), { requestId: OURS, status: 'rider_canceled' }, 'earlier'],
+    // a record naming no ride while our order is held is not taken as ours; with no order
+    // held there is nothing for it to be mistaken for
+    [held('accepted'), { status: 'arriving' }, 'unnamed'],
+    [held('in_progress'), { status: 'completed' }, 'unnamed'],
+    [held('processing'), { requestId: '', status: 'rider_canceled' }, 'unnamed'],
+    [held('', { requestId: undefined }), { status: 'accepted' }, 'take', true, null],
     // not a status of a ride
     [held('processing'), { status: 'something_new' }, 'not-a-ride'],
     [held('processing'), { status: 7 }, 'not-a-ride'],

@@ -130,91 +130,179 @@ async function mount(entries: Entry[]) {
 /** Sends a ride record and waits until the app has handled it (a move it makes is then made). */
 const sendRecord = (record: object) =>
   sendHandled(STATUS_CHANGE, () => server.emitAll(STATUS_CHANGE, JSON.stringify(record)));
+/** A record of the ride held (the server names it), with `fields` over the ride's own. */
 const sendStatus = (status: string, fields: object = {}) =>
-  sendRecord({ ...RIDE, ...fields, status });
+  sendRecord({
+    requestId: state().orderTaxi.orderTaxiData?.requestId,
+    ...RIDE,
+    ...fields,
+    status,
+  });
 const top = () => taxiRoutes().at(-1);
 /** How many ride queries have been answered, their callbacks run. */
 const rideQueriesEnded = () => app.ended(types.GET_TRIP_DATA_MANUALLY_REQUEST);
 
 describe('status handling', () => {
-  test('"accepted": the waiting screen gives way to the confirmed one, with the car and driver', async () => {
-    storeOrder();
-    await mount([
-      { name: 'Dashboard' },
-      { name: 'SummeryAddressScreen' },
-      { name: 'WaitingTaxiScreen' },
-    ]);
-    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
-    await sendStatus('accepted');
-    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
-    expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen', 'TaxiConfirmedScreen']);
-    const page = screen.getByTestId('screen-TaxiConfirmedScreen');
-    expect(within(page).getByText('Toyota Prius (Blue)')).toBeTruthy();
-    expect(within(page).getByText('Sam Driver')).toBeTruthy();
-    fireEvent.press(within(page).getByText('CALL DRIVER'));
-    expect(dial).toHaveBeenCalledWith('+15555550142');
-  });
+  interface StatusCase {
+    /** The stack's entries at mount, bottom first. */
+    entries: Entry[];
+    /** An order is held, its ride answered by the query with `queried`; else the status only is held. */
+    order: boolean;
+    queried?: string;
+    /** Before the mount (the order form loading, the query held). */
+    setUp?: () => void;
+    /** After the mount, before the status comes (the first query answered, back to the dashboard). */
+    before?: () => Promise<void> | void;
+    status: string;
+    /** The stack's routes once the status is handled, bottom first. */
+    routes: string[];
+    /** The case's own checks and steps afterwards. */
+    then?: () => Promise<void> | void;
+  }
+  const WAITING: Entry[] = [
+    { name: 'Dashboard' },
+    { name: 'SummeryAddressScreen' },
+    { name: 'WaitingTaxiScreen' },
+  ];
+  const firstQueryAnswered = () => waitFor(() => expect(rideQueriesEnded()).toBe(1));
+  const pressOn = (route: string, text: string) =>
+    fireEvent.press(within(screen.getByTestId(`screen-${route}`)).getByText(text));
 
-  test('"accepted" already held when the waiting screen opens moves at once', async () => {
-    // The summary's estimate stays unanswered (as in every case here), so nothing forgets the status.
-    await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
-    // No order stored: the routing stays still, the status is only held.
-    await sendStatus('accepted');
-    expect(top()).toBe('SummeryAddressScreen');
-    act(() =>
-      navigationRef.dispatch({ ...CommonActions.navigate('WaitingTaxiScreen'), target: taxiKey() }),
-    );
-    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
-    expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen', 'TaxiConfirmedScreen']);
-  });
+  // The summary's estimate stays unanswered (as in every case here), so nothing forgets the status.
+  const cases: [string, StatusCase][] = [
+    [
+      '"accepted": the waiting screen gives way to the confirmed one, with the car and driver',
+      {
+        entries: WAITING,
+        order: true,
+        before: firstQueryAnswered,
+        status: 'accepted',
+        routes: ['Dashboard', 'SummeryAddressScreen', 'TaxiConfirmedScreen'],
+        then: () => {
+          const page = screen.getByTestId('screen-TaxiConfirmedScreen');
+          expect(within(page).getByText('Toyota Prius (Blue)')).toBeTruthy();
+          expect(within(page).getByText('Sam Driver')).toBeTruthy();
+          fireEvent.press(within(page).getByText('CALL DRIVER'));
+          expect(dial).toHaveBeenCalledWith('+15555550142');
+        },
+      },
+    ],
+    [
+      '"accepted" already held when the waiting screen opens moves at once',
+      {
+        // No order stored: the routing stays still, the status is only held.
+        entries: [{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }],
+        order: false,
+        status: 'accepted',
+        routes: ['Dashboard', 'SummeryAddressScreen'],
+        then: async () => {
+          act(() =>
+            navigationRef.dispatch({
+              ...CommonActions.navigate('WaitingTaxiScreen'),
+              target: taxiKey(),
+            }),
+          );
+          await waitFor(() =>
+            expect(taxiRoutes()).toEqual([
+              'Dashboard',
+              'SummeryAddressScreen',
+              'TaxiConfirmedScreen',
+            ]),
+          );
+        },
+      },
+    ],
+    [
+      '"no_drivers_available" pushes the outcome; TRY AGAIN closes both above the summary',
+      {
+        entries: WAITING,
+        order: true,
+        status: 'no_drivers_available',
+        routes: ['Dashboard', 'SummeryAddressScreen', 'WaitingTaxiScreen', 'DriverNotAvailable'],
+        then: async () => {
+          pressOn('DriverNotAvailable', 'TRY AGAIN');
+          await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen']));
+        },
+      },
+    ],
+    [
+      '"completed" on board: the ride summary replaces it and clears the order; home shows no ride card',
+      {
+        entries: [{ name: 'Dashboard' }, { name: 'InTaxiDetails' }],
+        order: true,
+        queried: 'in_progress',
+        status: 'completed',
+        routes: ['Dashboard', 'RideComplete'],
+        then: async () => {
+          await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
+          const page = screen.getByTestId('screen-RideComplete');
+          expect(within(page).getByText('$24.50')).toBeTruthy();
+          fireEvent.press(within(page).getByText('BACK TO HOME'));
+          // Back to the dashboard the road began on: none stacked over the finished road.
+          await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
+          await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
+        },
+      },
+    ],
+    [
+      'a status change while the dashboard is focused moves nobody',
+      {
+        entries: [{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }],
+        order: true,
+        queried: 'processing',
+        before: async () => {
+          await firstQueryAnswered();
+          act(() => navigationRef.goBack());
+          await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
+        },
+        status: 'in_progress',
+        routes: ['Dashboard'],
+        then: async () => {
+          await waitFor(() =>
+            expect(screen.getByText('You will arrive your destination in:')).toBeTruthy(),
+          );
+          expect(taxiRoutes()).toEqual(['Dashboard']);
+        },
+      },
+    ],
+    [
+      'with the order form loading, no status moves anyone',
+      {
+        entries: [{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }],
+        order: true,
+        setUp: () => {
+          app.dispatch(orderTaxiObjAction({ loading: true }));
+          app.api['GET /api/v1/rides'] = () => 'hold';
+        },
+        status: 'processing',
+        routes: ['Dashboard', 'SummeryAddressScreen'],
+      },
+    ],
+    [
+      '"rider_canceled" clears the stored order',
+      {
+        entries: [{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }],
+        order: true,
+        status: 'rider_canceled',
+        routes: ['Dashboard', 'WaitingTaxiScreen'],
+        then: async () => {
+          await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
+          // The form stays: the summary can order again for the same addresses.
+          expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('A st');
+        },
+      },
+    ],
+  ];
 
-  test('"no_drivers_available" pushes the outcome; TRY AGAIN closes both above the summary', async () => {
-    storeOrder();
-    await mount([
-      { name: 'Dashboard' },
-      { name: 'SummeryAddressScreen' },
-      { name: 'WaitingTaxiScreen' },
-    ]);
-    await sendStatus('no_drivers_available');
-    await waitFor(() => expect(top()).toBe('DriverNotAvailable'));
-    expect(taxiRoutes()).toEqual([
-      'Dashboard',
-      'SummeryAddressScreen',
-      'WaitingTaxiScreen',
-      'DriverNotAvailable',
-    ]);
-    fireEvent.press(within(screen.getByTestId('screen-DriverNotAvailable')).getByText('TRY AGAIN'));
-    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard', 'SummeryAddressScreen']));
-  });
-
-  test('"completed" on board: the ride summary replaces it and clears the order; home shows no ride card', async () => {
-    storeOrder();
-    rideStatus = 'in_progress';
-    await mount([{ name: 'Dashboard' }, { name: 'InTaxiDetails' }]);
-    await sendStatus('completed');
-    await waitFor(() => expect(top()).toBe('RideComplete'));
-    expect(taxiRoutes()).toEqual(['Dashboard', 'RideComplete']);
-    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
-    const page = screen.getByTestId('screen-RideComplete');
-    expect(within(page).getByText('$24.50')).toBeTruthy();
-    fireEvent.press(within(page).getByText('BACK TO HOME'));
-    // Back to the dashboard the road began on: none stacked over the finished road.
-    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
-    await waitFor(() => expect(screen.queryByTestId('ride-card')).toBeNull());
-  });
-
-  test('a status change while the dashboard is focused moves nobody', async () => {
-    storeOrder();
-    rideStatus = 'processing';
-    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
-    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(taxiRoutes()).toEqual(['Dashboard']));
-    await sendStatus('in_progress');
-    await waitFor(() =>
-      expect(screen.getByText('You will arrive your destination in:')).toBeTruthy(),
-    );
-    expect(taxiRoutes()).toEqual(['Dashboard']);
+  test.each(cases)('%s', async (_name, c) => {
+    if (c.order) storeOrder();
+    if (c.queried) rideStatus = c.queried;
+    c.setUp?.();
+    await mount(c.entries);
+    await c.before?.();
+    await sendStatus(c.status);
+    await waitFor(() => expect(taxiRoutes()).toEqual(c.routes));
+    await c.then?.();
   });
 
   test('a reconnection while the dashboard is in front brings the ride up to date and moves nobody', async () => {
@@ -232,24 +320,6 @@ describe('status handling', () => {
     await waitFor(() => expect(rideQueriesEnded()).toBe(2));
     expect(taxiRoutes()).toEqual(['Dashboard']);
     expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
-  });
-
-  test('with the order form loading, no status moves anyone', async () => {
-    storeOrder();
-    app.dispatch(orderTaxiObjAction({ loading: true }));
-    app.api['GET /api/v1/rides'] = () => 'hold';
-    await mount([{ name: 'Dashboard' }, { name: 'SummeryAddressScreen' }]);
-    await sendStatus('processing');
-    expect(top()).toBe('SummeryAddressScreen');
-  });
-
-  test('"rider_canceled" clears the stored order', async () => {
-    storeOrder();
-    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
-    await sendStatus('rider_canceled');
-    await waitFor(() => expect(state().orderTaxi.orderTaxiData).toBeNull());
-    // The form stays: the summary can order again for the same addresses.
-    expect(state().orderTaxi.orderTaxiObj.pickupAddress).toBe('A st');
   });
 
   test('after CANCEL RIDE and NO, KEEP MY RIDE the ride is followed again to its end', async () => {
@@ -410,6 +480,26 @@ describe('following only the member’s own ride', () => {
     expect(screen.queryByText('Stranger')).toBeNull();
     await sendStatus('in_progress', { requestId: 'ride-1' });
     await waitFor(() => expect(top()).toBe('InTaxiDetails'));
+  });
+
+  test('a record naming no ride while ours is held is not taken: the ride is asked for and its answer taken', async () => {
+    storeOrder('ride-1');
+    await mount([{ name: 'Dashboard' }, { name: 'WaitingTaxiScreen' }]);
+    await waitFor(() => expect(rideQueriesEnded()).toBe(1));
+    rideStatus = 'accepted';
+    // No requestId: nothing says whose driver this is.
+    await sendRecord({ ...RIDE, status: 'accepted', driver: { name: 'Stranger' } });
+    await waitFor(() => expect(rideQueriesEnded()).toBe(2));
+    await waitFor(() => expect(top()).toBe('TaxiConfirmedScreen'));
+    const page = screen.getByTestId('screen-TaxiConfirmedScreen');
+    expect(within(page).getByText('Sam Driver')).toBeTruthy();
+    expect(screen.queryByText('Stranger')).toBeNull();
+    // A final status naming no ride ends nothing: the server still has ours on its way.
+    await sendRecord({ status: 'completed' });
+    await waitFor(() => expect(rideQueriesEnded()).toBe(3));
+    expect(top()).toBe('TaxiConfirmedScreen');
+    expect(state().orderTaxi.orderTaxiData).toEqual({ requestId: 'ride-1' });
+    expect(state().orderTaxi.live.status).toBe('accepted');
   });
 
   test('a ride the server answers 404 is cleared quietly: no error screen, no alert', async () => {
