@@ -12,9 +12,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { prefetchIllustrations } from '@/illustrations/prefetch';
+import { noop } from '@/lib/noop';
+import { whenIdle } from '@/lib/whenIdle';
 import { endSessionOnRefusedLogin } from '@/core/session';
 import { persistor, store } from '@/store/store';
 import { AlertHost } from '@/platform/alert';
+import { CachedImage } from '@/platform/image';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { NavigationContainer } from '@/platform/navigation';
 import { configurePayments, PaymentsProvider } from '@/platform/payments';
@@ -80,10 +83,20 @@ export function App() {
 
   useEffect(() => subscribeAppState((state) => askForTracking(state)), []);
   // Once a stack shows its first screen (not the root's mount, which comes while the stack's
-  // script is still on its way), the drawings not yet loaded load in idle moments; a root that
-  // goes away (a test's unmount, a reload) takes that loading with it.
+  // script is still on its way), the drawings not yet loaded and the picture library load in idle
+  // moments, so that they still draw after the network is lost; a root that goes away (a test's
+  // unmount, a reload) takes that loading with it.
   const [drawings] = useState(() =>
-    afterFirstScreen(() => prefetchIllustrations(), DRAWINGS_PREFETCH_DELAY_MS),
+    afterFirstScreen(() => {
+      const stopDrawings = prefetchIllustrations(whenIdle);
+      const cancelPictures = whenIdle(() => {
+        CachedImage.load().catch(noop);
+      });
+      return () => {
+        stopDrawings();
+        cancelPictures();
+      };
+    }, DRAWINGS_PREFETCH_DELAY_MS),
   );
   const checkFirstScreen = useCallback(
     () => drawings.check(navigationRef.getRootState()),

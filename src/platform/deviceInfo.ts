@@ -1,19 +1,15 @@
-// Device information: platform, versions, brand and model, and a per-install identifier.
+// Device information: platform, app version and a per-install identifier. The system version,
+// brand and model (`deviceModel.ts`, which in a browser parses the user agent) load on demand.
 import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import { brand, manufacturer, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { keyValueStorage } from './keyValueStorage';
+import { loadOnce } from './loadOnce';
 
 /** Platform name: "android", "ios" (or "web" in the browser build). */
 export function getOs(): string {
   return Platform.OS;
-}
-
-/** The system version as text. */
-export function getOsVersion(): string {
-  return osVersion ?? String(Platform.Version ?? '');
 }
 
 /** The app's version text ("1.0.0"); the build configuration's version where the store version is unknown. */
@@ -21,18 +17,8 @@ export function getAppVersion(): string {
   return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-export function getBrand(): string {
-  return brand ?? manufacturer ?? '';
-}
-
-export function getModel(): string {
-  return modelName ?? '';
-}
-
-/** Brand, one blank, model ("Apple iPhone 15"); whichever part is unknown is left out. */
-export function getDeviceName(): string {
-  return [getBrand(), getModel()].filter(Boolean).join(' ');
-}
+/** The system version, brand and model, loaded on first use. */
+export const loadDeviceModel = loadOnce(() => import('./deviceModel'));
 
 /** Device storage key of the install id made here where the system offers none (browsers). */
 export const INSTALL_ID_KEY = '@install_id';
@@ -82,11 +68,7 @@ export async function getUniqueId(): Promise<string> {
 
 export const deviceInfo = {
   getOs,
-  getOsVersion,
   getAppVersion,
-  getBrand,
-  getModel,
-  getDeviceName,
   getUniqueId,
 };
 

@@ -1,6 +1,14 @@
-// Cached remote raster pictures: expo-image (phones and web).
-import { Image as ExpoImage } from 'expo-image';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+// Cached remote raster pictures: expo-image (phones and web), whose code loads with the first
+// picture drawn; until then the placeholder (or an empty box) stands in its place at its size.
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { loadOnDemand } from './loadOnDemand';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -17,29 +25,31 @@ export interface CachedImageProps {
   onError?: () => void;
 }
 
-/** A remote picture kept in the memory and disk caches, with a placeholder while it loads. */
-export function CachedImage({
-  uri,
-  placeholder,
-  contentFit = 'cover',
-  priority = 'normal',
-  style,
-  testID,
-  onLoad,
-  onError,
-}: CachedImageProps) {
+/** The platform picture's resize mode of each fit. */
+const RESIZE_MODE = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+} as const;
+
+/** The picture's place while the picture library loads: its placeholder, or an empty box. */
+function PicturePlace({ placeholder, contentFit = 'cover', style, testID }: CachedImageProps) {
+  if (!placeholder) return <View style={style} testID={testID} />;
   return (
-    <ExpoImage
-      source={uri ? { uri } : null}
-      placeholder={placeholder}
-      placeholderContentFit={contentFit}
-      contentFit={contentFit}
-      priority={priority}
-      cachePolicy="memory-disk"
+    <Image
+      source={placeholder}
+      resizeMode={RESIZE_MODE[contentFit]}
       style={style}
       testID={testID}
-      onLoad={onLoad}
-      onError={onError}
     />
   );
 }
+
+/** A remote picture kept in the memory and disk caches, with a placeholder while it loads. */
+export const CachedImage = loadOnDemand<CachedImageProps>(
+  'CachedImage',
+  () => import('./cachedImageView').then((module) => module.CachedImageView),
+  PicturePlace,
+);

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { MODULES } from '@/core/config';
 import { open } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platform/deviceInfo';
+import { getAppVersion, getOs } from '@/platform/deviceInfo';
 import { CommonActions, useNavigation } from '@/platform/navigation';
 import { bookMeAction, type BookMeTicket } from '@/store/actions';
 import type { RootState } from '@/store/store';
@@ -39,8 +39,6 @@ export function bookMeParams(
     restaurant_name: restaurant.name ?? '',
     restaurant_address: restaurant.location?.address1 ?? '',
     os: getOs(),
-    os_version: String(getOsVersion()),
-    device: `${getBrand()} ${getModel()}`,
     app_version: getAppVersion(),
     is_existing_user: isExistingUser,
   };

@@ -12,6 +12,16 @@ import { PriceDetailCard, Spacer, SummeryDetailCard, TaxiArrivingStepsBar } from
 
 import { useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
+import { warmRideComplete } from './RideComplete';
+import { useWarmWhileShown } from './warmNext';
+
+/** Reads the parts this screen draws with: their modules run (see `useWarmWhileShown`). */
+export const warmInTaxiDetails = (): unknown => [
+  PriceDetailCard,
+  Spacer,
+  SummeryDetailCard,
+  TaxiArrivingStepsBar,
+];
 
 /** On board: the destination, the driver and the arrival time. */
 export function InTaxiDetails() {
@@ -21,6 +31,7 @@ export function InTaxiDetails() {
   const { trackEvent, trackEventFB } = useAnalytics();
   const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);
   useNoBackOverLiveRide();
+  useWarmWhileShown(warmRideComplete);
 
   useEffect(() => {
     trackEvent(TrackingEvent.CALL_DRIVER_SUCCESSFULLY_BOARDED_RIDE);

@@ -23,6 +23,17 @@ import {
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { screenStyles } from '../shared/screenStyles';
 
+/** Reads the parts this screen draws with: their modules run (see `useWarmWhileShown`). */
+export const warmRideComplete = (): unknown => [
+  PriceDetailCard,
+  Spacer,
+  SummeryDetailCard,
+  TaxiArrivingStepsBar,
+  Text,
+  clearOrderFromStore,
+  priceText,
+];
+
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

@@ -24,9 +24,25 @@ import {
 } from '@/ui/components';
 
 import { carLine } from './carLine';
+import { warmInTaxiDetails } from './InTaxiDetails';
 import { useNoBackOverLiveRide } from './liveMoves';
+import { useWarmWhileShown } from './warmNext';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
 import { screenStyles } from '../shared/screenStyles';
+
+/** Reads the parts this screen draws with: their modules run (see `useWarmWhileShown`). */
+export const warmTaxiConfirmedScreen = (): unknown => [
+  Button,
+  CarDetailCard,
+  OutlinedButton,
+  PriceDetailCard,
+  Spacer,
+  Text,
+  carLine,
+  dial,
+  rideBookedTracked,
+  socialEvents,
+];
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -40,6 +56,7 @@ export function TaxiConfirmedScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   useNoBackOverLiveRide();
+  useWarmWhileShown(warmInTaxiDetails);
 
   // The booking events go once per ride, however often the screen shows it.
   useEffect(() => {

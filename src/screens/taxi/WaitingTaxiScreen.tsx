@@ -15,6 +15,8 @@ import { theme } from '@/ui/theme';
 import { useWaitingBar } from '../shared/waitingBar';
 import { useNoBackOverLiveRide } from './liveMoves';
 import { OutcomeLayout } from '../shared/OutcomeLayout';
+import { warmTaxiConfirmedScreen } from './TaxiConfirmedScreen';
+import { useWarmWhileShown } from './warmNext';
 import { screenStyles } from '../shared/screenStyles';
 
 export const STATUS_CHANGE = 'status-change';
@@ -28,6 +30,7 @@ export function WaitingTaxiScreen() {
   const { trackEvent, trackEventFB } = useAnalytics();
   const { fill, elapsedText, limitText } = useWaitingBar();
   useNoBackOverLiveRide();
+  useWarmWhileShown(warmTaxiConfirmedScreen);
 
   // The status handler stays attached while the search shows.
   useEffect(() => {

@@ -2,10 +2,9 @@ import * as types from '../actionTypes';
 import type { AnswerOption, Question, UserData } from '../shapes/records';
 import type { FailureCallback, MessageCallback, PayloadCallback, ReplyCallback } from '../types';
 
+/** This device in a body; its worker adds the system version and model (`os_version`, `device`). */
 interface DeviceFields {
   os: string;
-  os_version: string;
-  device: string;
   app_version: string;
 }
 

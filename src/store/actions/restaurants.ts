@@ -19,9 +19,8 @@ export interface RestaurantPageQuery {
 export interface BookMeTicket {
   restaurant_name: string;
   restaurant_address: string;
+  /** This device; the worker adds the system version and model (`os_version`, `device`). */
   os: string;
-  os_version: string;
-  device: string;
   app_version: string;
   is_existing_user: boolean;
 }

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/platform/deviceInfo';
+import { Platform } from 'react-native';
 
 import * as types from '../actionTypes';
 import type { UserData } from '../shapes/records';
@@ -86,8 +86,8 @@ export const initialState: SupportState = {
       flower: blankFlower(),
     },
     screenPath: '',
-    os: deviceInfo.getOs(),
-    // Filled when a request is built: reading it costs start time on web.
+    os: Platform.OS,
+    // Filled as the request is sent (`withDeviceDetails`): their module loads only then.
     osVersion: '',
     appVersion: '',
     device: '',
@@ -112,9 +112,6 @@ function fillRecord(
     ...kept,
     appState: update.state,
     screenPath: update.path,
-    osVersion: deviceInfo.getOsVersion(),
-    appVersion: deviceInfo.getAppVersion(),
-    device: deviceInfo.getDeviceName(),
     type: update.type ? update.type : record.type,
   };
   if (update.sessionLink) next.sessionLink = update.sessionLink;

@@ -13,6 +13,7 @@ import {
 } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import { withDeviceFields } from './deviceDetails';
 import { cardSetupShape, questionShape, userShape } from '../shapes/records';
 import type { UserData } from '../shapes/records';
 import type { ActionOf, Reply } from '../types';
@@ -54,7 +55,7 @@ export const accountRows = {
     shape: userShape,
     once: true,
     type: types.CREATE_USER_REQUEST,
-    send: (a) => postQuery(endPointsV2.guestUser, a.params),
+    send: async (a) => postQuery(endPointsV2.guestUser, await withDeviceFields(a.params)),
     success: [
       cbSuccess(value.reply),
       // A new link's answer is the number's account, not a login of this device.
@@ -69,7 +70,7 @@ export const accountRows = {
     watcher: 'updateUserRequest',
     shape: userShape,
     type: types.UPDATE_USER_REQUEST,
-    send: (a) => patchQuery(endPointsV2.users, a.params),
+    send: async (a) => patchQuery(endPointsV2.users, await withDeviceFields(a.params)),
     success: [cbSuccess(value.reply), putData(types.UPDATE_USER_SUCCESS, value.payload)],
     failure: [cbFailure(value.failure)],
   }),

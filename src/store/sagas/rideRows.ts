@@ -1,6 +1,7 @@
 import { endPoints, deleteQuery, getQuery, patchQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import { withDeviceDetails } from './deviceDetails';
 import {
   estimateShape,
   promotionShape,
@@ -122,7 +123,7 @@ export const rideRows = {
     type: types.CALL_SUPPORT_REQUEST,
     // A record that no screen has filled yet is not sent.
     guard: (a) => Boolean(a.params?.screenPath),
-    send: (a) => postQuery(endPoints.createCallRequest, a.params),
+    send: async (a) => postQuery(endPoints.createCallRequest, await withDeviceDetails(a.params)),
     passes: status(201),
     otherReply: 'ignored',
     success: [cbSuccess(value.payload), putData(types.CALL_SUPPORT_SUCCESS, value.payload)],

@@ -1,6 +1,7 @@
 import { endPoints, getQuery, postQuery } from '@/core/serverAccess';
 
 import * as types from '../actionTypes';
+import { withDeviceFields } from './deviceDetails';
 import type { ActionOf } from '../types';
 import {
   cbFailure,
@@ -222,7 +223,8 @@ export const serviceRows = {
     watcher: 'bookMeRestaurant',
     once: true,
     type: types.BOOK_ME_REQUEST,
-    send: (a) => postQuery(endPoints.bookMeRestaurant, a.params?.bookMeParams),
+    send: async (a) =>
+      postQuery(endPoints.bookMeRestaurant, await withDeviceFields(a.params?.bookMeParams)),
     passes: status(201, 204),
     otherReply: 'ignored',
     success: [cbSuccess(value.reply)],

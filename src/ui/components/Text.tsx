@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
   type TextInputProps,
@@ -16,14 +17,7 @@ const HINT_COLOUR = theme.colors.netural60;
  * style says otherwise.
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
-  return (
-    <NativeText
-      ref={ref}
-      {...props}
-      allowFontScaling={false}
-      style={[{ color: theme.colors.text, fontFamily: theme.fontFamilies.text }, style]}
-    />
-  );
+  return <NativeText ref={ref} {...props} allowFontScaling={false} style={[styles.base, style]} />;
 });
 
 /**
@@ -40,9 +34,13 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       placeholderTextColor={HINT_COLOUR}
       {...props}
       allowFontScaling={false}
-      style={[{ color: theme.colors.text, fontFamily: theme.fontFamilies.text }, style]}
+      style={[styles.base, style]}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  base: { color: theme.colors.text, fontFamily: theme.fontFamilies.text },
 });
 
 export type { TextProps, TextInputProps };

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { percentWidth } from '@/ui/components/percentWidth';
+import { styleCache } from '@/ui/components/styleCache';
 import { Text } from '@/ui/components/Text';
 import { Check } from '@/ui/icons';
 import { appImg } from '@/ui/registries/appImg';
@@ -20,15 +21,18 @@ const STEP_GAP = theme.space[1];
 // Puts the circles' centres on the track.
 const OVERLAY_TOP = 25 + TRACK_TOP + 1.5 - (TITLE_LINE + STEP_GAP + CIRCLE / 2);
 
+const trackSpan = styleCache((width: StepBarProps['trackWidth']) => ({ width }));
+const fillSpan = styleCache((width: ReturnType<typeof percentWidth>) => ({ width }));
+
 /** The drawing every step bar shares: track, fill and a row of titled, numbered circles. */
 export function StepBar({ titles, progress, reached, trackWidth }: StepBarProps) {
   return (
     <View style={styles.bar} testID="step-bar">
       <Image source={appImg.StepBarBackground} resizeMode="cover" style={styles.backdrop} />
       <View style={styles.block}>
-        <View style={[styles.track, { width: trackWidth }]} />
-        <View style={[styles.fillBox, { width: trackWidth }]}>
-          <View testID="step-bar-fill" style={[styles.fill, { width: percentWidth(progress) }]} />
+        <View style={[styles.track, trackSpan(trackWidth)]} />
+        <View style={[styles.fillBox, trackSpan(trackWidth)]}>
+          <View testID="step-bar-fill" style={[styles.fill, fillSpan(percentWidth(progress))]} />
         </View>
       </View>
       <View style={styles.overlay}>
@@ -37,30 +41,19 @@ export function StepBar({ titles, progress, reached, trackWidth }: StepBarProps)
           const showCheck = isReached && i !== reached - 1;
           return (
             <View key={`${i}-${title}`} style={styles.column} testID={`step-${i + 1}`}>
-              <Text
-                style={[
-                  styles.title,
-                  { color: isReached ? theme.colors.titleTextColor : theme.colors.netural60 },
-                ]}
-              >
+              <Text style={[styles.title, isReached ? styles.reachedTitle : styles.openTitle]}>
                 {title}
               </Text>
-              <View style={{ height: STEP_GAP }} />
+              <View style={styles.gap} />
               <View
                 testID={isReached ? `step-${i + 1}-reached` : `step-${i + 1}-open`}
-                style={[
-                  styles.circle,
-                  { backgroundColor: isReached ? theme.colors.primery100 : theme.colors.white },
-                ]}
+                style={[styles.circle, isReached ? styles.reachedCircle : styles.openCircle]}
               >
                 {showCheck ? (
                   <Check />
                 ) : (
                   <Text
-                    style={[
-                      styles.number,
-                      { color: isReached ? theme.colors.white : theme.colors.netural60 },
-                    ]}
+                    style={[styles.number, isReached ? styles.reachedNumber : styles.openNumber]}
                   >
                     {i + 1}
                   </Text>
@@ -101,6 +94,9 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize.breadCrumbText,
     lineHeight: TITLE_LINE,
   },
+  reachedTitle: { color: theme.colors.titleTextColor },
+  openTitle: { color: theme.colors.netural60 },
+  gap: { height: STEP_GAP },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -108,5 +104,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  reachedCircle: { backgroundColor: theme.colors.primery100 },
+  openCircle: { backgroundColor: theme.colors.white },
   number: { fontFamily: theme.fontFamilies.bold, fontSize: theme.fontSize.breadCrumbText },
+  reachedNumber: { color: theme.colors.white },
+  openNumber: { color: theme.colors.netural60 },
 });

@@ -1,7 +1,7 @@
 import { envConfig } from '@/core/config';
 import { replaceRoot, type Mover } from '@/core/navigation/moves';
 import { ROUTES } from '@/core/navigation/routes';
-import { getAppVersion, getBrand, getModel, getOs, getOsVersion } from '@/platform/deviceInfo';
+import { getAppVersion, getOs } from '@/platform/deviceInfo';
 import { StackActions } from '@/platform/navigation';
 import {
   getQuestionsAction,
@@ -29,8 +29,6 @@ export function createUserParams(
     deviceId,
     type: helpStatus === 'self' ? 'Self Serve' : 'Assisted Onboarding',
     os: getOs(),
-    os_version: String(getOsVersion()),
-    device: `${getBrand()} ${getModel()}`,
     app_version: getAppVersion(),
     ...(source ? { source } : {}),
   };

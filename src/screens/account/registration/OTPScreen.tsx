@@ -60,8 +60,6 @@ export function numberUpdate(
     phoneNumber,
     type: helpStatus === 'self' ? 'Self Serve' : 'Assisted Onboarding',
     os: deviceInfo.getOs(),
-    os_version: String(deviceInfo.getOsVersion()),
-    device: `${deviceInfo.getBrand()} ${deviceInfo.getModel()}`,
     app_version: deviceInfo.getAppVersion(),
   };
 }

@@ -10,6 +10,10 @@ import { startBackend, startStore, type Backend } from '../../../../jest/helpers
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
 import { focusedPath, renderStack, type TrackedCall } from '../../../../jest/helpers/screenHarness';
 import { NewsStack } from '../NewsStack';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+// The news cards' pictures draw at once.
+loadBeforeTests('pictures');
 
 const items = (count: number, label = 'Item'): NewsItem[] =>
   Array.from({ length: count }, (_, i) => ({

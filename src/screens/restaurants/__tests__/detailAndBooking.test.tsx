@@ -33,10 +33,13 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   ...jest.requireActual('@/platform/deviceInfo'),
   getOs: () => 'ios',
+  getAppVersion: () => '2.3.0',
+}));
+jest.mock('@/platform/deviceModel', () => ({
+  ...jest.requireActual('@/platform/deviceModel'),
   getOsVersion: () => '17.4',
   getBrand: () => 'Apple',
   getModel: () => 'iPhone 15',
-  getAppVersion: () => '2.3.0',
 }));
 
 const { showAlert } = jest.requireMock('@/platform/alert');

@@ -4,10 +4,6 @@ import * as types from '../../actionTypes';
 import { blankFlower, initialState, supportReducer, type SupportState } from '../support';
 import { loose } from '../../../../jest/helpers/looseAction';
 
-jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
-jest.spyOn(deviceInfo, 'getDeviceName').mockReturnValue('Acme Phone 9');
-jest.spyOn(deviceInfo, 'getOsVersion').mockReturnValue('18.1');
-
 const appState = {
   service: 'taxi',
   gps: 'enabled',
@@ -111,11 +107,8 @@ describe('support', () => {
         ...rest,
         appState: data.state,
         screenPath: data.path,
-        appVersion: '2.3.4',
-        device: 'Acme Phone 9',
-        // the system version is read as the request is built
-        osVersion: '18.1',
-        // os and userId keep the values of the launch that built the record
+        // os, userId and the device details keep the record's values: the device details are
+        // read as the request is sent
         ...expected,
       },
     });

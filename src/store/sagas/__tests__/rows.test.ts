@@ -4,6 +4,8 @@ import { startBackend, startStore, until, type Backend } from '../../../../jest/
 import { records } from '../../../../jest/helpers/records';
 import { rows } from '../index';
 import { loggedLines } from '../../../../jest/helpers/logLines';
+import * as deviceInfo from '@/platform/deviceInfo';
+import * as deviceModel from '@/platform/deviceModel';
 import type { AppAction } from '../../types';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -21,11 +23,20 @@ beforeEach(async () => {
 });
 afterEach(() => app.stop());
 
+jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('2.3.4');
+jest.spyOn(deviceModel, 'getOsVersion').mockReturnValue('18.1');
+jest.spyOn(deviceModel, 'getBrand').mockReturnValue('Acme');
+jest.spyOn(deviceModel, 'getModel').mockReturnValue('Phone 9');
+jest.spyOn(deviceModel, 'getDeviceName').mockReturnValue('Acme Phone 9');
+
 const ok = () => undefined;
 const support = {
   appState: { service: 'taxi' },
   screenPath: 'Dashboard 5.1',
   type: 'Call support',
+  // A record saved by an earlier version: the request carries this device's details instead.
+  osVersion: '17.0',
+  appVersion: '2.0.0',
 } as never;
 
 // Every request creator of the index, with the call its worker makes.
@@ -137,7 +148,12 @@ const calls: [string, () => AppAction, string, string, unknown][] = [
     () => actions.submitSupportRequestAction(support, ok, ok),
     'POST',
     '/api/v1/supports',
-    support,
+    {
+      ...(support as object),
+      osVersion: '18.1',
+      appVersion: '2.3.4',
+      device: 'Acme Phone 9',
+    },
   ],
   [
     'updateSupportRequestAction',
@@ -298,6 +314,51 @@ describe('every request reaches the server through its worker', () => {
     const [request] = backend.server.requests;
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.body === '' ? '' : JSON.parse(request.body)).toEqual(body);
+  });
+});
+
+describe('a body that names this device gets its system version and model as it is sent', () => {
+  const device = { os: 'ios', app_version: '2.3.4' };
+  const sent = { os_version: '18.1', device: 'Acme Phone 9' };
+  it.each([
+    [
+      'the guest creation',
+      () =>
+        actions.createUserAction(
+          { deviceId: 'd1', type: 'Self Serve', ...device, source: 'ad' },
+          ok,
+          ok,
+        ),
+      { deviceId: 'd1', type: 'Self Serve', ...device, source: 'ad', ...sent },
+    ],
+    [
+      'the number update',
+      () =>
+        actions.updateUserAction({ phoneNumber: '+1555', type: 'Self Serve', ...device }, ok, ok),
+      { phoneNumber: '+1555', type: 'Self Serve', ...device, ...sent },
+    ],
+    [
+      'the booking',
+      () =>
+        actions.bookMeAction(
+          {
+            bookMeParams: {
+              restaurant_name: 'R',
+              restaurant_address: 'A',
+              ...device,
+              is_existing_user: true,
+            },
+          },
+          ok,
+          ok,
+        ),
+      { restaurant_name: 'R', restaurant_address: 'A', ...device, is_existing_user: true, ...sent },
+    ],
+  ])('%s', async (_label, build, body) => {
+    backend.answer(200, { status: 200, data: null, message: '' });
+    app.store.dispatch(build());
+    await until(() => backend.server.requests.length === 1);
+    expect(JSON.parse(backend.server.requests[0].body)).toEqual(body);
   });
 });
 

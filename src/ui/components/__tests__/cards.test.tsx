@@ -11,6 +11,9 @@ import {
 } from '@/ui/components';
 
 import { shortAddress } from '../cards/ChooseDestinationAddress';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+loadBeforeTests('pictures');
 
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

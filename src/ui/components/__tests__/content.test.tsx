@@ -11,6 +11,9 @@ import { newsPictureAddress } from '../content/newsPicture';
 import { labelOverhang } from '../content/PercentageBar';
 import { layoutPicture } from '../content/Question';
 import { questionIcon } from '../content/questionIcon';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+loadBeforeTests('pictures');
 
 const flat = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style) as Record<string, unknown>;

@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '@/core/config';
 
 import { RestaurantCard } from '../cards/RestaurantCard';
+import { loadBeforeTests } from '../../../../jest/helpers/onDemand';
+
+loadBeforeTests('pictures');
 
 const card = (props: Partial<Parameters<typeof RestaurantCard>[0]> = {}) => {
   const onPress = jest.fn();

@@ -1,5 +1,6 @@
 // The current-ride card over the real slices, with the live-trip context given by the test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 
 import { SocketValue, type SocketContextValue } from '@/core/socket';
 import { orderTaxiObjAction } from '@/store/actions';
@@ -50,4 +51,34 @@ test('a card that goes away with the mark set takes its overlay down', () => {
   expect(store.getState().support.processing).toBe(true);
   hide();
   expect(store.getState().support.processing).toBe(false);
+});
+
+test('a new status draws what reads it at once first, and the card in a later commit', () => {
+  const IN_PROGRESS = 'You will arrive your destination in:';
+  // Per commit after the first: the status a screen in front reads at once, and whether the card
+  // says it yet.
+  const commits: [string, boolean][] = [];
+  let drawn = false;
+  let setStatus: (status: string) => void = () => undefined;
+  function Front({ status }: { status: string }) {
+    useLayoutEffect(() => {
+      if (drawn) commits.push([status, screen.queryByText(IN_PROGRESS) !== null]);
+    });
+    return null;
+  }
+  function Ride() {
+    const [status, set] = useState('accepted');
+    setStatus = set;
+    return (
+      <SocketValue value={{ status, eta: 7 }}>
+        <Front status={status} />
+        <RideDetailComponent />
+      </SocketValue>
+    );
+  }
+  renderWithKit(<Ride />);
+  drawn = true;
+  act(() => setStatus('in_progress'));
+  expect(commits[0]).toEqual(['in_progress', false]);
+  expect(screen.getByText(IN_PROGRESS)).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
+import { styleCache } from '../styleCache';
 import { Text } from '../Text';
 
 export interface ButtonProps {
@@ -17,6 +18,8 @@ export interface ButtonProps {
 
 /** Height of the main button's cover. */
 const COVER_HEIGHT = 56;
+
+const titleColour = styleCache((color: string) => ({ color }));
 
 export function buttonCover(background: string) {
   if (background === 'green') return appImg.buttonCoverGreen;
@@ -39,7 +42,7 @@ export function Button({
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={disable ? undefined : onPress}
-      style={[styles.pressable, { opacity: disable ? 0.6 : 1 }, style]}
+      style={[styles.pressable, disable ? styles.disabled : null, style]}
     >
       <Image
         testID="button-cover"
@@ -48,14 +51,15 @@ export function Button({
         style={styles.cover}
       />
       <View style={styles.titleLayer}>
-        <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+        <Text style={[styles.title, titleColour(titleColor)]}>{title}</Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  pressable: { alignItems: 'center' },
+  pressable: { alignItems: 'center', opacity: 1 },
+  disabled: { opacity: 0.6 },
   cover: { width: '100%', height: COVER_HEIGHT, borderRadius: 100 },
   titleLayer: {
     position: 'absolute',

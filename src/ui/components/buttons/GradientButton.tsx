@@ -12,6 +12,7 @@ import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
 
 import { FitText } from '../FitText';
+import { styleCache } from '../styleCache';
 import { pictureAspectRatio } from './pictureAspect';
 
 export interface GradientButtonProps {
@@ -31,6 +32,11 @@ export interface GradientButtonProps {
 /** Height of a full-width picture button when the caller gives none. */
 const FULL_SIZE_HEIGHT = 56;
 
+const fullWidth = styleCache((height: number) => ({ width: '100%' as const, height }));
+const pictureHeight = styleCache((height: number) => ({ height }));
+const pictureShape = styleCache((aspectRatio: number) => ({ aspectRatio }));
+const titleColour = styleCache((color: string) => ({ color }));
+
 /** A title over a picture: the small buttons of cards and lists, and a few full-width ones. */
 export function GradientButton({
   background = appImg.ContinueButtonImage,
@@ -44,8 +50,8 @@ export function GradientButton({
   fullSize = false,
 }: GradientButtonProps) {
   const pictureStyle = fullSize
-    ? { width: '100%' as const, height: height ?? FULL_SIZE_HEIGHT }
-    : { height, aspectRatio: pictureAspectRatio(background) };
+    ? fullWidth(height ?? FULL_SIZE_HEIGHT)
+    : [pictureHeight(height), pictureShape(pictureAspectRatio(background))];
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,11 +70,8 @@ export function GradientButton({
         <FitText
           style={[
             styles.title,
-            {
-              color: titleColor,
-              fontSize:
-                titleSize === 'small' ? theme.fontSize.smallButtonText : theme.fontSize.buttonText,
-            },
+            titleColour(titleColor),
+            titleSize === 'small' ? styles.smallTitle : styles.largeTitle,
           ]}
         >
           {title}
@@ -92,4 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.space[2],
     textAlign: 'center',
   },
+  smallTitle: { fontSize: theme.fontSize.smallButtonText },
+  largeTitle: { fontSize: theme.fontSize.buttonText },
 });

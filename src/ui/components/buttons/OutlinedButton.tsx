@@ -10,6 +10,7 @@ import {
 
 import { theme } from '@/ui/theme';
 
+import { styleCache } from '../styleCache';
 import { Text } from '../Text';
 import { pictureAspectRatio } from './pictureAspect';
 
@@ -26,6 +27,9 @@ export interface OutlinedButtonProps {
   background?: false | ImageSourcePropType;
 }
 
+const backdrop = styleCache((backgroundColor: string) => ({ backgroundColor }));
+const pictureShape = styleCache((aspectRatio: number) => ({ aspectRatio }));
+
 /** The secondary (or, in the danger colour, destructive) action; or a title over a picture. */
 export function OutlinedButton({
   title,
@@ -37,7 +41,7 @@ export function OutlinedButton({
   backgroundColor = 'transparent',
   background = false,
 }: OutlinedButtonProps) {
-  const outer = [styles.outer, { backgroundColor, opacity: disable ? 0.4 : 1 }];
+  const outer = [styles.outer, backdrop(backgroundColor), disable ? styles.disabled : null];
   const state = { disabled: disable };
 
   if (background) {
@@ -47,7 +51,7 @@ export function OutlinedButton({
           testID="outlined-button-picture"
           source={background}
           resizeMode="contain"
-          style={[styles.picture, { aspectRatio: pictureAspectRatio(background) }]}
+          style={[styles.picture, pictureShape(pictureAspectRatio(background))]}
         />
         <Pressable
           accessibilityRole="button"
@@ -62,7 +66,6 @@ export function OutlinedButton({
     );
   }
 
-  const colour = isLogout ? theme.colors.danger : theme.colors.primery100;
   return (
     <View style={outer}>
       <Pressable
@@ -73,17 +76,15 @@ export function OutlinedButton({
         style={[
           styles.outlined,
           small ? styles.small : styles.large,
-          { borderColor: colour },
+          isLogout ? styles.dangerEdge : styles.plainEdge,
           style,
         ]}
       >
         <Text
           style={[
             styles.title,
-            {
-              color: colour,
-              fontSize: small ? theme.fontSize.smallButtonText : theme.fontSize.buttonText,
-            },
+            isLogout ? styles.dangerTitle : styles.plainTitle,
+            small ? styles.smallTitle : styles.largeTitle,
           ]}
         >
           {title}
@@ -94,7 +95,8 @@ export function OutlinedButton({
 }
 
 const styles = StyleSheet.create({
-  outer: { borderRadius: 100 },
+  outer: { borderRadius: 100, opacity: 1 },
+  disabled: { opacity: 0.4 },
   outlined: {
     paddingHorizontal: 10,
     borderWidth: 2,
@@ -105,6 +107,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dangerEdge: { borderColor: theme.colors.danger },
+  plainEdge: { borderColor: theme.colors.primery100 },
   small: { width: 140, height: 32 },
   large: { width: '100%', height: 58 },
   picture: { width: '100%', borderRadius: 10 },
@@ -114,5 +118,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: theme.fontFamilies.bold },
+  dangerTitle: { color: theme.colors.danger },
+  plainTitle: { color: theme.colors.primery100 },
+  smallTitle: { fontSize: theme.fontSize.smallButtonText },
+  largeTitle: { fontSize: theme.fontSize.buttonText },
   pictureTitle: { fontSize: theme.fontSize.buttonText, color: theme.colors.primery100 },
 });

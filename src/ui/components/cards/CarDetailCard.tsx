@@ -37,7 +37,7 @@ export function CarDetailCard({
           <Text style={styles.label}>{texts.carModel}</Text>
           <Text style={[styles.value, styles.model]}>{carModel ?? ''}</Text>
         </View>
-        <View style={{ height: theme.space[2] }} />
+        <View style={styles.gap} />
         <View style={[styles.line, styles.wrap]}>
           <Text style={styles.label}>{texts.carNumberPlate}</Text>
           <Text style={styles.value}>{carNumberPlate ?? ''}</Text>
@@ -58,7 +58,7 @@ export function CarDetailCard({
         </View>
         {hasRating(driverRating) ? (
           <>
-            <View style={{ height: theme.space[2] }} />
+            <View style={styles.gap} />
             <View style={styles.line} testID="driver-rating">
               <Text style={styles.label}>{texts.driverRating}</Text>
               <Text style={styles.rating}>{`★ ${driverRating}`}</Text>
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     padding: theme.space[5],
   },
   line: { flexDirection: 'row', alignItems: 'center' },
+  gap: { height: theme.space[2] },
   wrap: { flexWrap: 'wrap' },
   label: {
     fontFamily: theme.fontFamilies.bold,

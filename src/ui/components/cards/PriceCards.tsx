@@ -36,15 +36,8 @@ export function DiscountDetailCard({
     <View style={styles.card}>
       <Text style={styles.text}>{title ?? ''}</Text>
       <View style={styles.column}>
-        <Text
-          style={[
-            styles.text,
-            { color: discount ? theme.colors.red100 : theme.colors.titleTextColor },
-          ]}
-        >
-          {detail ?? ''}
-        </Text>
-        <View style={{ height: theme.space[2] }} />
+        <Text style={[styles.text, discount ? styles.discount : null]}>{detail ?? ''}</Text>
+        <View style={styles.gap} />
         <View style={styles.codeBox} testID="promotion-code-box">
           <Text style={styles.text}>{promotionCode ?? ''}</Text>
         </View>
@@ -69,7 +62,9 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize.subTitle,
     color: theme.colors.titleTextColor,
   },
+  discount: { color: theme.colors.red100 },
   column: { alignItems: 'flex-end', paddingVertical: theme.space[1] },
+  gap: { height: theme.space[2] },
   codeBox: {
     height: 40,
     borderWidth: 1,

@@ -1,5 +1,11 @@
 import { useTranslation } from '@/core/localization';
-import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { appImg } from '@/ui/registries/appImg';
 import { theme } from '@/ui/theme';
@@ -18,9 +24,8 @@ export interface SummeryDetailCardProps {
 }
 
 interface Dress {
-  card: ViewStyle;
-  titleColor: string;
-  addressColor: string;
+  /** The card, title and address colours: entries of a style sheet. */
+  look: { card: ViewStyle; title: TextStyle; address: TextStyle };
   button: ImageSourcePropType;
   buttonHeight: number;
 }
@@ -36,9 +41,15 @@ function AddressSummary({
   const { common } = useTranslation();
   const hasButton = Boolean(isChangeBtn || isChooseBtn);
   return (
-    <View style={[styles.card, dress.card]}>
+    <View style={[styles.card, dress.look.card]}>
       <View style={styles.firstLine}>
-        <Text style={[styles.text, { color: dress.titleColor, width: hasButton ? '65%' : '100%' }]}>
+        <Text
+          style={[
+            styles.text,
+            dress.look.title,
+            hasButton ? styles.besideButton : styles.wholeLine,
+          ]}
+        >
           {title ?? ''}
         </Text>
         {hasButton ? (
@@ -52,28 +63,32 @@ function AddressSummary({
           </View>
         ) : null}
       </View>
-      <View style={{ height: theme.space[2] }} />
-      <Text style={[styles.text, { color: dress.addressColor }]}>{address ?? ''}</Text>
+      <View style={styles.gap} />
+      <Text style={[styles.text, dress.look.address]}>{address ?? ''}</Text>
     </View>
   );
 }
 
 const SUMMARY: Dress = {
-  card: {
-    borderWidth: 2,
-    borderColor: theme.colors.primery20,
-    backgroundColor: theme.colors.primery10,
-  },
-  titleColor: theme.colors.primery100,
-  addressColor: theme.colors.subTitleTextColor,
+  look: StyleSheet.create({
+    card: {
+      borderWidth: 2,
+      borderColor: theme.colors.primery20,
+      backgroundColor: theme.colors.primery10,
+    },
+    title: { color: theme.colors.primery100 },
+    address: { color: theme.colors.subTitleTextColor },
+  }),
   button: appImg.GreenChooseBtnCover,
   buttonHeight: 40,
 };
 
 const FAR_AWAY: Dress = {
-  card: { backgroundColor: theme.colors.netural40 },
-  titleColor: theme.colors.black,
-  addressColor: theme.colors.black,
+  look: StyleSheet.create({
+    card: { backgroundColor: theme.colors.netural40 },
+    title: { color: theme.colors.black },
+    address: { color: theme.colors.black },
+  }),
   button: appImg.chooseButtonCover,
   buttonHeight: 48,
 };
@@ -92,5 +107,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: theme.space[5] },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   buttonArea: { width: '35%', alignItems: 'flex-end' },
+  besideButton: { width: '65%' },
+  wholeLine: { width: '100%' },
+  gap: { height: theme.space[2] },
   text: { fontFamily: theme.fontFamilies.bold, fontSize: theme.fontSize.subTitle },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/ui/theme';
 
 import { percentWidth } from '../percentWidth';
+import { styleCache } from '../styleCache';
 import { Text } from '../Text';
 
 export interface PercentageBarProps {
@@ -22,6 +23,13 @@ export function labelOverhang(percentage: string | undefined): number {
   return 60 - (n - 78) * 2.7;
 }
 
+// The bar's look is its screen's constant and its fill moves in whole percents: few entries are made.
+const barHeight = styleCache((height: number) => ({ height }));
+const paint = styleCache((backgroundColor: string) => ({ backgroundColor }));
+const edge = styleCache((borderColor: string) => ({ borderWidth: 1, borderColor }));
+const fillWidth = styleCache((width: ReturnType<typeof percentWidth>) => ({ width }));
+const labelReach = styleCache((overhang: number) => ({ right: -overhang }));
+
 /** The waiting screens' progress bar, with the elapsed time riding at the fill's end. */
 export function PercentageBar({
   percentage,
@@ -36,7 +44,9 @@ export function PercentageBar({
         testID="percentage-track"
         style={[
           styles.bar,
-          { height, backgroundColor, borderWidth: 1, borderColor: backgroundColor },
+          barHeight(height),
+          paint(backgroundColor),
+          edge(backgroundColor) ?? styles.bareEdge,
         ]}
       />
       <View
@@ -44,12 +54,14 @@ export function PercentageBar({
         style={[
           styles.bar,
           styles.fill,
-          { height, width: percentWidth(percentage), backgroundColor: completedColor },
+          barHeight(height),
+          fillWidth(percentWidth(percentage)),
+          paint(completedColor),
         ]}
       >
         <View
           testID="percentage-label-box"
-          style={[styles.labelBox, { right: -labelOverhang(percentage) }]}
+          style={[styles.labelBox, labelReach(labelOverhang(percentage))]}
         >
           <Text numberOfLines={1} style={styles.label}>
             {time ?? ''}
@@ -62,6 +74,7 @@ export function PercentageBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', marginVertical: theme.space[4], borderRadius: theme.space[2] },
+  bareEdge: { borderWidth: 1 },
   fill: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'center' },
   labelBox: {
     position: 'absolute',

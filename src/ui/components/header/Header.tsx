@@ -144,13 +144,13 @@ export function Header({
         {isBackButton ? (
           <View style={styles.control}>
             <BackIcon />
-            <View style={{ height: isRestartButton ? theme.space[1] : theme.space[0] }} />
+            <View style={isRestartButton ? styles.gap : styles.noGap} />
             <Text style={styles.label}>{backButtonTitle || common.back}</Text>
           </View>
         ) : isCancelButton ? (
           <View style={styles.control}>
             <CancelIcon />
-            <View style={{ height: theme.space[1] }} />
+            <View style={styles.gap} />
             <Text style={styles.label}>{common.cancel}</Text>
           </View>
         ) : null}
@@ -176,7 +176,7 @@ export function Header({
         {isHomeButton ? (
           <View style={styles.control}>
             <HomeIcon />
-            <View style={{ height: theme.space[1] }} />
+            <View style={styles.gap} />
             <Text style={styles.label}>{common.home}</Text>
           </View>
         ) : null}
@@ -191,7 +191,7 @@ export function Header({
         {showsSettings ? (
           <View style={styles.control}>
             <SettingsIcon />
-            <View style={{ height: theme.space[1] }} />
+            <View style={styles.gap} />
             <Text style={styles.label}>{common.settings}</Text>
           </View>
         ) : null}
@@ -207,6 +207,8 @@ const styles = StyleSheet.create({
     paddingVertical: theme.space[4],
   },
   left: { flex: 1, marginLeft: theme.space[4], alignItems: 'flex-start' },
+  gap: { height: theme.space[1] },
+  noGap: { height: theme.space[0] },
   right: {
     flex: 1,
     marginRight: theme.space[4],

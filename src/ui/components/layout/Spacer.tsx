@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
+import { styleCache } from '../styleCache';
+
 const STEP = theme.space[1];
 
 interface SpacesProps {
@@ -9,17 +11,21 @@ interface SpacesProps {
   numberOfSpaces?: number;
 }
 
+const rowGap = styleCache((steps: number) => ({ width: STEP * steps }));
+const columnGap = styleCache((steps: number) => ({ height: STEP * steps }));
+const flexGap = styleCache((flex: number) => ({ flex }));
+
 function Row({ numberOfSpaces = 0 }: SpacesProps) {
-  return <View style={{ width: STEP * numberOfSpaces }} />;
+  return <View style={rowGap(numberOfSpaces)} />;
 }
 
 function Column({ numberOfSpaces = 0 }: SpacesProps) {
-  return <View style={{ height: STEP * numberOfSpaces }} />;
+  return <View style={columnGap(numberOfSpaces)} />;
 }
 
 /** Takes the free space; a flex of 0 (or none) grows as 1. */
 function Flex({ flex }: { flex?: number }) {
-  return <View style={{ flex: flex || 1 }} />;
+  return <View style={flexGap(flex || 1)} />;
 }
 
 /** Blank gaps in steps of 4 points. */

@@ -1,8 +1,8 @@
 import { useTranslation } from '@/core/localization';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSocket } from '@/core/socket/SocketContext';
+import { useRideStatus, useSocketActions } from '@/core/socket/SocketContext';
 import { TripStatus } from '@/core/socket/types';
 import { orderTaxiObjAction, updateCommonLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +20,10 @@ export function RideDetailComponent() {
   const { inTaxiDetails: inTaxi } = useTranslation();
   const { taxiConfirmedScreen: confirmed } = useTranslation();
   const dispatch = useAppDispatch();
-  const { status, eta, getTripData, setAutoNavigation } = useSocket();
+  const { getTripData, setAutoNavigation } = useSocketActions();
+  // Read at low priority: the card lies on the dashboard beneath the ride screens, so a status
+  // draws the screen it brings first and this card after it.
+  const { status, eta } = useDeferredValue(useRideStatus());
   const dropoffAddress = useAppSelector((state) => state.orderTaxi.orderTaxiObj.dropoffAddress);
   const loading = useAppSelector((state) => state.orderTaxi.orderTaxiObj.loading);
 

@@ -19,6 +19,8 @@ import {
   rootRoutes,
   stackRoutes,
 } from '../../../../../jest/helpers/screenHarness';
+import { getAppVersion } from '@/platform/deviceInfo';
+import { getDeviceName, getOsVersion } from '@/platform/deviceModel';
 import { loose } from '../../../../../jest/helpers/looseAction';
 import type { AppAction } from '@/store/types';
 
@@ -131,10 +133,14 @@ describe('ServerError', () => {
     expect(currentRoute()).toBe('ServerError');
     const posted = JSON.parse(pending[0].request.body);
     expect(pending[0].request.url).toBe('/api/v1/supports');
+    // The device details are read as the request goes out, also where no screen filled them.
     expect(posted).toEqual({
       ...app.store.getState().support.createSupportReqParams,
       screenPath: 'ServerError 41',
       type: 'Call support',
+      osVersion: getOsVersion(),
+      appVersion: getAppVersion(),
+      device: getDeviceName(),
     });
 
     sendJson(pending[0].response, 201, { status: 201, data: { id: 'support-1' } });

@@ -363,8 +363,7 @@ describe('OTPScreen', () => {
       phoneNumber: '+15551234567',
       type: 'Assisted Onboarding',
       os: 'ios',
-      os_version: expect.any(String),
-      device: expect.any(String),
+      // the system version and model are added by the worker as it sends
       app_version: expect.any(String),
     });
     const before = recording.actions.length;

@@ -16,6 +16,8 @@ import {
   renderRoutes,
   rootRoutes,
 } from '../../../../../jest/helpers/screenHarness';
+import { getAppVersion } from '@/platform/deviceInfo';
+import { getDeviceName, getOsVersion } from '@/platform/deviceModel';
 import { loose } from '../../../../../jest/helpers/looseAction';
 
 // The system alert and the address opener, under their adapters.
@@ -98,7 +100,15 @@ describe('Settings', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     const posted = JSON.parse(backend.server.requests[0].body);
     expect(backend.server.requests[0].url).toBe('/api/v1/supports');
-    expect(posted).toEqual({ ...before, screenPath: 'StartCallSupport 1', type: 'Settings' });
+    // The device details are read as the request goes out.
+    expect(posted).toEqual({
+      ...before,
+      screenPath: 'StartCallSupport 1',
+      type: 'Settings',
+      osVersion: getOsVersion(),
+      appVersion: getAppVersion(),
+      device: getDeviceName(),
+    });
     expect(posted.appState.service).toBe('taxi');
     // The stored record and the watcher's flag stay as they were; no waiting screen opens.
     expect(store.getState().support.createSupportReqParams).toEqual(before);

@@ -10,6 +10,9 @@ import { startLoopbackServer, type LoopbackServer } from '../../../../../jest/he
 import { CustomModal, FlowerCarousel, Image, SVGIcon } from '..';
 import { CAROUSEL_INTERVAL_MS } from '../FlowerCarousel';
 import { MODAL_OUT_MS } from '../CustomModal';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('pictures');
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24" fill="#2D685E"/></svg>';
