@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/quietLog.ts', '<rootDir>/jest/waits.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/quietLog.ts',
+    '<rootDir>/jest/waits.ts',
+    '<rootDir>/jest/frames.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/artifacts/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

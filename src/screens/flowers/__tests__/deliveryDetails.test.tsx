@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
 import * as toast from '@/platform/toast';
+import { GET_SERVICES_REQUEST } from '@/store/actionTypes';
 
 import {
   currentRouteName,
@@ -74,6 +75,8 @@ describe('SetDeliveryAddress', () => {
     Location.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
     mountFlowers(app, [{ name: 'SetDeliveryAddress' }]);
     await screen.findByText('Start typing an address');
+    // The home stack below has its tiles' answer (a reply, not a promise step).
+    await waitFor(() => expect(app.ended(GET_SERVICES_REQUEST)).toBe(1));
     // The permission's answer arrives in promise steps alone.
     await flushPromises();
     expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
