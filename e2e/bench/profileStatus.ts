@@ -1,6 +1,7 @@
 // Where the "accepted" status render spends its time: a CPU profile (Chromium's sampler) around
 // each "status-change" → TaxiConfirmedScreen, attributed by source map to source file and function.
-// `BENCH_PORT=… node --import tsx e2e/bench/profileStatus.ts [rides]` (see README, section 3).
+// `BENCH_PORT=… node --import tsx e2e/bench/profileStatus.ts [rides]` (see README, section 3); with
+// PROFILE_ALL=1 it lists everything inside the status render, not only its teardown.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -61,7 +62,10 @@ async function main() {
   const browser = await launchChromium(proxy.port);
   const self = new Map<string, number>();
   const incl = new Map<string, number>();
+  // Within the synchronous render that shows the next screen.
+  const inRender = new Map<string, number>();
   let total = 0;
+  let render = 0;
   const latencies: number[] = [];
   try {
     for (let ride = 1; ride <= rides; ride += 1) {
@@ -122,6 +126,10 @@ async function main() {
             seen.add(cl);
             incl.set(cl, (incl.get(cl) ?? 0) + dt);
           }
+          if ([...seen].some((k) => k.endsWith(':performSyncWorkOnRoot'))) {
+            render += dt;
+            for (const k of seen) inRender.set(k, (inRender.get(k) ?? 0) + dt);
+          }
         });
       } finally {
         await bp.close();
@@ -146,6 +154,17 @@ async function main() {
   top(incl, 60);
   console.log('inclusive, teardown-related:');
   top(incl, 30, /Deletion|Unmount|destroy|dotlottie|Detach|removeChild|cleanup/i);
+  const share = (v: number) => `${(v / rides).toFixed(2)} ms ${((100 * v) / render).toFixed(1)} %`;
+  console.log(`the status render (sync): ${(render / rides).toFixed(1)} ms/ride; within it:`);
+  [...inRender]
+    .filter(
+      ([k]) =>
+        process.env.PROFILE_ALL !== undefined ||
+        /Deletion|PassiveUnmount|destroy|removeChild|delete|:f$/.test(k),
+    )
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, process.env.PROFILE_ALL ? 80 : 15)
+    .forEach(([k, v]) => console.log(`  ${share(v).padEnd(18)} ${k}`));
   console.log('self:');
   top(self, 30);
 }

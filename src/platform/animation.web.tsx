@@ -24,14 +24,13 @@ const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 type Command = (player: DotLottie) => void;
 
 /**
- * Freeing a player's WebAssembly instance takes milliseconds; when its screen goes away with a
- * status, that would land in the commit that shows the next screen. The player's own unmount
- * stops it at once and frees it in the next idle moment.
+ * Freeing a player's WebAssembly instance (even pausing it) takes milliseconds; when its screen
+ * goes away with a status, that would land in the commit that shows the next screen. The player's
+ * own unmount frees it in the next idle moment instead; detached, it draws a frame or two at most.
  */
 function destroyWhenIdle(instance: DotLottie): void {
   const destroy = instance.destroy.bind(instance);
   instance.destroy = () => {
-    instance.pause();
     whenIdle(destroy);
   };
 }

@@ -10,7 +10,6 @@ type FakePlayer = {
   /** What the library's own destroy does: free the player. */
   freed: jest.Mock;
   destroy: () => void;
-  pause: jest.Mock;
   addEventListener: jest.Mock;
 };
 const players: FakePlayer[] = [];
@@ -27,7 +26,6 @@ jest.mock('../dotLottiePlayer.web', () => {
         const created = {
           freed,
           destroy: () => freed(),
-          pause: jest.fn(),
           addEventListener: jest.fn(),
         };
         players.push(created);
@@ -44,14 +42,11 @@ function Waiting() {
   return <AnimationView source={findride as AnimationDocument} autoPlay testID="waiting" />;
 }
 
-/** The screen that replaces it, noting what the player had been through when it first ran. */
-function Next({ seen }: { seen: { destroyed: number; paused: number }[] }) {
+/** The screen that replaces it, noting how often the player had been freed when it first ran. */
+function Next({ seen }: { seen: number[] }) {
   const [player] = useState(() => players[players.length - 1]);
   useEffect(() => {
-    seen.push({
-      destroyed: player.freed.mock.calls.length,
-      paused: player.pause.mock.calls.length,
-    });
+    seen.push(player.freed.mock.calls.length);
   }, [player, seen]);
   return null;
 }
@@ -61,12 +56,12 @@ beforeEach(() => {
 });
 
 describe('the browser animation player when its screen goes away', () => {
-  it('stops at once and is freed after, not inside, the commit that shows the next screen', async () => {
+  it('is freed after, not inside, the commit that shows the next screen', async () => {
     const view = render(<Waiting />);
     await waitFor(() => expect(players).toHaveLength(1));
-    const seen: { destroyed: number; paused: number }[] = [];
+    const seen: number[] = [];
     act(() => view.rerender(<Next seen={seen} />));
-    expect(seen).toEqual([{ destroyed: 0, paused: 1 }]);
+    expect(seen).toEqual([0]);
     // The real destroy, once, in an idle moment afterwards.
     await waitFor(() => expect(players[0].freed).toHaveBeenCalledTimes(1));
     view.unmount();
