@@ -4,6 +4,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { whenIdle } from '@/lib/whenIdle';
+
 import { loadOnDemand } from './loadOnDemand';
 
 import type { AnimationHandle, AnimationViewProps } from './animationTypes';
@@ -20,6 +22,18 @@ const Player = loadOnDemand<PlayerProps>(
 const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 
 type Command = (player: DotLottie) => void;
+
+/**
+ * Freeing a player's WebAssembly instance (even pausing it) takes milliseconds; when its screen
+ * goes away with a status, that would land in the commit that shows the next screen. The player's
+ * own unmount frees it in the next idle moment instead; detached, it draws a frame or two at most.
+ */
+function destroyWhenIdle(instance: DotLottie): void {
+  const destroy = instance.destroy.bind(instance);
+  instance.destroy = () => {
+    whenIdle(destroy);
+  };
+}
 
 export const AnimationView = forwardRef<AnimationHandle, AnimationViewProps>(function AnimationView(
   {
@@ -52,6 +66,7 @@ export const AnimationView = forwardRef<AnimationHandle, AnimationViewProps>(fun
     player.current = instance;
     loaded.current = false;
     if (!instance) return;
+    destroyWhenIdle(instance);
     instance.addEventListener('load', () => {
       loaded.current = true;
       const command = pending.current;
