@@ -63,6 +63,8 @@ function importsOf(file: string): Imports {
 export interface ScriptSplit {
   /** Modules of the common script, by path from the repository root. */
   readonly common: ReadonlySet<string>;
+  /** Modules the page holds once it has run `target`'s script: the entry's, the common and its own. */
+  loadedWith(target: string): ReadonlySet<string>;
   /** Whether `module` imports `target` at once, itself or through others. */
   reaches(module: string, target: string): boolean;
 }
@@ -98,8 +100,11 @@ export function scriptSplit(entry = 'index.ts'): ScriptSplit {
     }
   }
   const rel = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
+  const common = new Set([...holders].filter(([, n]) => n > 1).map(([file]) => rel(file)));
   return {
-    common: new Set([...holders].filter(([, n]) => n > 1).map(([file]) => rel(file))),
+    common,
+    loadedWith: (target) =>
+      new Set([...inEntry, ...closure(path.join(ROOT, target))].map(rel).concat([...common])),
     reaches: (module, target) => closure(path.join(ROOT, module)).has(path.join(ROOT, target)),
   };
 }

@@ -6,6 +6,7 @@ import { resumePoint } from '@/screens/account/onboarding/resume';
 import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
 import { StackLoading, StackUnavailable } from '@/screens/account/errors/StackUnavailable';
+import { loadRegistrationScreens } from '@/screens/account/registration/registrationScreens';
 import { loadOnDemand } from '@/platform/loadOnDemand';
 import type { RootParamList, RootRouteName } from './paramLists';
 import { ROUTES } from './routes';
@@ -110,6 +111,14 @@ export const ROOT_STACKS = {
     () => import('@/screens/restaurants/BookRestaurantStack'),
   ),
 } as const satisfies Record<RootRouteName, ComponentType<object>>;
+
+/**
+ * Loads the code of the screens that the stacks load on demand (the registration screens, which
+ * several stacks hold), so that they open without the network as the loaded stacks' own screens do.
+ */
+export function loadStackScreens(): Promise<void> {
+  return loadRegistrationScreens();
+}
 
 /** The stacks as the root shows them: each inside an error boundary of its own. */
 const BOUNDED_STACKS = (Object.keys(ROOT_STACKS) as RootRouteName[]).map((name) => ({
