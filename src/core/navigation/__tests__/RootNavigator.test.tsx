@@ -10,6 +10,8 @@ import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
 import type { RootRouteName } from '../paramLists';
+import * as registration from '@/screens/account/registration/registrationScreens';
+
 import { loadFirstStackOnRestore, ROOT_STACKS, RootNavigator } from '../RootNavigator';
 
 jest.mock('@/platform/socket', () =>
@@ -79,6 +81,27 @@ describe('the first stack starts loading when the saved login is restored', () =
     expect(loaded()).toHaveLength(3);
     jest.restoreAllMocks();
   });
+
+  // Registration screens load on demand; the one a restart reopens on comes with the stack.
+  it.each([
+    ['the assisted road', { road: 'help' }, 1],
+    ['the questionnaire', { road: 'self', answered: [] }, 0],
+    ['no road', null, 0],
+  ])(
+    'for a guest on %s: the registration screens loaded at restore %i time(s)',
+    (_road, onboardingRoad, times) => {
+      const registrationLoads = jest.spyOn(registration, 'loadRegistrationScreens');
+      const store = restoringStore();
+      loadFirstStackOnRestore(store);
+      store.restore({
+        userData: { id: '77', role: 'guest' },
+        questions: [{ id: 'q1' }],
+        onboardingRoad,
+      });
+      expect(registrationLoads).toHaveBeenCalledTimes(times);
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('a restart in the middle of an onboarding road reopens it where it stopped', () => {
