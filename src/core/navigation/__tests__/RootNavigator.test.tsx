@@ -84,12 +84,12 @@ describe('the first stack starts loading when the saved login is restored', () =
 
   // Registration screens load on demand; the one a restart reopens on comes with the stack.
   it.each([
-    ['the assisted road', { road: 'help' }, 1],
-    ['the questionnaire', { road: 'self', answered: [] }, 0],
-    ['no road', null, 0],
+    ['the assisted road', 1, { road: 'help' }],
+    ['the questionnaire', 0, { road: 'self', answered: [] }],
+    ['no road', 0, null],
   ])(
     'for a guest on %s: the registration screens loaded at restore %i time(s)',
-    (_road, onboardingRoad, times) => {
+    (_road, times, onboardingRoad) => {
       const registrationLoads = jest.spyOn(registration, 'loadRegistrationScreens');
       const store = restoringStore();
       loadFirstStackOnRestore(store);
