@@ -9,3 +9,19 @@ jest.mock('@/core/startup/afterFirstFrame', () => {
     afterFirstFrame: (work: () => void) => actual.afterFirstFrame(() => act(work)),
   };
 });
+
+// A list batches the cells it draws next on a timer of its own (50 ms after a render that changed
+// what it shows), which comes between a test's last step and its clean-up as often as not. Its
+// update runs inside act for the same reason.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = jest.requireActual('@testing-library/react-native');
+  class VirtualizedList extends actual.default {
+    constructor(props: object) {
+      super(props);
+      const update: () => void = this._updateCellsToRender;
+      this._updateCellsToRender = () => act(update);
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedList };
+});

@@ -10,3 +10,9 @@ export const queuedWorkDone = (): Promise<void> =>
 
 /** The same, then what React has to draw. */
 export const flushPromises = (): Promise<void> => act(queuedWorkDone);
+
+/**
+ * A frame's time: under fake timers, advancing by it runs the work that waits for the next frame
+ * (`afterFirstFrame`, such as a stack's socket; see ../frames.ts).
+ */
+export const FRAME_MS = 16;

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { placedArtwork, speckAt } from './bouquet/placed';
+import { atFirstDraw, placedArtwork, speckAt, type Shapes } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
 import { noEntry } from './outlines/data/CancelFlowerOrderImg';
@@ -15,7 +15,7 @@ const MASK = 'a';
  * that the right pink rose holds (a deep-pink one as the second layer, a light-pink one before
  * the rim lines).
  */
-const BOUQUET = (() => {
+const bouquet = atFirstDraw((): Shapes => {
   const shapes = placedArtwork([1.7012, 0, 0, 1.7901, -30.3, 31.39]);
   const speck = (colour: string, k: number): [string, string] => {
     const [x, y] = shapes[k - 1][1]
@@ -41,7 +41,7 @@ const BOUQUET = (() => {
     ...shapes.slice(274, 319),
     ...head(320, 362),
   ];
-})();
+});
 
 /** The rose bouquet under a no-entry sign, on a pale pink disc. Takes the caller's properties; they win over its own. */
 const CancelFlowerOrderImg: Illustration = (props) => {
@@ -53,7 +53,7 @@ const CancelFlowerOrderImg: Illustration = (props) => {
         <Circle cx={120} cy={120} r={120} fill="#FEF0F0" />
       </AlphaMask>
       <G mask={ids.url(MASK)}>
-        {BOUQUET.map(([fill, d], i) => (
+        {bouquet().map(([fill, d], i) => (
           <Path key={i} d={d} fill={fill} />
         ))}
         <Path d={noEntry} fill="#F16B6B" fillRule="evenodd" clipRule="evenodd" />

@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { placedArtwork } from './bouquet/placed';
+import { atFirstDraw, placedArtwork } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 
 const canvas: Canvas = { width: 200, height: 127 };
 
-const BOUQUET = placedArtwork([1.3106, 0, 0, 1.2063, -15.33, -42.46]);
+const bouquet = atFirstDraw(() => placedArtwork([1.3106, 0, 0, 1.2063, -15.33, -42.46]));
 
 /**
  * The cloud behind the bouquet: two humps (the lower left one topping at (31, 29), the higher
@@ -19,7 +19,7 @@ const CLOUD =
 const NeedBoquet: Illustration = () => (
   <Svg {...rootProps(canvas)}>
     <Path d={CLOUD} fill="#fff" fillOpacity={0.3} />
-    {BOUQUET.map(([fill, d], i) => (
+    {bouquet().map(([fill, d], i) => (
       <Path key={i} d={d} fill={fill} />
     ))}
   </Svg>

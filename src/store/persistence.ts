@@ -51,7 +51,7 @@ const UNSAVED_FIELDS: Partial<Record<SavedSlice, string[]>> = {
   stripe: ['stripDetails'], // memory only
   // The busy overlay is down at every start, and a call-support request cut off by the stop is
   // not replayed (nor dialled) at the next one.
-  support: ['processing', 'processingWhole', 'loading', 'showDialOptions'],
+  support: ['processing', 'processingWhole', 'processingHolders', 'loading', 'showDialOptions'],
   flowerOrder: ['orderData', 'error'], // only the delivery form is kept
   // No request outlives a restart (an order left unanswered stays unsettled); a notice not yet
   // shown is not told twice.

@@ -45,6 +45,7 @@ import { failureRoute } from '@/core/api/failureRouting';
 import { loginGeneration } from '@/core/api/loginGeneration';
 import { isSameOrigin } from '@/core/api/url';
 import { contained, reportCaught } from '@/core/faults/contained';
+import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import { isRecord } from '@/lib/isRecord';
 import { noop } from '@/lib/noop';
 import { checkRecord } from '@/store/shapes/shape';
@@ -435,14 +436,22 @@ export function SocketContextProvider({
     [socket, handlers],
   );
 
-  // A new socket at first show and whenever the login cookie changes; the old one goes.
+  // A new socket once the stack's first frame has painted (its client script loads and connects
+  // outside that frame), and whenever the login cookie changes. The old socket goes at once, and
+  // is let go of, so that nothing reconnects it before the new one comes.
   useEffect(() => {
-    const next = createEventSocket(envConfig.SOCKET_URL, socketOptions(cookie));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the socket is built after mount
-    setSocket(next);
+    let built: EventSocket | undefined;
+    const cancel = afterFirstFrame(() => {
+      built = createEventSocket(envConfig.SOCKET_URL, socketOptions(cookie));
+      setSocket(built);
+    });
     return () => {
-      next.removeAllListeners();
-      next.disconnect();
+      cancel();
+      if (!built) return;
+      const gone = built;
+      gone.removeAllListeners();
+      gone.disconnect();
+      setSocket((current) => (current === gone ? null : current));
     };
   }, [cookie]);
 

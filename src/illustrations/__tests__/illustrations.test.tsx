@@ -246,6 +246,22 @@ describe('illustrations', () => {
     });
   });
 
+  it('moves the bouquet artwork only for a drawing of the set that is drawn, once', () => {
+    jest.isolateModules(() => {
+      const placement = jest.requireActual('../outlines/placePath');
+      const placePath = jest.fn(placement.placePath);
+      jest.doMock('../outlines/placePath', () => ({ placePath }));
+      const set = require('../bouquet/drawings');
+      expect(placePath).not.toHaveBeenCalled();
+      const { NeedBoquet } = set;
+      render(<NeedBoquet />).unmount();
+      const once = placePath.mock.calls.length;
+      expect(once).toBeGreaterThan(0);
+      render(<NeedBoquet />).unmount();
+      expect(placePath).toHaveBeenCalledTimes(once);
+    });
+  });
+
   it('keeps the radio set of the index apart from the radio icon', () => {
     expect(illustrations.Radio).not.toBe(icons.Radio);
     expect(rootOf(<illustrations.Radio />)).toMatchObject({ width: 176, height: 176 });

@@ -15,6 +15,8 @@ import type { AnyRequest, CreatedAction } from '@/store/types';
  */
 export type Ended = (() => void) & { readonly login: number };
 
+let holders = 0;
+
 export interface RequestOptions {
   /**
    * The flag is mirrored into the common loading overlay: at opening, at every change, and down
@@ -169,18 +171,26 @@ export function useRequest({
   );
   const watched = useCallback((action: CreatedAction) => watch(action), [watch]);
 
+  // This screen's part of the overlay: another screen's request ending leaves it up. The first
+  // mirror takes down an overlay left up by any screen.
+  const [holder] = useState(() => `request-${(holders += 1)}`);
   const shown = overlay && (busy || otherBusy);
-  const raised = useRef(false);
+  const raised = useRef<boolean | null>(null);
   useEffect(() => {
     if (!overlay) return;
+    if (raised.current === null) dispatch(updateCommonLoading(false));
+    if (shown || raised.current === true) {
+      dispatch(updateCommonLoading(shown, overlay === 'whole', holder));
+    }
     raised.current = shown;
-    dispatch(updateCommonLoading(shown, overlay === 'whole'));
-  }, [overlay, shown, dispatch]);
+  }, [overlay, shown, dispatch, holder]);
   useEffect(
     () => () => {
-      if (raised.current) dispatch(updateCommonLoading(false));
+      if (raised.current === true) {
+        dispatch(updateCommonLoading(false, false, holder));
+      }
     },
-    [dispatch],
+    [dispatch, holder],
   );
 
   return useMemo(

@@ -101,7 +101,7 @@ describe('saved state', () => {
     // No credential in the clear: neither the cookie nor anything of the failure's headers.
     expect(text).not.toContain('secret-value');
     expect(text).not.toContain('seti_secret');
-    expect(text).not.toContain('"processing"');
+    expect(text).not.toContain('"processing');
     expect(first.devices.protectedStore.items.get(LOGIN_COOKIE_KEY)).toBe(COOKIE);
 
     const second = await start(first.devices);
@@ -119,6 +119,7 @@ describe('saved state', () => {
     expect(after.support).toEqual({
       ...before.support,
       processing: false,
+      processingHolders: {},
       loading: false,
       showDialOptions: true,
       error: { message: failure.message, response: { status: 422, data: { message: 'Invalid' } } },

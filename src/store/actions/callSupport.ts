@@ -23,11 +23,16 @@ export const updateServiceCallSupportLoading = (data: boolean) => ({
   data,
 });
 
-/** The common busy overlay; `whole` covers the header too (an order that nothing may interrupt). */
-export const updateCommonLoading = (data: boolean, whole = false) => ({
+/**
+ * The common busy overlay; `whole` covers the header too (an order that nothing may interrupt).
+ * With a `holder`, raises or lowers that holder's part only: the overlay stays while any holder
+ * has it up. Without one, `false` takes it down whoever raised it (an overlay left up).
+ */
+export const updateCommonLoading = (data: boolean, whole = false, holder?: string) => ({
   type: types.UPDATE_PROCESSING,
   data,
   whole,
+  holder,
 });
 
 export const updateCallSupportShowDialOptions = (data: boolean) => ({

@@ -58,6 +58,8 @@ export interface SupportState {
   processing: boolean;
   /** The overlay covers the header as well; not restored at start. */
   processingWhole: boolean;
+  /** Who holds the overlay up, each with whether its part covers the header; not restored at start. */
+  processingHolders: Readonly<Record<string, boolean>>;
   showDialOptions: boolean;
 }
 
@@ -99,8 +101,22 @@ export const initialState: SupportState = {
   loading: false,
   processing: false,
   processingWhole: false,
+  processingHolders: {},
   showDialOptions: true,
 };
+
+/** The holder of a raise that names none. */
+const ANY_HOLDER = 'any';
+
+function overlayHolders(
+  holders: Readonly<Record<string, boolean>>,
+  { data, whole, holder }: { data: boolean; whole?: boolean; holder?: string },
+): Readonly<Record<string, boolean>> {
+  if (data === true) return { ...holders, [holder ?? ANY_HOLDER]: whole === true };
+  if (holder === undefined) return {};
+  const { [holder]: _lowered, ...kept } = holders;
+  return kept;
+}
 
 function fillRecord(
   record: CreateSupportReqParams,
@@ -169,12 +185,16 @@ export function supportReducer(
       return { ...state, loading: action.data };
     case types.UPDATE_SHOW_DAIL_OPTIONS:
       return { ...state, showDialOptions: action.data };
-    case types.UPDATE_PROCESSING:
+    case types.UPDATE_PROCESSING: {
+      const holders = overlayHolders(state.processingHolders, action);
+      const parts = Object.values(holders);
       return {
         ...state,
-        processing: action.data,
-        processingWhole: action.data === true && action.whole === true,
+        processingHolders: holders,
+        processing: parts.length > 0,
+        processingWhole: parts.includes(true),
       };
+    }
     default:
       return state;
   }

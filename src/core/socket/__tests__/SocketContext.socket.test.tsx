@@ -158,17 +158,24 @@ describe('connection', () => {
     expect(server.announcements).toHaveLength(0);
   });
 
-  it('leaves exactly one connected socket, carrying the new cookie, after a cookie change', async () => {
-    await mount('taxi', [storeCookie('old=1')]);
-    recording.dispatch(storeCookie('new=2'));
-    await waitFor(() => {
+  it.each([
+    ['the cookie alone', [storeCookie('new=2')]],
+    ['the cookie and the user together', [storeCookie('new=2'), storeUser(8)]],
+  ])(
+    'leaves exactly one connected socket, carrying the new cookie, after a change of %s',
+    async (_label, changes) => {
+      await mount('taxi', [storeCookie('old=1'), storeUser(7)]);
+      act(() => changes.forEach((change) => recording.dispatch(change)));
+      await waitFor(() => {
+        expect(server.connected()).toHaveLength(1);
+        expect(server.connected()[0].handshake.headers.cookies).toBe('new=2');
+      });
+      await waitFor(() => expect(probe.value.isSocketConnected).toBe(true));
+      // The new socket still gets ride events, and no second session has come since.
+      await sendStatus('processing');
       expect(server.connected()).toHaveLength(1);
-      expect(server.connected()[0].handshake.headers.cookies).toBe('new=2');
-    });
-    await waitFor(() => expect(probe.value.isSocketConnected).toBe(true));
-    // The new socket still gets ride events.
-    await sendStatus('processing');
-  });
+    },
+  );
 
   it('reconnects and announces the user again after the server disconnects it', async () => {
     await mount('taxi', [storeUser(7)]);

@@ -14,10 +14,12 @@ import {
   renderStack,
   renderStacks,
   stackRoutes,
+  storeCookie,
   storeOrder,
   storeUser,
   type RecordingStore,
 } from '../../../../jest/helpers/socketHarness';
+import { FRAME_MS } from '../../../../jest/helpers/flush';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -119,16 +121,51 @@ function mountTaxi({ order = true, online = true, connected = true, user = true 
   if (user) recording.dispatch(storeUser('u1'));
   if (order) storeOrder().forEach((action) => recording.dispatch(action));
   const view = renderStack('taxi', recording);
+  // The socket comes a frame after the stack has drawn.
+  advance(FRAME_MS);
   if (online) reportOnline(true);
   if (connected) connect();
   return view;
 }
 
+describe("the stack's socket", () => {
+  it('is built a frame after the stack has drawn, not while it draws', () => {
+    const view = renderStack('taxi', recording);
+    expect(probe.value.socketListen).toBeDefined();
+    expect(sockets).toHaveLength(0);
+    advance(FRAME_MS);
+    expect(sockets).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('is never built for a stack gone before that frame', () => {
+    renderStack('taxi', recording).unmount();
+    advance(FRAME_MS * 10);
+    expect(sockets).toHaveLength(0);
+  });
+
+  it('after a new login, the old one is closed at once and the new one comes a frame later', () => {
+    mountTaxi();
+    const first = socket();
+    expect(first.connected).toBe(true);
+    act(() => recording.dispatch(storeCookie('new=2')));
+    expect(first.connected).toBe(false);
+    expect(first.handlers.size).toBe(0);
+    expect(sockets).toHaveLength(1);
+    advance(FRAME_MS);
+    expect(sockets).toHaveLength(2);
+    expect(sockets.filter((one: { connected: boolean }) => one.connected)).toHaveLength(0);
+    connect();
+    expect(sockets.filter((one: { connected: boolean }) => one.connected)).toEqual([socket()]);
+  });
+});
+
 describe('the 30000 ms ride query', () => {
   it('queries at each tick while an order is stored, restarting when the order changes', () => {
     mountTaxi();
     expect(queries()).toHaveLength(1); // online, order and socket: the reconnection trigger
-    advance(29999);
+    // The poll counts from the stack's mount, a frame before the socket came.
+    advance(29999 - FRAME_MS);
     expect(queries()).toHaveLength(1);
     advance(1);
     expect(queries()).toHaveLength(2);

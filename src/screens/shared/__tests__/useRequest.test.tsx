@@ -252,6 +252,21 @@ describe('useRequest', () => {
     errors.mockRestore();
   });
 
+  it('keeps the overlay up while another screen still holds it, and covers the header while a whole one does', async () => {
+    const below = mount({ overlay: true });
+    // The screen in front holds its part with a busy flag of its own (a booking under way).
+    const front = mount({ overlay: 'whole', otherBusy: true });
+    act(() => void below.result.current.press(questions()));
+    expect(app.store.getState().support).toMatchObject({ processing: true, processingWhole: true });
+    // The screen below ends: the front's part still holds the overlay, header and all.
+    await answer();
+    await waitFor(() => expect(below.result.current.busy).toBe(false));
+    expect(app.store.getState().support).toMatchObject({ processing: true, processingWhole: true });
+    // Leaving takes its own part down.
+    front.unmount();
+    expect(overlay()).toBe(false);
+  });
+
   it('leaves the overlay alone without the option', async () => {
     app.store.dispatch(actions.updateCommonLoading(true));
     const { result, unmount } = mount();

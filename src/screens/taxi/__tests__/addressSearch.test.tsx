@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TrackingEvent } from '@/core/analytics/trackingEvents';
+import { GET_SERVICES_REQUEST } from '@/store/actionTypes';
 import { orderTaxiObjAction } from '@/store/actions';
 
 import { sendJson } from '../../../../jest/helpers/loopbackHttp';
@@ -169,9 +170,13 @@ describe('PickupAddress by where it was opened from', () => {
 describe('DestinationScreen', () => {
   const processing = () => app.store.getState().support.processing;
 
-  async function openDestination() {
+  // The dashboard below has its tiles' answer (a reply, which no step of a test waits for).
+  const tilesAnswered = () => waitFor(() => expect(app.ended(GET_SERVICES_REQUEST)).toBe(1));
+
+  async function openDestination({ tiles = true } = {}) {
     mountTaxi(app, [{ name: 'Dashboard' }, { name: 'DestinationScreen' }]);
     await screen.findByTestId('screen-DestinationScreen');
+    if (tiles) await tilesAnswered();
   }
 
   test('the loader shows until the position answers; an empty pickup is filled from it', async () => {
@@ -179,8 +184,11 @@ describe('DestinationScreen', () => {
     Location.getCurrentPositionAsync.mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    await openDestination();
+    await openDestination({ tiles: false });
     await waitFor(() => expect(processing()).toBe(true));
+    // The dashboard's tiles answering beneath leave the position's loader up.
+    await tilesAnswered();
+    expect(processing()).toBe(true);
     expect(app.store.getState().orderTaxi.locationPermission).toBe('granted');
     await act(async () => answer({ coords: { latitude: 42.36, longitude: -71.05 } }));
     await waitFor(() => expect(processing()).toBe(false));

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import * as types from '../../actionTypes';
+import { updateCommonLoading } from '../../actions';
 import { blankFlower, initialState, supportReducer, type SupportState } from '../support';
 import { loose } from '../../../../jest/helpers/looseAction';
 
@@ -31,6 +32,7 @@ const base: SupportState = {
   supportResponseData: { id: 's0' },
   loading: true,
   processing: true,
+  processingHolders: { any: false },
   showDialOptions: false,
 };
 const record = base.createSupportReqParams;
@@ -51,7 +53,10 @@ describe('support', () => {
     [{ type: types.UPDATE_CALL_SUPPORT_FAILURE, data: 'f' }, { error: 'f' }],
     [{ type: types.UPDATE_CALL_SUPPORT_LOADING, data: false }, { loading: false }],
     [{ type: types.UPDATE_SHOW_DAIL_OPTIONS, data: true }, { showDialOptions: true }],
-    [{ type: types.UPDATE_PROCESSING, data: false }, { processing: false }],
+    [
+      { type: types.UPDATE_PROCESSING, data: false },
+      { processing: false, processingHolders: {} },
+    ],
     [
       { type: types.CALL_SUPPORT_OBJ_LOCATION, data: { lat: 0, long: 12.25 } },
       {
@@ -113,6 +118,41 @@ describe('support', () => {
       },
     });
     expect(next.createSupportReqParams.appState).toBe(data.state);
+  });
+
+  describe('the common overlay', () => {
+    const overlay = (
+      steps: { data: boolean; whole?: boolean; holder?: string }[],
+    ): Pick<SupportState, 'processing' | 'processingWhole'> => {
+      const end = steps.reduce(
+        (state, { data, whole, holder }) =>
+          supportReducer(state, updateCommonLoading(data, whole, holder)),
+        initialState,
+      );
+      return { processing: end.processing, processingWhole: end.processingWhole };
+    };
+    const up = (holder?: string, whole = false) => ({ data: true, whole, holder });
+    const down = (holder?: string) => ({ data: false, holder });
+
+    it.each([
+      ['one holder up', [up('a')], true, false],
+      ['one holder up and down', [up('a'), down('a')], false, false],
+      ['another holder going down keeps it', [up('a'), up('b'), down('b')], true, false],
+      ['a holder never up going down keeps it', [up('a'), down('c')], true, false],
+      ['the header covered while a whole part is up', [up('a'), up('b', true)], true, true],
+      ['the whole part down, the other still up', [up('a'), up('b', true), down('b')], true, false],
+      ['a holder raising again replaces its part', [up('a', true), up('a')], true, false],
+      [
+        'down without a holder takes every part down',
+        [up('a'), up('b', true), down()],
+        false,
+        false,
+      ],
+      ['up without a holder, down by a named one', [up(), down('a')], true, false],
+      ['up and down without a holder', [up(undefined, true), down()], false, false],
+    ])('%s', (_label, steps, processing, processingWhole) => {
+      expect(overlay(steps)).toEqual({ processing, processingWhole });
+    });
   });
 
   it('ignores every other type', () => {

@@ -14,6 +14,9 @@ import { SummeryDetailCard } from '../cards/SummeryDetailCard';
 import { Text } from '../Text';
 import { serviceCardStyles } from './cardStyles';
 
+/** The card's part of the common overlay. */
+const RIDE_CARD = 'ride-card';
+
 /** The card of the ride in progress; VIEW RIDE DETAILS follows the ride to its screen. */
 export function RideDetailComponent() {
   const { dashboard } = useTranslation();
@@ -32,12 +35,12 @@ export function RideDetailComponent() {
   useEffect(() => {
     if (loading === seen.current) return;
     seen.current = loading;
-    dispatch(updateCommonLoading(loading === true));
+    dispatch(updateCommonLoading(loading === true, false, RIDE_CARD));
   }, [loading, dispatch]);
   // A card that goes away with the mark set (the order was cleared) takes its overlay down.
   useEffect(
     () => () => {
-      if (seen.current === true) dispatch(updateCommonLoading(false));
+      if (seen.current === true) dispatch(updateCommonLoading(false, false, RIDE_CARD));
     },
     [dispatch],
   );

@@ -24,6 +24,11 @@ import { displayNumber, memberNumberText } from '../memberNumber';
 import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
 import type { AppAction } from '@/store/types';
 
+// The stacks' sockets dial nothing here.
+jest.mock('@/platform/socket', () =>
+  require('../../../../../jest/helpers/closedSocket').closedSocketModule(),
+);
+
 loadBeforeTests('animations');
 
 // The system's address opener, under the linking adapter.

@@ -1,0 +1,143 @@
+// Where a cold load spends its time until the first press is answered: a CPU profile (Chromium's
+// sampler) of each load, attributed by source map to package or source file.
+// `BENCH_PORT=… node --import tsx e2e/bench/profileStart.ts [loads]`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchChromium, startRefusingProxy } from '../browser';
+import { MEMBER } from '../double/seed';
+import { startDouble } from '../double/server';
+import { ensureWebExport } from '../web';
+import { FIRST_ROUTE } from './firstScreen';
+import { BENCH_RIDE, busyMemberSlices } from './member';
+import { openBenchPage, type ProbeState } from './page';
+import { decodeSegment, type SourceMap } from './sourceMap';
+
+type Lines = { map: SourceMap; lines: [col: number, source: number][][] };
+const maps = new Map<string, Lines | undefined>();
+
+function mapFor(webDir: string, url: string): Lines | undefined {
+  const file = new URL(url).pathname;
+  if (!maps.has(file)) {
+    try {
+      const map = JSON.parse(readFileSync(path.join(webDir, `${file}.map`), 'utf8')) as SourceMap;
+      let source = 0;
+      const lines = map.mappings.split(';').map((line) => {
+        let col = 0;
+        const segs: [number, number][] = [];
+        for (const s of line.split(',')) {
+          if (!s) continue;
+          const f = decodeSegment(s);
+          col += f[0];
+          if (f.length >= 4) source += f[1];
+          segs.push([col, f.length >= 4 ? source : -1]);
+        }
+        return segs;
+      });
+      maps.set(file, { map, lines });
+    } catch {
+      maps.set(file, undefined);
+    }
+  }
+  return maps.get(file);
+}
+
+type Node = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+
+/** A package name, or a first-party file's folder two levels deep. */
+function group(source: string): string {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (pkg) return pkg[1];
+  const own = /\/src\/(.*)$/.exec(source);
+  if (own) return `src/${own[1].split('/').slice(0, 2).join('/')}`;
+  return source;
+}
+
+const detail = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAIL) : undefined;
+
+async function main() {
+  const loads = Number(process.argv[2] ?? 5);
+  const port = Number(process.env.BENCH_PORT ?? 8843);
+  const webDir = await ensureWebExport(port, { sourceMaps: true });
+  const double = await startDouble({ port, webDir });
+  const proxy = await startRefusingProxy();
+  const browser = await launchChromium(proxy.port);
+  try {
+    for (const user of ['new user', 'stored member'] as const) {
+      const self = new Map<string, number>();
+      const answered: number[] = [];
+      for (let i = 0; i < loads; i += 1) {
+        double.state.upsertRide(BENCH_RIDE, MEMBER.id, 'processing');
+        const bp = await openBenchPage(browser, double.origin);
+        try {
+          const cdp = await bp.page.context().newCDPSession(bp.page);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await bp.page.goto(`${double.origin}/__control/blank`);
+          await cdp.send('Profiler.start');
+          await bp.open(user === 'stored member' ? busyMemberSlices(double.state.seed) : undefined);
+          const id = `screen-${FIRST_ROUTE[user]}`;
+          await bp.page.waitForFunction(
+            (testId) => {
+              const probe = (
+                window as unknown as { __bench: ProbeState & { arm: () => void; armed: boolean } }
+              ).__bench;
+              const seen = probe.screens.find((s) => s.id === testId);
+              if (seen && !probe.armed && probe.press === null) probe.arm();
+              return seen?.at;
+            },
+            id,
+            { polling: 'raf' },
+          );
+          await bp.page.mouse.click(195, 422);
+          const probe = await bp.probe();
+          answered.push(probe.press?.at ?? NaN);
+          const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+            profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+          };
+          const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+          profile.samples.forEach((sample, k) => {
+            const dt = (profile.timeDeltas[k + 1] ?? 100) / 1000;
+            const { url, lineNumber, columnNumber, functionName } = byId.get(sample)!.callFrame;
+            let key = functionName || '(anonymous)';
+            if (url) {
+              const m = mapFor(webDir, url);
+              const segs = m?.lines[lineNumber];
+              let source = -1;
+              for (const s of segs ?? []) {
+                if (s[0] <= columnNumber) source = s[1];
+                else break;
+              }
+              const file = m && source >= 0 ? m.map.sources[source] : undefined;
+              key = file ? group(file) : new URL(url).pathname;
+              // PROFILE_DETAIL=<pattern>: those groups by file and function.
+              if (file && detail?.test(key)) {
+                key = `${file.replace(/.*node_modules\//, '').replace(/.*\/src\//, 'src/')}:${functionName}`;
+              }
+            }
+            self.set(key, (self.get(key) ?? 0) + dt);
+          });
+        } finally {
+          await bp.close();
+        }
+      }
+      const busy = [...self].filter(([k]) => k !== '(idle)').reduce((a, [, v]) => a + v, 0);
+      console.log(
+        `${user}: answered at ${answered.map((a) => a.toFixed(0)).join(' ')} ms; busy ${(busy / loads).toFixed(1)} ms a load`,
+      );
+      [...self]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 40)
+        .forEach(([k, v]) => console.log(`  ${(v / loads).toFixed(1).padStart(7)} ms  ${k}`));
+    }
+  } finally {
+    await browser.close();
+    await double.close();
+    await proxy.close();
+  }
+}
+
+void main();
