@@ -4,14 +4,13 @@ import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '@/core/localization';
 import { NavigationContainer } from '@/platform/navigation';
+import * as registration from '@/screens/account/registration/registrationScreens';
 
 import { ROOT_STACKS as STACKS_AND_FIRST_SCREENS } from '../../../../e2e/rootStacks';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
 import { openRoot } from '../moves';
 import { navigationRef } from '../navigationRef';
 import type { RootRouteName } from '../paramLists';
-import * as registration from '@/screens/account/registration/registrationScreens';
-
 import { loadFirstStackOnRestore, ROOT_STACKS, RootNavigator } from '../RootNavigator';
 
 jest.mock('@/platform/socket', () =>
