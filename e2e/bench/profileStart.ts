@@ -69,6 +69,7 @@ async function main() {
     for (const user of ['new user', 'stored member'] as const) {
       const self = new Map<string, number>();
       const answered: number[] = [];
+      const requests = new Map<string, number>();
       for (let i = 0; i < loads; i += 1) {
         double.state.upsertRide(BENCH_RIDE, MEMBER.id, 'processing');
         const bp = await openBenchPage(browser, double.origin);
@@ -78,6 +79,11 @@ async function main() {
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
           await bp.page.goto(`${double.origin}/__control/blank`);
           await cdp.send('Profiler.start');
+          const asked: string[] = [];
+          bp.page.on('request', (request) => {
+            const { pathname } = new URL(request.url());
+            if (!pathname.startsWith('/_expo/')) asked.push(`${request.method()} ${pathname}`);
+          });
           await bp.open(user === 'stored member' ? busyMemberSlices(double.state.seed) : undefined);
           const id = `screen-${FIRST_ROUTE[user]}`;
           await bp.page.waitForFunction(
@@ -95,6 +101,7 @@ async function main() {
           await bp.page.mouse.click(195, 422);
           const probe = await bp.probe();
           answered.push(probe.press?.at ?? NaN);
+          for (const one of asked) requests.set(one, (requests.get(one) ?? 0) + 1);
           const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
             profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
           };
@@ -127,6 +134,9 @@ async function main() {
       const busy = [...self].filter(([k]) => k !== '(idle)').reduce((a, [, v]) => a + v, 0);
       console.log(
         `${user}: answered at ${answered.map((a) => a.toFixed(0)).join(' ')} ms; busy ${(busy / loads).toFixed(1)} ms a load`,
+      );
+      console.log(
+        `  requests before the press (other than scripts): ${[...requests].map(([r, n]) => `${r} ×${n}`).join(', ')}`,
       );
       [...self]
         .sort((a, b) => b[1] - a[1])
