@@ -9,7 +9,7 @@ import { Middleware } from '@/core/Middleware';
 import { afterFirstFrame } from '@/core/startup/afterFirstFrame';
 import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { loadFirstStackOnRestore } from '@/core/navigation/RootNavigator';
+import { loadFirstStackOnRestore, loadStackScreens } from '@/core/navigation/RootNavigator';
 import { exposeRootMovesForTests } from '@/core/navigation/testMoves';
 import { prefetchIllustrations } from '@/illustrations/prefetch';
 import { noop } from '@/lib/noop';
@@ -83,18 +83,22 @@ export function App() {
 
   useEffect(() => subscribeAppState((state) => askForTracking(state)), []);
   // Once a stack shows its first screen (not the root's mount, which comes while the stack's
-  // script is still on its way), the drawings not yet loaded and the picture library load in idle
-  // moments, so that they still draw after the network is lost; a root that goes away (a test's
-  // unmount, a reload) takes that loading with it.
+  // script is still on its way), the drawings not yet loaded, the picture library and the screens
+  // the stacks load on demand load in idle moments, so that they still show after the network is
+  // lost; a root that goes away (a test's unmount, a reload) takes that loading with it.
   const [drawings] = useState(() =>
     afterFirstScreen(() => {
       const stopDrawings = prefetchIllustrations(whenIdle);
       const cancelPictures = whenIdle(() => {
         CachedImage.load().catch(noop);
       });
+      const cancelScreens = whenIdle(() => {
+        loadStackScreens().catch(noop);
+      });
       return () => {
         stopDrawings();
         cancelPictures();
+        cancelScreens();
       };
     }, DRAWINGS_PREFETCH_DELAY_MS),
   );

@@ -3,7 +3,8 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { atFirstDraw, placedArtwork, speckAt, type Shapes } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
-import { AlphaMask, NoEntry } from './shared';
+import { noEntry } from './outlines/data/CancelFlowerOrderImg';
+import { AlphaMask } from './shared/AlphaMask';
 
 const canvas: Canvas = { width: 240, height: 240 };
 const MASK = 'a';
@@ -55,7 +56,7 @@ const CancelFlowerOrderImg: Illustration = (props) => {
         {bouquet().map(([fill, d], i) => (
           <Path key={i} d={d} fill={fill} />
         ))}
-        <NoEntry cx={120} cy={52} r={32.4} ring={5.4} ends="round" color="#F16B6B" />
+        <Path d={noEntry} fill="#F16B6B" fillRule="evenodd" clipRule="evenodd" />
       </G>
     </Svg>
   );

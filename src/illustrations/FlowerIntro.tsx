@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { atFirstDraw, placedArtwork } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
-import { AlphaMask } from './shared';
+import { AlphaMask } from './shared/AlphaMask';
 
 const canvas: Canvas = { width: 196, height: 196 };
 const MASK = 'a';

@@ -4,7 +4,7 @@ import { checkMark } from './bouquet/checkMark';
 import { atFirstDraw, placedArtwork } from './bouquet/placed';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
-import { AlphaMask } from './shared';
+import { AlphaMask } from './shared/AlphaMask';
 
 const canvas: Canvas = { width: 264, height: 264 };
 const MASK = 'a';

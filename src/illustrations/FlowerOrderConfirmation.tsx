@@ -3,7 +3,7 @@ import Svg, { Defs, Path } from 'react-native-svg';
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
 import { picture } from './pictures/flowerOrderConfirmation';
-import { PicturePattern } from './shared';
+import { PicturePattern } from './shared/PicturePattern';
 
 const PATTERN = 'a';
 const IMAGE = 'b';

@@ -2,7 +2,7 @@ import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
-import { AlphaMask } from './shared';
+import { AlphaMask } from './shared/AlphaMask';
 
 const MASK = 'b';
 

@@ -2,12 +2,19 @@ import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { rootProps, type Canvas, type Illustration } from './canvas';
 import { useDrawingIds } from './shared/ids';
-import { Car } from './shared/Car';
-import { carPaths } from './shared/carOutlines';
+import * as d from './outlines/data/Taxi';
+import { Car, type PlainCarPaths } from './shared/Car';
 
 const canvas: Canvas = { width: 176, height: 176, viewBox: '0 0 176 176' };
 
-const car = carPaths('white', { a: 1, b: 1, e: 0, f: 0 });
+// The paths come finished, so that the home tile loads no outline geometry.
+const car: PlainCarPaths = {
+  body: d.body,
+  bodyFill: d.bodyFill,
+  wheels: d.wheels,
+  patch: { d: d.patch, fill: d.patchFill },
+  rest: d.rest,
+};
 
 /** White car with the ride partner's wordmark, facing right. Takes the caller's properties; they win over its own. */
 const Taxi: Illustration = (props) => {

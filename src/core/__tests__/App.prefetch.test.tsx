@@ -1,9 +1,10 @@
-// Start-up: the drawings' prefetch and the picture library wait until the first stack shows its
-// first screen.
+// Start-up: the drawings' prefetch, the picture library and the screens the stacks load on demand
+// wait until the first stack shows its first screen.
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { envConfig } from '@/core/config';
+import * as rootNavigator from '@/core/navigation/RootNavigator';
 import * as prefetch from '@/illustrations/prefetch';
 import { CachedImage } from '@/platform/image';
 
@@ -13,17 +14,17 @@ beforeAll(() => {
   jest.replaceProperty(envConfig, 'API_URL', 'http://127.0.0.1:9');
 });
 
-it('starts the drawings prefetch and the picture library once, after the first stack has drawn its first screen', async () => {
+it('starts the drawings prefetch, the picture library and the on-demand screens once, after the first stack has drawn its first screen', async () => {
   const started = jest.spyOn(prefetch, 'prefetchIllustrations').mockReturnValue(() => undefined);
   const pictures = jest.spyOn(CachedImage, 'load');
+  const screens = jest.spyOn(rootNavigator, 'loadStackScreens');
   const { rerender } = render(<App />);
   expect(await screen.findByTestId('screen-LandingScreen')).toBeTruthy();
   // Not with the root navigator's mount, nor in the first screen's own frame.
-  expect(started).not.toHaveBeenCalled();
-  expect(pictures).not.toHaveBeenCalled();
+  for (const load of [started, pictures, screens]) expect(load).not.toHaveBeenCalled();
   await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(pictures).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screens).toHaveBeenCalledTimes(1));
   rerender(<App />);
-  expect(started).toHaveBeenCalledTimes(1);
-  expect(pictures).toHaveBeenCalledTimes(1);
+  for (const load of [started, pictures, screens]) expect(load).toHaveBeenCalledTimes(1);
 });

@@ -6,6 +6,10 @@ import { resumePoint } from '@/screens/account/onboarding/resume';
 import type { RootState } from '@/store/store';
 import { createNativeStackNavigator } from '@/platform/navigation';
 import { StackLoading, StackUnavailable } from '@/screens/account/errors/StackUnavailable';
+import {
+  loadRegistrationScreens,
+  registrationScreens,
+} from '@/screens/account/registration/registrationScreens';
 import { loadOnDemand } from '@/platform/loadOnDemand';
 import type { RootParamList, RootRouteName } from './paramLists';
 import { ROUTES } from './routes';
@@ -111,6 +115,14 @@ export const ROOT_STACKS = {
   ),
 } as const satisfies Record<RootRouteName, ComponentType<object>>;
 
+/**
+ * Loads the code of the screens that the stacks load on demand (the registration screens, which
+ * several stacks hold), so that they open without the network as the loaded stacks' own screens do.
+ */
+export function loadStackScreens(): Promise<void> {
+  return loadRegistrationScreens();
+}
+
 /** The stacks as the root shows them: each inside an error boundary of its own. */
 const BOUNDED_STACKS = (Object.keys(ROOT_STACKS) as RootRouteName[]).map((name) => ({
   name,
@@ -128,7 +140,8 @@ interface RestoringStore {
 
 /**
  * Starts loading the first stack's module as soon as the saved login is restored, so that it is
- * on its way while the persistence gate opens; then the no-internet and network-error stacks.
+ * on its way while the persistence gate opens (with the registration screens' where the stack
+ * reopens on one); then the no-internet and network-error stacks.
  * Returns the subscription's end.
  */
 export function loadFirstStackOnRestore(store: RestoringStore): () => void {
@@ -140,6 +153,11 @@ export function loadFirstStackOnRestore(store: RestoringStore): () => void {
     done = true;
     unsubscribe();
     const first = ROOT_STACKS[initialRootRoute(state.login)].load();
+    // A road that a restart cut off may reopen on a registration screen, whose code is its own.
+    const resumed = onboardingStart(state.login)?.screen;
+    if (resumed !== undefined && resumed in registrationScreens) {
+      void loadRegistrationScreens().catch(() => undefined);
+    }
     // The stacks that a lost connection or a failing server opens must not need the network.
     void first
       .catch(() => undefined)

@@ -1,3 +1,6 @@
+import { carPaths } from '../shared/carOutlines';
+import type { FilledPath } from '../shared/FilledPaths';
+import { noEntryPath } from '../shared/noEntrySign';
 import { pathData, roundedRect } from '../tiles/geometry';
 import { EARLIER } from '../words/earlier';
 import { LATER } from '../words/later';
@@ -17,6 +20,12 @@ import { scrollArrow, scrollHand } from './scrollDown';
 import { smile } from './smile';
 import { sympathy } from './sympathy';
 
+/** A path, or filled paths in drawing order. */
+export type OutlineValue = string | readonly FilledPath[];
+
+/** The white car facing right, as the home tile's Taxi drawing places it. */
+const taxiCar = carPaths('white', { a: 1, b: 1, e: 0, f: 0 });
+
 /** Path data of the drawings composed here, by drawing and by path. */
 export const outlines = {
   Anniversary: { d: pathData(anniversary) },
@@ -29,6 +38,9 @@ export const outlines = {
   CalendarLater: {
     head: pathData(arrow.laterHead),
     word: `${LATER} ${pathData(arrow.laterShaft)}`,
+  },
+  CancelFlowerOrderImg: {
+    noEntry: noEntryPath({ cx: 120, cy: 52, r: 32.4, ring: 5.4, ends: 'round' }),
   },
   CancelSvg: { d: pathData(cancelSign) },
   Congrats: {
@@ -69,6 +81,14 @@ export const outlines = {
   RestartIcon: { d: pathData(restartIcon) },
   ScrollDown: { hand: pathData(scrollHand), arrow: scrollArrow },
   Sympathy: { d: pathData(sympathy) },
-} satisfies Record<string, Record<string, string>>;
+  Taxi: {
+    body: taxiCar.body,
+    bodyFill: taxiCar.bodyFill,
+    patch: taxiCar.patch.d,
+    patchFill: taxiCar.patch.fill,
+    wheels: taxiCar.wheels,
+    rest: taxiCar.rest,
+  },
+} satisfies Record<string, Record<string, OutlineValue>>;
 
 export type OutlineDrawing = keyof typeof outlines;

@@ -15,11 +15,14 @@ export type MaskRegion = readonly [
 
 const [X, Y, W, H] = [0, 1, 2, 3];
 
+/** What the plain car draws: its paths without the rim. */
+export type PlainCarPaths = Omit<CarPaths, 'rim'>;
+
 /**
  * The bonnet patch under an alpha mask of the body outline, so that it shows only inside the
  * body. The mask shape's orange counts for nothing.
  */
-function Patch({ car, mask, region }: { car: CarPaths; mask: string; region: MaskRegion }) {
+function Patch({ car, mask, region }: { car: PlainCarPaths; mask: string; region: MaskRegion }) {
   const ids = useDrawingIds();
   return (
     <>
@@ -42,7 +45,15 @@ function Patch({ car, mask, region }: { car: CarPaths; mask: string; region: Mas
 }
 
 /** The car: wheels, body, bonnet patch, then the rest. */
-export function Car({ car, mask, region }: { car: CarPaths; mask: string; region: MaskRegion }) {
+export function Car({
+  car,
+  mask,
+  region,
+}: {
+  car: PlainCarPaths;
+  mask: string;
+  region: MaskRegion;
+}) {
   return (
     <>
       <CarShapes shapes={car.wheels} />

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '@/core/localization';
 import { NavigationContainer } from '@/platform/navigation';
+import * as registration from '@/screens/account/registration/registrationScreens';
 
 import { ROOT_STACKS as STACKS_AND_FIRST_SCREENS } from '../../../../e2e/rootStacks';
 import { createRecordingStore } from '../../../../jest/helpers/socketHarness';
@@ -79,6 +80,27 @@ describe('the first stack starts loading when the saved login is restored', () =
     expect(loaded()).toHaveLength(3);
     jest.restoreAllMocks();
   });
+
+  // Registration screens load on demand; the one a restart reopens on comes with the stack.
+  it.each([
+    ['the assisted road', 1, { road: 'help' }],
+    ['the questionnaire', 0, { road: 'self', answered: [] }],
+    ['no road', 0, null],
+  ])(
+    'for a guest on %s: the registration screens loaded at restore %i time(s)',
+    (_road, times, onboardingRoad) => {
+      const registrationLoads = jest.spyOn(registration, 'loadRegistrationScreens');
+      const store = restoringStore();
+      loadFirstStackOnRestore(store);
+      store.restore({
+        userData: { id: '77', role: 'guest' },
+        questions: [{ id: 'q1' }],
+        onboardingRoad,
+      });
+      expect(registrationLoads).toHaveBeenCalledTimes(times);
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('a restart in the middle of an onboarding road reopens it where it stopped', () => {

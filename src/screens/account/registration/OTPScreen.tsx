@@ -13,7 +13,6 @@ import type { ScreenProps } from '@/core/navigation/screenParams';
 import { noop } from '@/lib/noop';
 import { showAlert } from '@/platform/alert';
 import { CodeInput } from '@/platform/codeField';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { dial } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import {
@@ -22,7 +21,6 @@ import {
   updateServiceCallSupportUserId,
   updateUserAction,
   verifyOTPAction,
-  type UpdateUserParams,
   onboardingRoadAction,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,24 +43,12 @@ import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
 import { requestCallWithoutDialling } from '../support/quietSupportRequest';
 import { leadOn } from './leadOn';
+import { numberUpdate } from './numberUpdate';
 import { codeScreenStep } from './registrationRoad';
 
 /** The resend count-down line: minutes, ":" and the seconds without a leading zero. */
 export const countDownText = (seconds: number): string =>
   `Resend OTP in ${Math.floor(seconds / 60)}:${seconds % 60}`;
-
-/** The user update after a verified number: the number and this device. */
-export function numberUpdate(
-  phoneNumber: string,
-  helpStatus: string | undefined,
-): Extract<UpdateUserParams, { phoneNumber: string }> {
-  return {
-    phoneNumber,
-    type: helpStatus === 'self' ? 'Self Serve' : 'Assisted Onboarding',
-    os: deviceInfo.getOs(),
-    app_version: deviceInfo.getAppVersion(),
-  };
-}
 
 type Props = ScreenProps<'OTP'>;
 

@@ -33,7 +33,7 @@ import { theme } from '@/ui/theme';
 
 import { useRequest } from '../../shared/useRequest';
 import { accountStyles } from '../accountStyles';
-import { numberUpdate } from '../registration/OTPScreen';
+import { numberUpdate } from '../registration/numberUpdate';
 import { lookupAction, type LookupDecision } from '../registration/phoneNumberEntry';
 import { useNumberEntry } from '../registration/useNumberEntry';
 import { displayNumber } from './memberNumber';

@@ -26,6 +26,9 @@ import {
 } from '../../../../../jest/helpers/screenHarness';
 import { cardScreenTargets } from '../CardScreens';
 import { registrationScreens } from '../registrationScreens';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('registration');
 
 const { Alert } = require('react-native') as typeof import('react-native');
 const stripe = jest.requireMock('@stripe/stripe-react-native');

@@ -17,6 +17,9 @@ import {
   stackOfScreens,
 } from '../../../../../jest/helpers/screenHarness';
 import { registrationScreens } from '../registrationScreens';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('registration');
 
 // The screen sees the web module; the test chooses which kind of build it is.
 let mockStandInBuild = false;

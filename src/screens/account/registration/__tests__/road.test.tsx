@@ -16,6 +16,9 @@ import {
 } from '../../../../../jest/helpers/screenHarness';
 import { registrationScreens } from '../registrationScreens';
 import { loose } from '../../../../../jest/helpers/looseAction';
+import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
+
+loadBeforeTests('registration');
 
 const stripe = jest.requireMock('@stripe/stripe-react-native');
 

@@ -24,7 +24,7 @@ import {
 import { registrationScreens } from '../registrationScreens';
 import { loadBeforeTests } from '../../../../../jest/helpers/onDemand';
 
-loadBeforeTests('numberData');
+loadBeforeTests('numberData', 'registration');
 
 const { Alert, Keyboard } = require('react-native') as typeof import('react-native');
 const Toast = jest.requireActual('react-native-toast-message').default as { show: jest.Mock };

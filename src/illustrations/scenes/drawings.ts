@@ -1,0 +1,33 @@
+// The drawings built from the shared scene helpers (cars, streets, signs, speech bubbles, the
+// outline geometry), loaded as one: the helpers then load with them, not with every first screen.
+export { default as CallSupport } from '../CallSupport';
+export { default as CancelCallSupportRequest } from '../CancelCallSupportRequest';
+export { default as CancelRide } from '../CancelRide';
+export { default as CancelTaxiConfirmed } from '../CancelTaxiConfirmed';
+export { default as CancelTaxiOrder } from '../CancelTaxiOrder';
+export { default as CancelTaxiSvg } from '../CancelTaxiSvg';
+export { default as CardSuccess } from '../CardSuccess';
+export { default as ConfirmationCancelTaxi } from '../ConfirmationCancelTaxi';
+export { default as DriverTaxiCancel } from '../DriverTaxiCancel';
+export { default as FindTaxi } from '../FindTaxi';
+export { default as LandingArrowUp } from '../LandingArrowUp';
+export { default as LandingFooter } from '../LandingFooter';
+export { default as Location } from '../Location';
+export { default as LocationPermissionIcon } from '../LocationPermissionIcon';
+export { default as Logout } from '../Logout';
+export { default as Logout_1 } from '../Logout_1';
+export { default as NeedRide } from '../NeedRide';
+export { default as NoActiveService } from '../NoActiveService';
+export { default as NoRestaurantsFound } from '../NoRestaurantsFound';
+export { default as NoTaxiAvalible } from '../NoTaxiAvalible';
+export { default as OnboardingCallSupportWaiting } from '../OnboardingCallSupportWaiting';
+export { default as PaymentCard } from '../PaymentCard';
+export { default as RideCancel } from '../RideCancel';
+export { default as RideCancelConfirm } from '../RideCancelConfirm';
+export { default as RideCancelConfirmed } from '../RideCancelConfirmed';
+export { default as RideCancelWithCost } from '../RideCancelWithCost';
+export { default as Setting } from '../Setting';
+export { default as TaxiCancelSvg } from '../TaxiCancelSvg';
+export { default as TaxiImg } from '../TaxiImg';
+export { default as TaxiImgIOS } from '../TaxiImgIOS';
+export { default as TaxiIntro } from '../TaxiIntro';
