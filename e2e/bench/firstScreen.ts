@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import type { SavedSlices } from '../storage';
 import { BLANK_ROUTE } from './blank';
-import { openBenchPage, SCREEN_TIMEOUT_MS, type ProbeState } from './page';
+import { openBenchPage, SCREEN_TIMEOUT_MS, type BenchPage, type ProbeState } from './page';
 
 export type UserKind = 'new user' | 'stored member' | 'blank app';
 
@@ -76,6 +76,35 @@ export function modulesThatRan(entries: CoverageEntry[]): {
   return { modules, bytes, defined };
 }
 
+/**
+ * Waits for the first screen of `user` and presses as soon as it shows (armed in the frame that
+ * shows it, so the press follows as closely as it can): when it showed, and when the press reached
+ * the page.
+ */
+export async function pressWhenShown(
+  bp: BenchPage,
+  user: UserKind,
+): Promise<{ visibleAt: number; answeredAt: number }> {
+  const id = `screen-${FIRST_ROUTE[user]}`;
+  const shown = await bp.page.waitForFunction(
+    (testId) => {
+      const probe = (
+        window as unknown as { __bench: ProbeState & { arm: () => void; armed: boolean } }
+      ).__bench;
+      const seen = probe.screens.find((s) => s.id === testId);
+      if (seen && !probe.armed && probe.press === null) probe.arm();
+      return seen?.at;
+    },
+    id,
+    { polling: 'raf', timeout: SCREEN_TIMEOUT_MS },
+  );
+  const visibleAt = (await shown.jsonValue()) as number;
+  await bp.page.mouse.click(PRESS_AT.x, PRESS_AT.y);
+  const { press } = await bp.probe();
+  if (!press) throw new Error(`the press on ${id} never reached the page`);
+  return { visibleAt, answeredAt: press.at };
+}
+
 export async function loadFirstScreen(
   browser: Browser,
   origin: string,
@@ -87,25 +116,7 @@ export async function loadFirstScreen(
   try {
     if (coverage) await bp.page.coverage.startJSCoverage({ resetOnNavigation: false });
     await bp.open(saved);
-    const id = `screen-${FIRST_ROUTE[user]}`;
-    // Armed in the frame that shows the screen, so the press follows as closely as it can.
-    const shown = await bp.page.waitForFunction(
-      (testId) => {
-        const probe = (
-          window as unknown as { __bench: ProbeState & { arm: () => void; armed: boolean } }
-        ).__bench;
-        const seen = probe.screens.find((s) => s.id === testId);
-        if (seen && !probe.armed && probe.press === null) probe.arm();
-        return seen?.at;
-      },
-      id,
-      { polling: 'raf', timeout: SCREEN_TIMEOUT_MS },
-    );
-    const visibleAt = (await shown.jsonValue()) as number;
-    await bp.page.mouse.click(PRESS_AT.x, PRESS_AT.y);
-    let probe = await bp.probe();
-    if (!probe.press) throw new Error(`the press on ${id} never reached the page`);
-    const answeredAt = probe.press.at;
+    const { visibleAt, answeredAt } = await pressWhenShown(bp, user);
     const ran = coverage ? modulesThatRan(await bp.page.coverage.stopJSCoverage()) : undefined;
 
     const loaded = await bp.page.evaluate((until) => {
@@ -121,6 +132,7 @@ export async function loadFirstScreen(
         }));
     }, answeredAt);
 
+    let probe = await bp.probe();
     let savedText: string | null = null;
     if (saved) {
       const started = Date.now();

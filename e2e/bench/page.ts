@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { staysLocal } from '../browser';
+import { launchChromium, startRefusingProxy, staysLocal } from '../browser';
+import { startDouble, type RunningDouble } from '../double/server';
+import { ensureWebExport } from '../web';
 import { memberCookie, PERSIST_KEY, persistedRecord, type SavedSlices } from '../storage';
 
 const PROBE = readFileSync(path.join(__dirname, 'pageProbe.js'), 'utf8');
@@ -102,4 +104,29 @@ export async function openBenchPage(browser: Browser, origin: string): Promise<B
     },
     close: () => context.close(),
   };
+}
+
+/**
+ * A bench tool's setting: the web export of this tree (with source maps) served by the backend
+ * double on `port`, and a Chromium whose requests off this machine are refused; all closed after
+ * `work`.
+ */
+export async function withBench<T>(
+  port: number,
+  work: (bench: { browser: Browser; double: RunningDouble; webDir: string }) => Promise<T>,
+): Promise<T> {
+  const webDir = await ensureWebExport(port, { sourceMaps: true });
+  const double = await startDouble({ port, webDir });
+  const proxy = await startRefusingProxy();
+  try {
+    const browser = await launchChromium(proxy.port);
+    try {
+      return await work({ browser, double, webDir });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await double.close();
+    await proxy.close();
+  }
 }

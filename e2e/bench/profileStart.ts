@@ -4,13 +4,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium, startRefusingProxy } from '../browser';
 import { MEMBER } from '../double/seed';
-import { startDouble } from '../double/server';
-import { ensureWebExport } from '../web';
-import { FIRST_ROUTE } from './firstScreen';
+import { pressWhenShown } from './firstScreen';
 import { BENCH_RIDE, busyMemberSlices } from './member';
-import { openBenchPage, type ProbeState } from './page';
+import { openBenchPage, withBench } from './page';
 import { decodeSegment, type SourceMap } from './sourceMap';
 
 type Lines = { map: SourceMap; lines: [col: number, source: number][][] };
@@ -60,12 +57,7 @@ const detail = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAI
 
 async function main() {
   const loads = Number(process.argv[2] ?? 5);
-  const port = Number(process.env.BENCH_PORT ?? 8843);
-  const webDir = await ensureWebExport(port, { sourceMaps: true });
-  const double = await startDouble({ port, webDir });
-  const proxy = await startRefusingProxy();
-  const browser = await launchChromium(proxy.port);
-  try {
+  await withBench(Number(process.env.BENCH_PORT ?? 8843), async ({ browser, double, webDir }) => {
     for (const user of ['new user', 'stored member'] as const) {
       const self = new Map<string, number>();
       const answered: number[] = [];
@@ -77,7 +69,6 @@ async function main() {
           const cdp = await bp.page.context().newCDPSession(bp.page);
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-          await bp.page.goto(`${double.origin}/__control/blank`);
           await cdp.send('Profiler.start');
           const asked: string[] = [];
           bp.page.on('request', (request) => {
@@ -85,22 +76,7 @@ async function main() {
             if (!pathname.startsWith('/_expo/')) asked.push(`${request.method()} ${pathname}`);
           });
           await bp.open(user === 'stored member' ? busyMemberSlices(double.state.seed) : undefined);
-          const id = `screen-${FIRST_ROUTE[user]}`;
-          await bp.page.waitForFunction(
-            (testId) => {
-              const probe = (
-                window as unknown as { __bench: ProbeState & { arm: () => void; armed: boolean } }
-              ).__bench;
-              const seen = probe.screens.find((s) => s.id === testId);
-              if (seen && !probe.armed && probe.press === null) probe.arm();
-              return seen?.at;
-            },
-            id,
-            { polling: 'raf' },
-          );
-          await bp.page.mouse.click(195, 422);
-          const probe = await bp.probe();
-          answered.push(probe.press?.at ?? NaN);
+          answered.push((await pressWhenShown(bp, user)).answeredAt);
           for (const one of asked) requests.set(one, (requests.get(one) ?? 0) + 1);
           const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
             profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
@@ -143,11 +119,7 @@ async function main() {
         .slice(0, 40)
         .forEach(([k, v]) => console.log(`  ${(v / loads).toFixed(1).padStart(7)} ms  ${k}`));
     }
-  } finally {
-    await browser.close();
-    await double.close();
-    await proxy.close();
-  }
+  });
 }
 
 void main();

@@ -5,12 +5,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium, startRefusingProxy } from '../browser';
 import { MEMBER } from '../double/seed';
-import { startDouble } from '../double/server';
-import { ensureWebExport } from '../web';
 import { busyMemberSlices } from './member';
-import { openBenchPage, SCREEN_TIMEOUT_MS } from './page';
+import { openBenchPage, SCREEN_TIMEOUT_MS, withBench } from './page';
 import { decodeSegment, type SourceMap } from './sourceMap';
 
 type Names = SourceMap & { names: string[] };
@@ -55,11 +52,6 @@ type Node = {
 
 async function main() {
   const rides = Number(process.argv[2] ?? 6);
-  const port = Number(process.env.BENCH_PORT ?? 8843);
-  const webDir = await ensureWebExport(port, { sourceMaps: true });
-  const double = await startDouble({ port, webDir });
-  const proxy = await startRefusingProxy();
-  const browser = await launchChromium(proxy.port);
   const self = new Map<string, number>();
   const incl = new Map<string, number>();
   // Within the synchronous render that shows the next screen.
@@ -67,7 +59,7 @@ async function main() {
   let total = 0;
   let render = 0;
   const latencies: number[] = [];
-  try {
+  await withBench(Number(process.env.BENCH_PORT ?? 8843), async ({ browser, double, webDir }) => {
     for (let ride = 1; ride <= rides; ride += 1) {
       const requestId = `ride-profile-${ride}`;
       double.state.upsertRide(requestId, MEMBER.id, 'processing');
@@ -135,11 +127,7 @@ async function main() {
         await bp.close();
       }
     }
-  } finally {
-    await browser.close();
-    await double.close();
-    await proxy.close();
-  }
+  });
   const per = (v: number) => `${(v / rides).toFixed(2)} ms ${((100 * v) / total).toFixed(1)} %`;
   console.log(
     `latencies ${latencies.map((l) => l.toFixed(1)).join(' ')}; busy ${(total / rides).toFixed(1)} ms/ride`,
