@@ -7,6 +7,10 @@ module.exports = {
     '<rootDir>/jest/waits.ts',
     '<rootDir>/jest/frames.ts',
   ],
+  // A worker that has grown past this after a file is replaced by a fresh one. A worker of 1–1.5 GB
+  // (a cold cache) takes the system 0.4–0.6 s to tear down once the run ends, past the 500 ms Jest
+  // waits before it forces a worker out and prints that one "failed to exit gracefully".
+  workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/artifacts/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
