@@ -1,43 +1,11 @@
 // Where a cold load spends its time until the first press is answered: a CPU profile (Chromium's
 // sampler) of each load, attributed by source map to package or source file.
 // `BENCH_PORT=… node --import tsx e2e/bench/profileStart.ts [loads]`.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { MEMBER } from '../double/seed';
 import { pressWhenShown } from './firstScreen';
 import { BENCH_RIDE, busyMemberSlices } from './member';
 import { openBenchPage, withBench } from './page';
-import { decodeSegment, type SourceMap } from './sourceMap';
-
-type Lines = { map: SourceMap; lines: [col: number, source: number][][] };
-const maps = new Map<string, Lines | undefined>();
-
-function mapFor(webDir: string, url: string): Lines | undefined {
-  const file = new URL(url).pathname;
-  if (!maps.has(file)) {
-    try {
-      const map = JSON.parse(readFileSync(path.join(webDir, `${file}.map`), 'utf8')) as SourceMap;
-      let source = 0;
-      const lines = map.mappings.split(';').map((line) => {
-        let col = 0;
-        const segs: [number, number][] = [];
-        for (const s of line.split(',')) {
-          if (!s) continue;
-          const f = decodeSegment(s);
-          col += f[0];
-          if (f.length >= 4) source += f[1];
-          segs.push([col, f.length >= 4 ? source : -1]);
-        }
-        return segs;
-      });
-      maps.set(file, { map, lines });
-    } catch {
-      maps.set(file, undefined);
-    }
-  }
-  return maps.get(file);
-}
+import { sourceLookup } from './sourceMap';
 
 type Node = {
   id: number;
@@ -58,6 +26,7 @@ const detail = process.env.PROFILE_DETAIL ? new RegExp(process.env.PROFILE_DETAI
 async function main() {
   const loads = Number(process.argv[2] ?? 5);
   await withBench(Number(process.env.BENCH_PORT ?? 8843), async ({ browser, double, webDir }) => {
+    const sourceAt = sourceLookup(webDir);
     for (const user of ['new user', 'stored member'] as const) {
       const self = new Map<string, number>();
       const answered: number[] = [];
@@ -87,14 +56,7 @@ async function main() {
             const { url, lineNumber, columnNumber, functionName } = byId.get(sample)!.callFrame;
             let key = functionName || '(anonymous)';
             if (url) {
-              const m = mapFor(webDir, url);
-              const segs = m?.lines[lineNumber];
-              let source = -1;
-              for (const s of segs ?? []) {
-                if (s[0] <= columnNumber) source = s[1];
-                else break;
-              }
-              const file = m && source >= 0 ? m.map.sources[source] : undefined;
+              const file = sourceAt(url, lineNumber, columnNumber)?.source;
               key = file ? group(file) : new URL(url).pathname;
               // PROFILE_DETAIL=<pattern>: those groups by file and function.
               if (file && detail?.test(key)) {

@@ -2,47 +2,10 @@
 // each "status-change" → TaxiConfirmedScreen, attributed by source map to source file and function.
 // `BENCH_PORT=… node --import tsx e2e/bench/profileStatus.ts [rides]` (see README, section 3); with
 // PROFILE_ALL=1 it lists everything inside the status render, not only its teardown.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { MEMBER } from '../double/seed';
 import { busyMemberSlices } from './member';
 import { openBenchPage, SCREEN_TIMEOUT_MS, withBench } from './page';
-import { decodeSegment, type SourceMap } from './sourceMap';
-
-type Names = SourceMap & { names: string[] };
-type Seg = [col: number, source: number, name: number];
-const maps = new Map<string, { map: Names; lines: Seg[][] }>();
-
-function mapFor(webDir: string, url: string) {
-  const file = new URL(url).pathname;
-  if (!file.endsWith('.js')) return undefined;
-  if (!maps.has(file)) {
-    let map: Names;
-    try {
-      map = JSON.parse(readFileSync(path.join(webDir, `${file}.map`), 'utf8')) as Names;
-    } catch {
-      return undefined;
-    }
-    let source = 0;
-    let name = 0;
-    const lines = map.mappings.split(';').map((line) => {
-      let col = 0;
-      const segs: Seg[] = [];
-      for (const s of line.split(',')) {
-        if (!s) continue;
-        const f = decodeSegment(s);
-        col += f[0];
-        if (f.length >= 4) source += f[1];
-        if (f.length >= 5) name += f[4];
-        segs.push([col, f.length >= 4 ? source : -1, f.length >= 5 ? name : -1]);
-      }
-      return segs;
-    });
-    maps.set(file, { map, lines });
-  }
-  return maps.get(file);
-}
+import { sourceLookup } from './sourceMap';
 
 type Node = {
   id: number;
@@ -60,6 +23,7 @@ async function main() {
   let render = 0;
   const latencies: number[] = [];
   await withBench(Number(process.env.BENCH_PORT ?? 8843), async ({ browser, double, webDir }) => {
+    const sourceAt = sourceLookup(webDir);
     for (let ride = 1; ride <= rides; ride += 1) {
       const requestId = `ride-profile-${ride}`;
       double.state.upsertRide(requestId, MEMBER.id, 'processing');
@@ -90,16 +54,12 @@ async function main() {
         const label = (n: Node) => {
           const { url, lineNumber, columnNumber, functionName } = n.callFrame;
           if (!url) return functionName || '(anon)';
-          const m = mapFor(webDir, url);
-          const segs = m?.lines[lineNumber];
-          if (!m || !segs) return `${functionName}@${url}`;
-          let best: Seg | undefined;
-          for (const s of segs)
-            if (s[0] <= columnNumber) best = s;
-            else break;
-          const src = best && best[1] >= 0 ? m.map.sources[best[1]] : '?';
-          const short = src.replace(/.*node_modules\//, '').replace(/.*\/src\//, 'src/');
-          return `${short}:${best && best[2] >= 0 ? m.map.names[best[2]] : functionName}`;
+          const mapped = sourceAt(url, lineNumber, columnNumber);
+          if (!mapped) return `${functionName}@${url}`;
+          const short = (mapped.source ?? '?')
+            .replace(/.*node_modules\//, '')
+            .replace(/.*\/src\//, 'src/');
+          return `${short}:${mapped.name ?? functionName}`;
         };
         profile.samples.forEach((id, i) => {
           const dt = (profile.timeDeltas[i + 1] ?? 50) / 1000;

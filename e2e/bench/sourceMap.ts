@@ -1,4 +1,6 @@
 // Which source files a bundled script's bytes come from, read from its source map (version 3).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 export type SourceMap = { sources: string[]; mappings: string };
 
@@ -68,4 +70,56 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
     }
   });
   return totals;
+}
+
+type Segment = [column: number, source: number, name: number];
+
+/**
+ * Where a position of the export's scripts comes from, through their source maps (read once each
+ * from `webDir`): the source file and the name its segment maps to, if any. Undefined for a script
+ * without a map.
+ */
+export function sourceLookup(webDir: string) {
+  const maps = new Map<
+    string,
+    { map: SourceMap & { names?: string[] }; lines: Segment[][] } | undefined
+  >();
+  const read = (file: string) => {
+    try {
+      const map = JSON.parse(readFileSync(path.join(webDir, `${file}.map`), 'utf8')) as SourceMap;
+      let source = 0;
+      let name = 0;
+      const lines = map.mappings.split(';').map((line) => {
+        let column = 0;
+        const segments: Segment[] = [];
+        for (const text of line.split(',')) {
+          if (!text) continue;
+          const f = decodeSegment(text);
+          column += f[0];
+          if (f.length >= 4) source += f[1];
+          if (f.length >= 5) name += f[4];
+          segments.push([column, f.length >= 4 ? source : -1, f.length >= 5 ? name : -1]);
+        }
+        return segments;
+      });
+      return { map, lines };
+    } catch {
+      return undefined;
+    }
+  };
+  return (url: string, line: number, column: number) => {
+    const file = new URL(url).pathname;
+    if (!maps.has(file)) maps.set(file, file.endsWith('.js') ? read(file) : undefined);
+    const mapped = maps.get(file);
+    if (!mapped) return undefined;
+    let best: Segment | undefined;
+    for (const segment of mapped.lines[line] ?? []) {
+      if (segment[0] <= column) best = segment;
+      else break;
+    }
+    return {
+      source: best && best[1] >= 0 ? mapped.map.sources[best[1]] : undefined,
+      name: best && best[2] >= 0 ? mapped.map.names?.[best[2]] : undefined,
+    };
+  };
 }
